@@ -1,0 +1,31 @@
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../platform/alert';
+import { AppStore } from '../store/AppStore';
+import { appFonts } from '../ui/fonts';
+import { AppNavigator } from './AppNavigator';
+
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Screens are drawn only once their fonts are in; a failed font load falls back to system faces.
+  if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={AppStore}>
+          <AppNavigator />
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#ffffff' },
+});

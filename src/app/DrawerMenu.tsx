@@ -1,0 +1,37 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
+
+import { routeNames } from '../store/constants';
+import { DrawerMenuItem } from './DrawerMenuItem';
+
+const theoryIcon = require('../assets/icons/theory.png');
+const taskIcon = require('../assets/icons/task.png');
+
+type DrawerNavigation = Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
+
+/** Route names belong to the stack inside Main, so the drawer navigates through it. */
+export function goFromDrawer(navigation: DrawerNavigation, route: string) {
+  navigation.navigate('Main', { screen: route, merge: true, pop: true });
+  navigation.closeDrawer();
+}
+
+export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
+  return (
+    <View style={styles.menu}>
+      <DrawerMenuItem
+        title="LÝ THUYẾT"
+        source={theoryIcon}
+        onPress={() => goFromDrawer(navigation, routeNames.THEORY)}
+      />
+      <DrawerMenuItem
+        title="BÀI TẬP"
+        source={taskIcon}
+        onPress={() => goFromDrawer(navigation, routeNames.LEARN_LIST)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', backgroundColor: '#ffffff' },
+});

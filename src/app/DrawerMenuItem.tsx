@@ -1,0 +1,28 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+
+export interface DrawerMenuItemProps {
+  onPress: () => void;
+  source: ImageSourcePropType;
+  title: string;
+}
+
+export function DrawerMenuItem({ onPress, source, title }: DrawerMenuItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Image source={source} style={styles.icon} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  pressed: { backgroundColor: 'rgba(128, 128, 128, 0.1)' },
+  icon: { width: 40, height: 40, marginRight: 14 },
+  title: { fontFamily: 'Roboto-Bold', fontSize: 20, color: '#333333' },
+});

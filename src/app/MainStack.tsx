@@ -1,0 +1,47 @@
+import { DrawerActions } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { ChapterListScreen } from '../screens/browse/ChapterListScreen';
+import { TestListScreen } from '../screens/browse/TestListScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { TestScreen } from '../screens/test/TestScreen';
+import { TheoryScreen } from '../screens/theory/TheoryScreen';
+import { routeNames } from '../store/constants';
+import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderMenuButton } from './HeaderMenuButton';
+import type { MainStackParamList } from './navigationTypes';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const defaultOptions: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', textAlign: 'center' },
+  headerTitleContainerStyle: { flex: 1, alignItems: 'center' },
+};
+
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName={routeNames.HOME} screenOptions={defaultOptions}>
+      <Stack.Screen
+        name={routeNames.HOME}
+        component={HomeScreen}
+        options={{ headerTransparent: true, title: '', headerLeft: () => null, headerRight: () => null }}
+      />
+      <Stack.Screen
+        name={routeNames.THEORY}
+        component={TheoryScreen}
+        options={({ navigation }) => ({
+          headerTransparent: true,
+          title: '',
+          headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+          headerRight: () => (
+            <HeaderMenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+          ),
+        })}
+      />
+      <Stack.Screen name={routeNames.WORK_LIST} component={TestListScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={routeNames.LEARN_LIST} component={ChapterListScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={routeNames.WORK_DETAIL} component={TestScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { catalogue } from './catalogue';
+export { QuestionBank } from './questionBank';
+export type * from './types';

@@ -1,0 +1,37 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** 1–7 the chapters of the year, 8 and 9 the semester exams; any other id lists nothing. */
+export type ChapterId = number;
+
+/** A picture shipped with the app, as the bundler resolves it. */
+export type Picture = ImageSourcePropType;
+
+export interface OptionRecord {
+  readonly name: string;
+  readonly correct: boolean;
+}
+
+export interface QuestionRecord {
+  readonly name: string;
+  readonly textQuestion?: string;
+  readonly imageQuestion?: Picture;
+  readonly multipleChoiceOptions: readonly OptionRecord[];
+  readonly hint?: string;
+  readonly hintImage?: Picture;
+}
+
+export interface TestRecord {
+  readonly id: number;
+  readonly name: string;
+  readonly question: readonly QuestionRecord[];
+}
+
+export interface ChapterRecord {
+  readonly id: ChapterId;
+  readonly session: string;
+  readonly thumbnail: Picture;
+}
+
+export interface TheoryPage {
+  readonly image: Picture;
+}

@@ -1,0 +1,18 @@
+import { showAlert } from './alert';
+import { isConnected } from './connectivity';
+
+export const OFFLINE_TITLE = 'Thông báo';
+export const OFFLINE_MESSAGE = 'Vui lòng kết nối internet để tiếp tục!';
+export const OFFLINE_BUTTON = 'Đồng ý';
+
+/**
+ * Runs the action when the probe says the phone is connected; otherwise shows the
+ * offline alert. `isAlive` lets a screen drop an answer that arrives after it has gone.
+ */
+export function OnlineGate(action: () => void, isAlive: () => boolean = () => true): void {
+  void isConnected().then((connected) => {
+    if (!isAlive()) return;
+    if (connected) action();
+    else showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE, [{ text: OFFLINE_BUTTON }]);
+  });
+}

@@ -1,0 +1,32 @@
+/** Route names of the main stack. Screens navigate through this table, never by a literal. */
+export const routeNames = {
+  HOME: 'Home',
+  THEORY: 'Theory',
+  LEARN_LIST: 'LearnList',
+  WORK_LIST: 'WorkList',
+  WORK_DETAIL: 'WorkDetail',
+} as const;
+
+export const defaultValue = {
+  /** Least gap in ms from the close of one interstitial to the show of the next. */
+  TIME_SHOW_INTER: 40000,
+} as const;
+
+/** Action type strings; each equals the name of the store slice it writes. */
+export const actionType = {
+  SET_ADVERT: 'setAdvert',
+  SET_TIME_ADS: 'setTimeAds',
+  SET_LOAD_ADS: 'setLoadAds',
+  SET_DATA_CONFIG: 'setDataConfig',
+  SET_USER_ANS: 'setUserAns',
+} as const;
+
+/** Phone storage keys. */
+export const storageKeys = {
+  /** Text form of the last remote config version compared on this phone. */
+  VERSION: 'version',
+  /** Saved score of one test: WORK_<chapterId>_<testId>. */
+  savedScore: (chapterId: number, testId: number) => `WORK_${chapterId}_${testId}`,
+} as const;
+
+export type RouteName = (typeof routeNames)[keyof typeof routeNames];

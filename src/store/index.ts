@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './AppStore';
+export * from './constants';
+export * from './hooks';
+export * from './types';

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { AppButton } from './AppButton';
+import { colors } from './colors';
+
+export interface DialogProps {
+  isVisible: boolean;
+  /** Run by a tap on the backdrop, as by the dialog's own close control. */
+  onClose: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const DIALOG_BACKDROP_OPACITY = 0.3;
+
+/** The presentation every dialog shares: dim backdrop, zoom in from above, zoom out upwards. */
+export function Dialog({ isVisible, onClose, children, style }: DialogProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="zoomInDown"
+      animationOut="zoomOutUp"
+      backdropOpacity={DIALOG_BACKDROP_OPACITY}
+      onBackdropPress={onClose}
+      customBackdrop={
+        <Pressable
+          accessibilityLabel="Nền hộp thoại"
+          testID="dialog-backdrop"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+      }
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={[styles.modal, style]}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const windowWidth = Dimensions.get('window').width;
+
+/** The blue panel of the standard dialog, content centred; the action bar goes last. */
+export function DialogPanel({ children }: { children: ReactNode }) {
+  return <View style={styles.panel}>{children}</View>;
+}
+
+export interface DialogAction {
+  text: string;
+  onPress: () => void;
+  tone: 'grey' | 'green';
+  width?: number;
+}
+
+/** The white bar along the panel's bottom; grey stands left, green 20 to its right. */
+export function DialogActionBar({ actions, children }: { actions: DialogAction[]; children?: ReactNode }) {
+  return (
+    <View style={styles.actionBar}>
+      {children}
+      <View style={styles.actionRow}>
+        {actions.map((a, i) => (
+          <AppButton
+            key={a.text + a.tone}
+            text={a.text}
+            onPress={a.onPress}
+            btnStyle={[
+              styles.actionButton,
+              { width: a.width ?? 120, backgroundColor: a.tone === 'green' ? colors.buttonGreen : colors.buttonGrey },
+              i > 0 && styles.actionGap,
+            ]}
+            textStyle={styles.actionCaption}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
+  backdrop: { flex: 1, backgroundColor: colors.black },
+  panel: {
+    width: windowWidth - 40,
+    backgroundColor: colors.dialogBlue,
+    borderRadius: 10,
+    paddingTop: 10,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  actionBar: {
+    width: '100%',
+    backgroundColor: colors.white,
+    paddingVertical: 22,
+    borderWidth: 2,
+    borderColor: colors.dialogBorder,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    alignItems: 'center',
+  },
+  actionRow: { flexDirection: 'row', justifyContent: 'center' },
+  actionButton: { borderRadius: 5 },
+  actionGap: { marginLeft: 20 },
+  actionCaption: { color: colors.white },
+});

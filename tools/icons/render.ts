@@ -1,0 +1,65 @@
+// Renders the shell's icons and the chapter thumbnails from the SVG drawings below.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+const root = path.resolve(__dirname, '../..');
+const font = (p: string) => path.join(root, 'node_modules/@expo-google-fonts', p);
+const fontFiles = [font('roboto/700Bold/Roboto_700Bold.ttf')];
+
+function png(svg: string, width: number): Buffer {
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Roboto' },
+  })
+    .render()
+    .asPng();
+}
+
+const icons: Record<string, string> = {
+  'icons/theory.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+    <path d="M6 14c9-4 18-4 26 2v38c-8-6-17-6-26-2z" fill="#2cd18a"/>
+    <path d="M58 14c-9-4-18-4-26 2v38c8-6 17-6 26-2z" fill="#27b879"/>
+    <path d="M11 22c6-2 11-1 16 2M11 30c6-2 11-1 16 2M11 38c6-2 11-1 16 2" stroke="#fff" stroke-width="2.5" stroke-linecap="round" fill="none"/>
+    <path d="M53 22c-6-2-11-1-16 2M53 30c-6-2-11-1-16 2M53 38c-6-2-11-1-16 2" stroke="#fff" stroke-width="2.5" stroke-linecap="round" fill="none"/>
+  </svg>`,
+  'icons/task.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+    <rect x="12" y="10" width="40" height="48" rx="6" fill="#f47715"/>
+    <rect x="18" y="16" width="28" height="36" rx="3" fill="#fff"/>
+    <rect x="24" y="6" width="16" height="9" rx="3" fill="#5a77b8"/>
+    <path d="M23 33l6 6 12-13" stroke="#2cd18a" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+  </svg>`,
+  'icons/backArrow.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+    <path d="M40 10L18 32l22 22" stroke="#2cd18a" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+  </svg>`,
+};
+
+function thumbnail(label: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300">
+    <rect width="400" height="300" fill="${colour}"/>
+    <circle cx="330" cy="60" r="90" fill="#ffffff" fill-opacity="0.18"/>
+    <circle cx="60" cy="260" r="70" fill="#ffffff" fill-opacity="0.18"/>
+    <text x="200" y="185" font-family="Roboto" font-weight="700" font-size="120" fill="#fff" text-anchor="middle">${label}</text>
+  </svg>`;
+}
+
+async function main() {
+  for (const [file, svg] of Object.entries(icons)) {
+    const out = path.join(root, 'src/assets', file);
+    mkdirSync(path.dirname(out), { recursive: true });
+    writeFileSync(out, await sharp(png(svg, 96)).png({ palette: true }).toBuffer());
+  }
+  const thumbs: [string, string, string][] = [
+    ['thumb1.jpg', '1', '#f47715'],
+    ['thumb2.jpg', '2', '#288b4a'],
+    ['thumb3.jpg', '3', '#5a77b8'],
+    ['thumb4.jpg', '★', '#e74c3c'],
+  ];
+  for (const [file, label, colour] of thumbs) {
+    const out = path.join(root, 'src/assets/lythuyet', file);
+    writeFileSync(out, await sharp(png(thumbnail(label, colour), 400)).jpeg({ quality: 85 }).toBuffer());
+  }
+}
+
+void main();

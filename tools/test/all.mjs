@@ -1,0 +1,49 @@
+// npm test: type check, lint, content checks, Jest, then the browser tests.
+// Ends with one line "N passed, N failed" over Jest and the browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const out = path.join(root, 'e2e/artifacts');
+mkdirSync(out, { recursive: true });
+
+let failedSteps = [];
+function step(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) failedSteps.push(name);
+  return r.status === 0;
+}
+
+step('type check', 'npx', ['tsc', '--noEmit']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+if (existsSync(path.join(root, 'tools/content/validate.ts'))) {
+  step('content validator', 'npx', ['tsx', 'tools/content/validate.ts']);
+}
+
+const jestJson = path.join(out, 'jest.json');
+rmSync(jestJson, { force: true });
+step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+step('browser tests', process.execPath, ['e2e/run.mjs']);
+
+let passed = 0;
+let failed = 0;
+if (existsSync(jestJson)) {
+  const j = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += j.numPassedTests;
+  failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
+} else failed += 1;
+const tap = path.join(out, 'results.tap');
+if (existsSync(tap)) {
+  const text = readFileSync(tap, 'utf8');
+  passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0) + Number(/^# cancelled (\d+)/m.exec(text)?.[1] ?? 0);
+} else failed += 1;
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+// Failing steps without test counts (type check, lint) still fail the run.
+if (failedSteps.length && failed === 0) failed = failedSteps.length;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length || failed ? 1 : 0);

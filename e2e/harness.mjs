@@ -31,7 +31,7 @@ let shared = null;
 /** One static server and one browser per test file. */
 export async function startBrowser() {
   if (shared) return shared;
-  const dist = path.join(root, 'dist');
+  const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error('No web export: run npm run build:web');
   const server = await serveStatic(dist, 0);
   const { port } = server.address();

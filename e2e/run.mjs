@@ -6,7 +6,8 @@ import path from 'node:path';
 import { artifacts, root } from './harness.mjs';
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const outDir = process.env.E2E_DIST ?? 'dist';
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -23,8 +23,8 @@ function renderApp() {
 
 /** The stack inside Main: route names and params from bottom to top. */
 function stack(ref: React.RefObject<Ref | null>) {
-  const root = ref.current!.getRootState();
-  const main = root.routes[0].state as NavigationState | undefined;
+  const root = ref.current!.getRootState() as NavigationState;
+  const main = root.routes[0]?.state as NavigationState | undefined;
   return (main?.routes ?? [{ name: routeNames.HOME, params: undefined }]).map((r) => ({
     name: r.name,
     params: r.params,
@@ -32,7 +32,7 @@ function stack(ref: React.RefObject<Ref | null>) {
 }
 
 function drawerOpen(ref: React.RefObject<Ref | null>) {
-  const root = ref.current!.getRootState() as NavigationState & { history?: { type: string }[] };
+  const root = ref.current!.getRootState() as unknown as { history?: { type: string }[] };
   return (root.history ?? []).some((h) => h.type === 'drawer');
 }
 

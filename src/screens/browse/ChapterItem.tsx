@@ -1,0 +1,60 @@
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigate';
+import type { ChapterRecord } from '../../content/types';
+import { OnlineGate } from '../../platform/onlineGate';
+import { routeNames } from '../../store/constants';
+import { colors } from '../../ui/colors';
+import { chapterColor } from './rows';
+import type { BrowseNavigation } from './types';
+import { useMounted } from './useMounted';
+
+export interface ChapterItemProps {
+  data: ChapterRecord;
+  navigation: BrowseNavigation;
+}
+
+/** One chapter band; a tap opens the chapter's tests once the phone is known to be online. */
+export function ChapterItem({ data, navigation }: ChapterItemProps) {
+  const mounted = useMounted();
+
+  const goToLearnDetail = () =>
+    // The probe answers later: drop it if the list has gone or another screen is on top by then.
+    OnlineGate(
+      () => navigateTo(navigation, routeNames.WORK_LIST, { id: data.id }),
+      () => mounted.current && navigation.isFocused(),
+    );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={data.session}
+      onPress={goToLearnDetail}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <View style={[styles.band, { backgroundColor: chapterColor(data.id) }]}>
+        <Text style={styles.title}>{data.session}</Text>
+      </View>
+      <View style={styles.gap} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+  band: {
+    width: Dimensions.get('window').width,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  title: {
+    paddingVertical: 50,
+    paddingHorizontal: 10,
+    color: colors.white,
+    fontFamily: 'Roboto-Bold',
+    fontSize: 30,
+    textAlign: 'center',
+  },
+  gap: { height: 10, backgroundColor: colors.white },
+});

@@ -1,0 +1,40 @@
+import type { ChapterId } from '../../content/types';
+
+/** Band colour of a chapter: odd ids orange, even ids green, so the list alternates from orange. */
+export function chapterColor(id: ChapterId): string {
+  return id % 2 === 0 ? '#288b4a' : '#f47715';
+}
+
+const EXAM_CHAPTERS: readonly ChapterId[] = [8, 9];
+
+/** Row title, shown after one leading space; the two exam chapters name their tests as exams. */
+export function testTitle(parentId: ChapterId, testId: number): string {
+  const word = EXAM_CHAPTERS.includes(parentId) ? 'Đề thi học kì số ' : 'Bài kiểm tra số ';
+  return ` ${word}${testId}`;
+}
+
+const TEST_COLORS = ['#DCC7AA', '#2cd18a', '#F7C331', '#acdf8a'] as const;
+
+/** Row colour by test id modulo 4 (4, 8, … sand; 1, 5, … green; 2, 6, … yellow; 3, 7, … light green). */
+export function testColor(testId: number): string {
+  return TEST_COLORS[((testId % 4) + 4) % 4];
+}
+
+/** A row's score as last read: the starting 0 until storage has answered with a text. */
+export type Point = 0 | string;
+
+/**
+ * A stored score is a number from 0 to 10 as the result view writes it ("7", "6.8", "9.0").
+ * Anything else left under the key is not a score and is ignored, so it never shows.
+ */
+export function isScoreText(value: string): boolean {
+  if (value.trim() === '') return false;
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 && n <= 10;
+}
+
+/** " CHƯA LÀM! " while there is no score or the stored score is zero, else " 6.8 ĐIỂM ". */
+export function scoreText(point: Point): string {
+  const text = point === 0 || Number(point) === 0 ? 'Chưa làm!' : `${point} điểm`;
+  return ` ${text.toUpperCase()} `;
+}

@@ -1,3 +1,6 @@
 // The advertising and remote-configuration pieces the screens use.
+export { adSettings } from './adSettings';
 export { BannerSlot, isBannerOn, type BannerSlotProps } from './BannerSlot';
-export { useInterstitialGate } from './InterstitialGate';
+export { interstitialGate, useInterstitialGate } from './InterstitialGate';
+export { prepareInterstitial } from './prepareInterstitial';
+export { AdHost } from './AdHost';

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AdHost } from '../ads/AdHost';
 import { AlertHost } from '../platform/alert';
 import { AppStore } from '../store/AppStore';
 import { appFonts } from '../ui/fonts';
@@ -18,6 +19,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <Provider store={AppStore}>
           <AppNavigator />
+          <AdHost />
           <AlertHost />
         </Provider>
       </SafeAreaProvider>

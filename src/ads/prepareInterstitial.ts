@@ -1,0 +1,43 @@
+import { ads } from '../platform/ads';
+import type { AdsApi } from '../platform/ads.types';
+import { setAdvert, setLoadAds } from '../store/actions';
+import type { AppDispatch } from '../store/AppStore';
+import { adSettings, errorText } from './adSettings';
+
+// One interstitial per run and store, even if the home screen mounts again.
+const prepared = new WeakSet<AppDispatch>();
+
+/**
+ * Children's request configuration, then the one interstitial of the run: created,
+ * asked for its first load, and given the standing handler that reports the result
+ * to the store.
+ */
+export function prepareInterstitial(dispatch: AppDispatch, api: AdsApi = ads): void {
+  if (prepared.has(dispatch)) return;
+  prepared.add(dispatch);
+  let configured: Promise<void>;
+  try {
+    configured = api.setRequestConfiguration();
+  } catch {
+    return; // no interstitial this run: every gate lets its action through
+  }
+  configured.then(
+    () => {
+      const ad = api.createInterstitial(adSettings.interId);
+      ad.load();
+      ad.setHandler((type, error) => {
+        if (type === 'loaded') {
+          dispatch(setLoadAds(true));
+          dispatch(setAdvert(ad));
+          console.log('load thanh coong');
+        } else if (type === 'error') {
+          dispatch(setAdvert(ad));
+          console.log('load that bai: ' + errorText(error));
+        }
+      });
+    },
+    () => {
+      // The configuration never completed: no interstitial this run.
+    },
+  );
+}

@@ -1,7 +1,151 @@
-import { StyleSheet, View } from 'react-native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-export function HomeScreen() {
-  return <View style={styles.screen} />;
+import { useInterstitialGate } from '../../ads';
+import { navigateTo } from '../../app/navigate';
+import type { MainStackParamList } from '../../app/navigationTypes';
+import { exitApp as leaveApp } from '../../platform/exitApp';
+import { storeWebUrl, APP_PACKAGE } from '../../platform/settings';
+import { share } from '../../platform/share';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import { routeNames } from '../../store/constants';
+import { AppButton } from '../../ui/AppButton';
+import { colors } from '../../ui/colors';
+import { handleAndroidBackButton, removeAndroidBackButtonHandler } from './backButton';
+import { ModalRate } from './ModalRate';
+import { MoreAppsModal } from './MoreAppsModal';
+
+const background = require('../../assets/background.jpg');
+const starIcon = require('../../assets/images/star.png');
+const shareIcon = require('../../assets/images/share.png');
+const adsIcon = require('../../assets/images/ads.png');
+
+export const SHARE_CONTENT = {
+  title: 'Numbrook',
+  message: 'Numbrook',
+  url: storeWebUrl(APP_PACKAGE),
+  filename: 'test',
+} as const;
+
+type Props = StackScreenProps<MainStackParamList, typeof routeNames.HOME>;
+
+export function HomeScreen({ navigation }: Props) {
+  const gate = useInterstitialGate();
+  const drawerStatus = useDrawerStatus();
+
+  // The promoted-apps dialog: closed, browse (isClose false) or exit (isClose true).
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [isClose, setIsClose] = useState(false);
+  const [exitApp, setExitApp] = useState<(() => void) | undefined>(undefined);
+  const [isModalVisibleRate, setIsModalVisibleRate] = useState(false);
+
+  const toggleModal = useCallback(() => {
+    setIsModalVisible((v) => !v);
+    setIsClose(false);
+  }, []);
+
+  const exitApplication = useCallback(() => {
+    if (navigation.isFocused()) {
+      setIsModalVisible((v) => !v);
+      setIsClose(true);
+      setExitApp(() => leaveApp);
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation]);
+
+  const hideModal = useCallback(() => setIsModalVisibleRate(false), []);
+
+  // The back key first closes what covers the screen (the drawer, the rate dialog);
+  // only then does it reach exitApplication. The one handler lives for the whole run,
+  // so it reads the latest state through a ref.
+  const overlays = useRef({ drawerOpen: false, rateOpen: false });
+  useEffect(() => {
+    overlays.current = { drawerOpen: drawerStatus === 'open', rateOpen: isModalVisibleRate };
+  }, [drawerStatus, isModalVisibleRate]);
+
+  const onBackKey = useCallback(() => {
+    const open = overlays.current;
+    if (open.drawerOpen) navigation.dispatch(DrawerActions.closeDrawer());
+    else if (open.rateOpen) setIsModalVisibleRate(false);
+    else exitApplication();
+  }, [navigation, exitApplication]);
+
+  useEffect(() => {
+    handleAndroidBackButton(onBackKey);
+    return () => removeAndroidBackButtonHandler();
+    // Once for the run: Home is the bottom entry and never leaves the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <HiddenStatusBar />
+      <ImageBackground source={background} resizeMode="cover" style={styles.background}>
+        <View style={styles.column}>
+          <AppButton
+            text="Lý thuyết"
+            onPress={() => gate(() => navigateTo(navigation, routeNames.THEORY))}
+            btnStyle={styles.mainButton}
+            textStyle={styles.mainCaption}
+          />
+          <AppButton
+            text="Bài tập"
+            onPress={() => navigateTo(navigation, routeNames.LEARN_LIST)}
+            btnStyle={[styles.mainButton, styles.secondButton]}
+            textStyle={styles.mainCaption}
+          />
+        </View>
+        <View style={styles.iconRowBand}>
+          <View style={styles.iconRow}>
+            <IconButton label="Đánh giá" source={starIcon} onPress={() => setIsModalVisibleRate((v) => !v)} />
+            <IconButton label="Chia sẻ" source={shareIcon} onPress={() => void share(SHARE_CONTENT)} />
+            <IconButton label="Ứng dụng khác" source={adsIcon} onPress={toggleModal} />
+          </View>
+        </View>
+      </ImageBackground>
+      <ModalRate isModalVisible={isModalVisibleRate} hideModal={hideModal} />
+      <MoreAppsModal isModalVisible={isModalVisible} toggleModal={toggleModal} isClose={isClose} exitApp={exitApp} />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+function IconButton({ label, source, onPress }: { label: string; source: ImageSourcePropType; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <Image source={source} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const windowHeight = Dimensions.get('window').height;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  background: { flex: 1 },
+  column: { position: 'absolute', top: windowHeight / 3, left: 0, right: 0, alignItems: 'center' },
+  mainButton: { width: 300, borderRadius: 8, backgroundColor: colors.accentGreen },
+  secondButton: { marginTop: 20 },
+  mainCaption: { color: colors.white, fontFamily: 'DancingScript-Bold', fontSize: 45 },
+  iconRowBand: { position: 'absolute', top: windowHeight / 3 + 220, left: 0, right: 0, alignItems: 'center' },
+  iconRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    borderRadius: 10,
+    backgroundColor: 'rgba(94, 178, 234, 0.80)',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  iconButton: { padding: 10 },
+  pressed: { opacity: 0.6 },
+  icon: { width: 35, height: 35, borderRadius: 8 },
+});

@@ -1,0 +1,50 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { windowWidth } from './layout';
+import { answerLabelSize } from './tiers';
+
+export interface AnswerButtonProps {
+  name: string;
+  activeButton: string;
+  correctAnswer: boolean;
+  updateActiveButton: (name: string, correct: boolean) => void;
+}
+
+const idleColours = ['#0364d4', '#0132a8', '#0243cf'] as const;
+const chosenColours = ['#4f9e1e', '#57a725', '#5cbb27'] as const;
+
+/** One option of the shown question; chosen by name, so the same label is the same answer. */
+export function AnswerButton({ name, activeButton, correctAnswer, updateActiveButton }: AnswerButtonProps) {
+  const chosen = name === activeButton;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: chosen }}
+      onPress={() => updateActiveButton(name, correctAnswer)}
+      android_ripple={{ color: '#ffffff55' }}
+      style={styles.box}
+    >
+      <LinearGradient
+        colors={chosen ? chosenColours : idleColours}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.gradient}
+      >
+        <Text
+          style={[styles.label, { fontSize: answerLabelSize(name), color: chosen ? colors.black : colors.white }]}
+        >
+          {` ${name} `}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: windowWidth / 2 - 4.5, height: 48, marginTop: 16, borderRadius: 10, overflow: 'hidden' },
+  gradient: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: 'Roboto-Medium', textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Picture } from '../../content/types';
+import { colors } from '../../ui/colors';
+import { Dialog, DialogActionBar, DialogPanel } from '../../ui/Dialog';
+
+export interface ModalHintProps {
+  isModalVisible: boolean;
+  hideModal: () => void;
+  hint?: string;
+  hintImage?: Picture;
+  answer: string;
+}
+
+/** The hint of the shown question, picture before text, and the answer outright. */
+export function ModalHint({ isModalVisible, hideModal, hint, hintImage, answer }: ModalHintProps) {
+  return (
+    <Dialog isVisible={isModalVisible} onClose={hideModal}>
+      <DialogPanel>
+        <Text style={styles.title}>GỢI Ý</Text>
+        {hintImage ? (
+          <View style={styles.pictureBox}>
+            <Image source={hintImage} resizeMode="contain" style={styles.picture} accessibilityLabel="Hình gợi ý" />
+          </View>
+        ) : (
+          <Text style={styles.hint}>{hint ?? ''}</Text>
+        )}
+        <Text style={styles.answer}>{answer}</Text>
+        <DialogActionBar actions={[{ text: 'Thoát', onPress: hideModal, tone: 'green' }]} />
+      </DialogPanel>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: 'Roboto', fontSize: 25, color: colors.white, marginBottom: 8 },
+  pictureBox: { width: '100%', height: 300, borderWidth: 1, borderColor: colors.white },
+  picture: { width: '100%', height: '100%' },
+  hint: {
+    alignSelf: 'stretch',
+    fontSize: 20,
+    color: colors.white,
+    textAlign: 'left',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  answer: { fontWeight: 'bold', fontSize: 25, color: colors.red, textAlign: 'center', marginVertical: 10 },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { windowWidth } from './layout';
+
+export interface NextButtonProps {
+  label?: string;
+  onPress?: () => void;
+  active?: boolean;
+  /** Full width when no hint button stands beside it. */
+  isFull?: boolean;
+}
+
+/** Upper-cased with the diacritics kept: "Tiếp tục" shows as " TIẾP TỤC ". */
+export const nextCaption = (label: string) => ` ${label.toUpperCase()} `;
+
+export const NEXT_FULL_WIDTH = windowWidth - 16 - 80;
+export const NEXT_NARROW_WIDTH = windowWidth - 16 - 122.54545454545455 - 30;
+
+/** The continue / finish button; while inactive a press only shows its feedback. */
+export function NextButton({ label = 'default label', onPress, active = false, isFull = false }: NextButtonProps) {
+  const caption = nextCaption(label);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption.trim()}
+      accessibilityState={{ disabled: !active }}
+      onPress={() => {
+        if (active) onPress?.();
+      }}
+      android_ripple={{ color: '#ffffff55' }}
+      style={[styles.box, isFull ? styles.full : styles.narrow, active ? styles.active : styles.inactive]}
+    >
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 48, marginHorizontal: 8, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  full: { width: NEXT_FULL_WIDTH },
+  narrow: { width: NEXT_NARROW_WIDTH },
+  active: { backgroundColor: colors.red },
+  inactive: { backgroundColor: '#e74c3c20' },
+  caption: { fontFamily: 'Roboto-Medium', fontSize: 20, color: colors.white },
+});

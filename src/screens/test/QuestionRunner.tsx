@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { BannerSlot } from '../../ads';
+import type { QuestionRecord } from '../../content/types';
+import { AnimationView, type AnimationSource } from '../../platform/animation';
+import { setUserAns, useAppDispatch, type UserAns } from '../../store';
+import { colors } from '../../ui/colors';
+import { AnswerButton } from './AnswerButton';
+import { windowWidth } from './layout';
+import { ModalHint } from './ModalHint';
+import { NextButton } from './NextButton';
+import { questionNameSize, questionTextSize } from './tiers';
+import { TimerBadge } from './TimerBadge';
+
+const hintAnimation: AnimationSource = require('../../assets/animations/hint.json');
+
+export interface QuestionRunnerProps {
+  questionnaire: readonly QuestionRecord[];
+  /** Receives the number of correct answers, once, when the test ends. */
+  updateUsersScore: (correct: number) => void;
+}
+
+/** Seconds for a test: 300 up to ten questions, 600 for more. */
+export const durationFor = (questionCount: number) => (questionCount > 10 ? 600 : 300);
+
+/** Closes of the hint dialog allowed in one test. */
+export const HINT_QUOTA = 3;
+
+export const hasHint = (q: QuestionRecord | undefined) => q != null && (q.hint != null || q.hintImage != null);
+
+export function answerLine(q: QuestionRecord | undefined): string {
+  const right = q?.multipleChoiceOptions.find((o) => o.correct);
+  return `Đáp án: ${right?.name ?? ''}`;
+}
+
+/** One question at a time against the clock; only confirmed answers count. */
+export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunnerProps) {
+  const dispatch = useAppDispatch();
+  const duration = durationFor(questionnaire.length);
+
+  const [questionIndex, setQuestionIndex] = useState(0);
+  const [activeButton, setActiveButton] = useState('');
+  const [activeButtonIsCorrectAnswer, setActiveButtonIsCorrectAnswer] = useState(false);
+  const [timer, setTimer] = useState(duration);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [suggest, setSuggest] = useState(1);
+
+  const currentScore = useRef(0);
+  const answers = useRef<UserAns>([]);
+  const timerId = useRef<ReturnType<typeof setInterval> | null>(null);
+  const handedOver = useRef(false);
+  const finishUsed = useRef(false);
+  const modalOpen = useRef(false);
+  const onFinish = useRef(updateUsersScore);
+  useEffect(() => {
+    onFinish.current = updateUsersScore;
+  }, [updateUsersScore]);
+
+  // The single way out: stops the clock and reports once, never after the runner has gone.
+  const handOver = useCallback((correct: number) => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    if (timerId.current) clearInterval(timerId.current);
+    onFinish.current(correct);
+  }, []);
+
+  useEffect(() => {
+    handedOver.current = false;
+    answers.current = [];
+    dispatch(setUserAns([]));
+    let left = duration;
+    const id = setInterval(() => {
+      // 0 stays on the badge for one whole tick; the test ends on the next.
+      if (left !== 0) {
+        left -= 1;
+        setTimer(left);
+        return;
+      }
+      clearInterval(id);
+      handOver(currentScore.current);
+    }, 1000);
+    timerId.current = id;
+    return () => {
+      clearInterval(id);
+      handedOver.current = true;
+    };
+  }, [dispatch, duration, handOver]);
+
+  const question = questionnaire[questionIndex];
+  const isLast = questionIndex === questionnaire.length - 1;
+
+  /** Writes the shown question's choice into the answer list and scores it. */
+  const updateCurrentScore = (): number => {
+    const next = answers.current.slice();
+    next[questionIndex] = activeButton;
+    answers.current = next;
+    dispatch(setUserAns(next));
+    if (activeButtonIsCorrectAnswer) currentScore.current += 1;
+    return currentScore.current;
+  };
+
+  const updateQuestionIndex = (i: number) => {
+    updateCurrentScore();
+    setActiveButton('');
+    setQuestionIndex(i + 1);
+    setActiveButtonIsCorrectAnswer(false);
+  };
+
+  const updateCurrentScoreOnlyOnce = () => {
+    if (finishUsed.current) return;
+    finishUsed.current = true;
+    handOver(updateCurrentScore());
+  };
+
+  const choose = (name: string, correct: boolean) => {
+    setActiveButton(name);
+    setActiveButtonIsCorrectAnswer(correct);
+  };
+
+  const showHint = () => {
+    modalOpen.current = true;
+    setIsModalVisible(true);
+  };
+
+  // A close counts once even if the backdrop and "Thoát" both fire.
+  const hideModal = () => {
+    if (!modalOpen.current) return;
+    modalOpen.current = false;
+    setIsModalVisible(false);
+    setSuggest((s) => s + 1);
+  };
+
+  if (!question) return <View style={styles.panel} testID="runner-empty" />;
+
+  const isText = question.textQuestion != null;
+  const hintShown = hasHint(question) && suggest <= HINT_QUOTA;
+
+  return (
+    <Animatable.View animation="fadeIn" style={styles.panel}>
+      <View style={styles.questionArea}>
+        <View style={styles.nameRow}>
+          <View style={styles.numberDisc}>
+            <Text style={styles.number}>{questionIndex + 1}</Text>
+          </View>
+          <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>{question.name}</Text>
+        </View>
+        <View style={styles.questionBox}>
+          {isText ? (
+            <Text style={[styles.questionText, { fontSize: questionTextSize(question.textQuestion ?? '') }]}>
+              {question.textQuestion}
+            </Text>
+          ) : question.imageQuestion != null ? (
+            <Image
+              source={question.imageQuestion}
+              resizeMode="contain"
+              style={styles.questionPicture}
+              accessibilityLabel="Hình câu hỏi"
+            />
+          ) : null}
+        </View>
+        <View style={styles.grid}>
+          {question.multipleChoiceOptions.map((o) => (
+            <AnswerButton
+              key={o.name}
+              name={o.name}
+              correctAnswer={o.correct}
+              activeButton={activeButton}
+              updateActiveButton={choose}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.controlRow}>
+        <TimerBadge value={timer} />
+        {hintShown ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Gợi ý"
+            onPress={showHint}
+            style={({ pressed }) => [styles.hintButton, pressed && styles.pressed]}
+          >
+            <AnimationView source={hintAnimation} loop autoPlay width={95} height={95} />
+          </Pressable>
+        ) : null}
+        <NextButton
+          label={isLast ? 'Xong' : 'Tiếp tục'}
+          active={activeButton !== ''}
+          isFull={!hintShown}
+          onPress={isLast ? updateCurrentScoreOnlyOnce : () => updateQuestionIndex(questionIndex)}
+        />
+      </View>
+      <BannerSlot divider />
+      <ModalHint
+        isModalVisible={isModalVisible}
+        hideModal={hideModal}
+        hint={question.hint}
+        hintImage={question.hintImage}
+        answer={answerLine(question)}
+      />
+    </Animatable.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.white },
+  questionArea: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 6 },
+  numberDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.questionGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  number: { fontFamily: 'Roboto-Bold', fontSize: 25, color: colors.white },
+  name: { flex: 1, fontFamily: 'Roboto-Medium', color: colors.black, textAlign: 'left' },
+  questionBox: {
+    flex: 1,
+    width: windowWidth,
+    borderWidth: 2,
+    borderColor: colors.questionGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  questionText: { fontFamily: 'Roboto-Medium', color: colors.red, textAlign: 'center' },
+  questionPicture: { width: '100%', height: '100%' },
+  grid: {
+    width: windowWidth - 6,
+    marginHorizontal: 3,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+  },
+  controlRow: {
+    width: windowWidth,
+    height: 60,
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  hintButton: { width: 95, height: 95, marginTop: -17.5 },
+  pressed: { opacity: 0.6 },
+});

@@ -12,3 +12,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Native ads SDK: a recording stand-in (src/ads/testing).
 jest.mock('react-native-google-mobile-ads', () => require('./src/ads/testing/googleMobileAdsMock'));
+// Realtime database: nothing connects in Jest; tests drive values (src/ads/testing).
+jest.mock('firebase/app', () => require('./src/ads/testing/firebaseMock').appModule);
+jest.mock('firebase/database', () => require('./src/ads/testing/firebaseMock').databaseModule);

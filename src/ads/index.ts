@@ -4,3 +4,12 @@ export { BannerSlot, isBannerOn, type BannerSlotProps } from './BannerSlot';
 export { interstitialGate, useInterstitialGate } from './InterstitialGate';
 export { prepareInterstitial } from './prepareInterstitial';
 export { AdHost } from './AdHost';
+export {
+  _retrieveData,
+  _storeData,
+  CONFIG_PATH,
+  sameVersion,
+  subscribeRemoteConfig,
+  versionText,
+} from './remoteConfig';
+export { ModalUpdateApp, type ModalUpdateAppProps } from './ModalUpdateApp';

@@ -1,0 +1,98 @@
+// The local realtime database: firebase-server (the realtime wire protocol over
+// WebSocket) on 127.0.0.1, plus a small HTTP door for publishing the config record.
+import http from 'node:http';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const FirebaseServer = require('firebase-server');
+
+export const CONFIG_PATH = 'configSumlark';
+export const HOST = '127.0.0.1';
+/** What a first run sees: banners on, version 1 (a phone's first record only stores it). */
+export const SEED = { [CONFIG_PATH]: { version: 1, isBannerAdmod: 1 } };
+
+const MAX_BODY = 64 * 1024;
+
+/**
+ * Starts a server on HOST:port (0 picks a free port). `PUT /configSumlark.json` with a
+ * JSON body replaces the record (`null` removes it); `GET /configSumlark.json` reads it.
+ */
+export async function startRtdb({ port = 9000, data = SEED, quiet = true } = {}) {
+  const web = http.createServer();
+  await new Promise((resolve, reject) => {
+    web.once('error', reject);
+    web.listen(port, HOST, () => {
+      web.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = web.address().port;
+  // The namespace host is the server's own address, so clients reconnect to it after a restart.
+  const fb = new FirebaseServer({ server: web }, `${HOST}:${actualPort}`, data);
+  const db = fb.app.database();
+
+  web.on('request', (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    if (url.pathname !== `/${CONFIG_PATH}.json`) {
+      res.writeHead(404).end();
+      return;
+    }
+    if (req.method === 'GET') {
+      fb.getValue(db.ref(CONFIG_PATH)).then((v) => {
+        res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(v ?? null));
+      });
+      return;
+    }
+    if (req.method !== 'PUT') {
+      res.writeHead(405).end();
+      return;
+    }
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk) => {
+      body += chunk;
+      if (body.length > MAX_BODY) req.destroy();
+    });
+    req.on('end', () => {
+      let value;
+      try {
+        value = JSON.parse(body);
+      } catch {
+        res.writeHead(400, { 'content-type': 'text/plain' }).end('body is not JSON\n');
+        return;
+      }
+      // A server-side write never resolves its promise here: do not wait for it.
+      db.ref(CONFIG_PATH).set(value).catch(() => {});
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(value));
+      if (!quiet) console.log(`rtdb: ${CONFIG_PATH} = ${JSON.stringify(value)}`);
+    });
+  });
+
+  let closed = false;
+  return {
+    port: actualPort,
+    url: `http://${HOST}:${actualPort}`,
+    /** Replaces the config record, as the publish command does. */
+    publish: (value) => publishConfig(actualPort, value),
+    async close() {
+      if (closed) return;
+      closed = true;
+      for (const client of fb.wss.clients) client.terminate();
+      await new Promise((resolve) => fb.wss.close(() => resolve()));
+      web.closeAllConnections?.();
+      await new Promise((resolve) => web.close(() => resolve()));
+      await fb.app.delete().catch(() => {});
+    },
+  };
+}
+
+/** Writes `value` (any JSON, or null) as the config record on the server at `port`. */
+export async function publishConfig(port, value) {
+  const body = JSON.stringify(value);
+  const res = await fetch(`http://${HOST}:${port}/${CONFIG_PATH}.json`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  if (!res.ok) throw new Error(`publish failed: HTTP ${res.status} ${await res.text()}`);
+}

@@ -1,0 +1,25 @@
+// npm start's local realtime database: 127.0.0.1:$RTDB_PORT (default 9000), seeded with
+// a first config record. SIGINT or SIGTERM stops it cleanly.
+import { startRtdb } from './rtdbServer.mjs';
+
+const port = Number(process.env.RTDB_PORT ?? 9000);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`RTDB_PORT must be a port number, got ${process.env.RTDB_PORT}`);
+  process.exit(2);
+}
+
+let server;
+try {
+  server = await startRtdb({ port, quiet: false });
+} catch (e) {
+  console.error(`realtime database could not listen on 127.0.0.1:${port}: ${e.message}`);
+  process.exit(1);
+}
+console.log(`realtime database on ws://127.0.0.1:${server.port} (publish: npm run config:publish -- '<json>')`);
+
+async function stop() {
+  await server.close();
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

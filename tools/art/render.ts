@@ -10,14 +10,18 @@ import sharp from 'sharp';
 const root = path.resolve(__dirname, '../..');
 const svgDir = path.join(__dirname, 'svg');
 const assets = path.join(root, 'src/assets');
-const fontFile = path.join(root, 'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf');
+const fontFile = path.join(
+  root,
+  'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+);
 const font = fontkit.create(readFileSync(fontFile)) as fontkit.Font;
 
 /** resvg quietly swaps in another face for a missing glyph; refuse instead. */
 function checkGlyphs(name: string, svg: string) {
   for (const [, text] of svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)) {
     for (const ch of text) {
-      if (!font.hasGlyphForCodePoint(ch.codePointAt(0)!)) throw new Error(`${name}: no glyph for "${ch}"`);
+      if (!font.hasGlyphForCodePoint(ch.codePointAt(0)!))
+        throw new Error(`${name}: no glyph for "${ch}"`);
     }
   }
 }
@@ -40,13 +44,26 @@ async function write(file: string, data: Promise<Buffer>) {
 }
 
 async function main() {
-  await write('background.jpg', sharp(render('background.svg', 1080)).jpeg({ quality: 82, mozjpeg: true }).toBuffer());
+  await write(
+    'background.jpg',
+    sharp(render('background.svg', 1080)).jpeg({ quality: 82, mozjpeg: true }).toBuffer(),
+  );
   for (const icon of ['star', 'share', 'ads']) {
-    await write(`images/${icon}.png`, sharp(render(`${icon}.svg`, 105)).png({ palette: true }).toBuffer());
+    await write(
+      `images/${icon}.png`,
+      sharp(render(`${icon}.svg`, 105))
+        .png({ palette: true })
+        .toBuffer(),
+    );
   }
   for (const file of readdirSync(path.join(svgDir, 'iconApp')).filter((f) => f.endsWith('.svg'))) {
     const png = file.replace(/\.svg$/, '.png');
-    await write(`iconApp/${png}`, sharp(render(`iconApp/${file}`, 192)).png({ palette: true }).toBuffer());
+    await write(
+      `iconApp/${png}`,
+      sharp(render(`iconApp/${file}`, 192))
+        .png({ palette: true })
+        .toBuffer(),
+    );
   }
 }
 

@@ -2,7 +2,15 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useInterstitialGate } from '../../ads';
 import { navigateTo } from '../../app/navigate';
@@ -84,7 +92,12 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <HiddenStatusBar />
-      <ImageBackground source={background} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={styles.background}
+        imageStyle={styles.backgroundImage}
+      >
         <View style={styles.column}>
           <AppButton
             text="Lý thuyết"
@@ -101,19 +114,40 @@ export function HomeScreen({ navigation }: Props) {
         </View>
         <View style={styles.iconRowBand}>
           <View style={styles.iconRow}>
-            <IconButton label="Đánh giá" source={starIcon} onPress={() => setIsModalVisibleRate((v) => !v)} />
-            <IconButton label="Chia sẻ" source={shareIcon} onPress={() => void share(SHARE_CONTENT)} />
+            <IconButton
+              label="Đánh giá"
+              source={starIcon}
+              onPress={() => setIsModalVisibleRate((v) => !v)}
+            />
+            <IconButton
+              label="Chia sẻ"
+              source={shareIcon}
+              onPress={() => void share(SHARE_CONTENT)}
+            />
             <IconButton label="Ứng dụng khác" source={adsIcon} onPress={toggleModal} />
           </View>
         </View>
       </ImageBackground>
       <ModalRate isModalVisible={isModalVisibleRate} hideModal={hideModal} />
-      <MoreAppsModal isModalVisible={isModalVisible} toggleModal={toggleModal} isClose={isClose} exitApp={exitApp} />
+      <MoreAppsModal
+        isModalVisible={isModalVisible}
+        toggleModal={toggleModal}
+        isClose={isClose}
+        exitApp={exitApp}
+      />
     </View>
   );
 }
 
-function IconButton({ label, source, onPress }: { label: string; source: ImageSourcePropType; onPress: () => void }) {
+function IconButton({
+  label,
+  source,
+  onPress,
+}: {
+  label: string;
+  source: ImageSourcePropType;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -132,14 +166,23 @@ const windowHeight = Dimensions.get('window').height;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   background: { flex: 1 },
+  // Without a size the picture would take its own pixel size instead of the window's.
+  backgroundImage: { width: '100%', height: '100%' },
   column: { position: 'absolute', top: windowHeight / 3, left: 0, right: 0, alignItems: 'center' },
   mainButton: { width: 300, borderRadius: 8, backgroundColor: colors.accentGreen },
   secondButton: { marginTop: 20 },
   mainCaption: { color: colors.white, fontFamily: 'DancingScript-Bold', fontSize: 45 },
-  iconRowBand: { position: 'absolute', top: windowHeight / 3 + 220, left: 0, right: 0, alignItems: 'center' },
+  iconRowBand: {
+    position: 'absolute',
+    top: windowHeight / 3 + 220,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   iconRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
+    width: 240,
     borderRadius: 10,
     backgroundColor: 'rgba(94, 178, 234, 0.80)',
     paddingHorizontal: 12,

@@ -34,7 +34,13 @@ export function gridRows(apps: readonly PromotedApp[]): PromotedApp[][] {
 }
 
 /** The promoted apps; in exit mode it doubles as the question of the back key. */
-export function MoreAppsModal({ isModalVisible, toggleModal, isClose = false, exitApp = noop, apps = promotedApps }: MoreAppsModalProps) {
+export function MoreAppsModal({
+  isModalVisible,
+  toggleModal,
+  isClose = false,
+  exitApp = noop,
+  apps = promotedApps,
+}: MoreAppsModalProps) {
   // The list is taken once, when the dialog is created.
   const [data] = useState(() => gridRows(apps));
   return (
@@ -90,6 +96,18 @@ const styles = StyleSheet.create({
   cell: { width: windowWidth / 3, alignItems: 'center' },
   pressed: { opacity: 0.7 },
   icon: { width: windowWidth / 6, height: windowWidth / 6, borderRadius: 10 },
-  caption: { fontSize: 12, color: colors.white, textAlign: 'center', marginTop: 5, marginBottom: 20 },
-  question: { color: colors.black, fontSize: 18, fontWeight: 'normal', textAlign: 'center', marginBottom: 16 },
+  caption: {
+    fontSize: 12,
+    color: colors.white,
+    textAlign: 'center',
+    marginTop: 5,
+    marginBottom: 20,
+  },
+  question: {
+    color: colors.black,
+    fontSize: 18,
+    fontWeight: 'normal',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
 });

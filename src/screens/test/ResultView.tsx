@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { BannerSlot, useInterstitialGate } from '../../ads';
+import type { ChapterId, QuestionRecord } from '../../content/types';
+import { AnimationView, type AnimationSource } from '../../platform/animation';
+import { storage } from '../../platform/storage';
+import { storageKeys, useUserAns } from '../../store';
+import { AppButton } from '../../ui/AppButton';
+import { colors } from '../../ui/colors';
+import { ModalResult } from './ModalResult';
+import { ENCOURAGE_MESSAGE, isPraise, PRAISE_MESSAGE, scoreText } from './score';
+
+const calculatingAnimation: AnimationSource = require('../../assets/animations/calculating.json');
+const topScoreAnimation: AnimationSource = require('../../assets/animations/topScore.json');
+const averageScoreAnimation: AnimationSource = require('../../assets/animations/averageScore.json');
+
+/** How long "Chấm điểm..." shows before the mark. */
+export const CALCULATING_MS = 1500;
+
+export interface ResultViewProps {
+  score: number;
+  questionsCount: number;
+  id: number;
+  parentId: ChapterId;
+  questionnaire: readonly QuestionRecord[];
+  goBack: () => void;
+}
+
+/** Writes the mark as the test's saved score; a failed write leaves the old value and says nothing. */
+function _storeData(parentId: ChapterId, id: number, text: string) {
+  console.log(`id:${parentId}_${id}`);
+  console.log(`da vào: ${text}`);
+  storage.setItem(storageKeys.savedScore(parentId, id), text).then(
+    () => console.log(`da save: ${text}`),
+    () => {},
+  );
+}
+
+/** "Chấm điểm..." for a moment, then the mark out of 10, its message and the way back. */
+export function ResultView({ score, questionsCount, id, parentId, questionnaire, goBack }: ResultViewProps) {
+  const [showCalculating, setShowCalculating] = useState(true);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const userAns = useUserAns();
+  const gate = useInterstitialGate();
+  const stored = useRef(false);
+
+  const text = scoreText(score, questionsCount);
+  const praise = isPraise(text);
+
+  // Dropped if the screen goes first: then nothing is shown or stored.
+  useEffect(() => {
+    const pause = setTimeout(() => setShowCalculating(false), CALCULATING_MS);
+    return () => clearTimeout(pause);
+  }, []);
+
+  useEffect(() => {
+    if (showCalculating || stored.current) return;
+    stored.current = true;
+    // A test without questions has no mark worth keeping.
+    if (questionsCount > 0) _storeData(parentId, id, text);
+  }, [showCalculating, questionsCount, parentId, id, text]);
+
+  if (showCalculating) {
+    return (
+      <View style={styles.calculating}>
+        <AnimationView source={calculatingAnimation} loop autoPlay width={220} height={220} />
+        <Animatable.Text animation="bounceIn" style={styles.calculatingText}>
+          Chấm điểm...
+        </Animatable.Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {praise ? null : (
+        <View style={styles.overlay} pointerEvents="none">
+          <AnimationView source={averageScoreAnimation} loop autoPlay width={400} height={400} testID="average-score" />
+        </View>
+      )}
+      <View style={styles.column}>
+        <Animatable.Text animation="bounceIn" style={styles.score}>
+          {`${text} Điểm`}
+        </Animatable.Text>
+        <Animatable.Text animation="bounceInUp" delay={500} style={styles.message}>
+          {praise ? PRAISE_MESSAGE : ENCOURAGE_MESSAGE}
+        </Animatable.Text>
+        {praise ? (
+          <AnimationView source={topScoreAnimation} autoPlay speed={0.8} width={240} height={240} testID="top-score" />
+        ) : null}
+        <Animatable.View animation="bounceIn" delay={700} style={styles.buttons}>
+          <AppButton
+            text="Trở về"
+            onPress={() => gate(goBack)}
+            btnStyle={[styles.button, styles.back]}
+            textStyle={styles.caption}
+          />
+          <AppButton
+            text="XEM KẾT QUẢ"
+            onPress={() => setIsModalVisible(true)}
+            btnStyle={[styles.button, styles.review]}
+            textStyle={styles.caption}
+          />
+        </Animatable.View>
+      </View>
+      <BannerSlot pinned />
+      <ModalResult
+        isModalVisible={isModalVisible}
+        hideModal={() => setIsModalVisible(false)}
+        questionnaire={questionnaire}
+        userAns={userAns}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calculating: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  calculatingText: { fontFamily: 'Roboto-BoldItalic', fontSize: 36, color: colors.red },
+  screen: { flex: 1, backgroundColor: colors.white },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  score: { fontFamily: 'Roboto-BoldItalic', fontSize: 50, color: colors.red, textAlign: 'center' },
+  message: { fontFamily: 'Roboto-Light', fontSize: 26, color: colors.black, textAlign: 'center', marginVertical: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  button: { borderRadius: 5 },
+  back: { width: 120, backgroundColor: colors.buttonGrey },
+  review: { width: 160, backgroundColor: colors.buttonGreen, marginLeft: 20 },
+  caption: { color: colors.white },
+});

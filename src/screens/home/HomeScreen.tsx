@@ -12,14 +12,21 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useInterstitialGate } from '../../ads';
+import {
+  ModalUpdateApp,
+  prepareInterstitial,
+  subscribeRemoteConfig,
+  useInterstitialGate,
+} from '../../ads';
 import { navigateTo } from '../../app/navigate';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import { exitApp as leaveApp } from '../../platform/exitApp';
 import { storeWebUrl, APP_PACKAGE } from '../../platform/settings';
 import { share } from '../../platform/share';
 import { HiddenStatusBar } from '../../platform/statusBar';
+import { setTimeAds } from '../../store/actions';
 import { routeNames } from '../../store/constants';
+import { useAppDispatch } from '../../store/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from './backButton';
@@ -42,6 +49,7 @@ type Props = StackScreenProps<MainStackParamList, typeof routeNames.HOME>;
 
 export function HomeScreen({ navigation }: Props) {
   const gate = useInterstitialGate();
+  const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
 
   // The promoted-apps dialog: closed, browse (isClose false) or exit (isClose true).
@@ -49,6 +57,7 @@ export function HomeScreen({ navigation }: Props) {
   const [isClose, setIsClose] = useState(false);
   const [exitApp, setExitApp] = useState<(() => void) | undefined>(undefined);
   const [isModalVisibleRate, setIsModalVisibleRate] = useState(false);
+  const [isModalVisibleUpdateApp, setIsModalVisibleUpdateApp] = useState(false);
 
   const toggleModal = useCallback(() => {
     setIsModalVisible((v) => !v);
@@ -66,26 +75,43 @@ export function HomeScreen({ navigation }: Props) {
   }, [navigation]);
 
   const hideModal = useCallback(() => setIsModalVisibleRate(false), []);
+  const hideModalUpdateApp = useCallback(() => setIsModalVisibleUpdateApp(false), []);
 
-  // The back key first closes what covers the screen (the drawer, the rate dialog);
-  // only then does it reach exitApplication. The one handler lives for the whole run,
-  // so it reads the latest state through a ref.
-  const overlays = useRef({ drawerOpen: false, rateOpen: false });
+  // The back key first closes what covers the screen (the drawer, the rate dialog, the
+  // update notice); only then does it reach exitApplication. The one handler lives for
+  // the whole run, so it reads the latest state through a ref.
+  const overlays = useRef({ drawerOpen: false, rateOpen: false, updateOpen: false });
   useEffect(() => {
-    overlays.current = { drawerOpen: drawerStatus === 'open', rateOpen: isModalVisibleRate };
-  }, [drawerStatus, isModalVisibleRate]);
+    overlays.current = {
+      drawerOpen: drawerStatus === 'open',
+      rateOpen: isModalVisibleRate,
+      updateOpen: isModalVisibleUpdateApp,
+    };
+  }, [drawerStatus, isModalVisibleRate, isModalVisibleUpdateApp]);
 
   const onBackKey = useCallback(() => {
     const open = overlays.current;
     if (open.drawerOpen) navigation.dispatch(DrawerActions.closeDrawer());
     else if (open.rateOpen) setIsModalVisibleRate(false);
+    else if (open.updateOpen) setIsModalVisibleUpdateApp(false);
     else exitApplication();
   }, [navigation, exitApplication]);
 
+  // Start-up, once for the run (Home is the bottom entry and never leaves the stack).
   useEffect(() => {
     handleAndroidBackButton(onBackKey);
-    return () => removeAndroidBackButtonHandler();
-    // Once for the run: Home is the bottom entry and never leaves the stack.
+    // The first gated press may show an interstitial at once.
+    dispatch(setTimeAds(0));
+    prepareInterstitial(dispatch);
+    // Stopped only if Home is ever unmounted, so a second mount cannot flip the notice twice.
+    const stopConfig = subscribeRemoteConfig({
+      dispatch,
+      onFlip: () => setIsModalVisibleUpdateApp((v) => !v),
+    });
+    return () => {
+      stopConfig();
+      removeAndroidBackButtonHandler();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -129,6 +155,7 @@ export function HomeScreen({ navigation }: Props) {
         </View>
       </ImageBackground>
       <ModalRate isModalVisible={isModalVisibleRate} hideModal={hideModal} />
+      <ModalUpdateApp isModalVisible={isModalVisibleUpdateApp} hideModal={hideModalUpdateApp} />
       <MoreAppsModal
         isModalVisible={isModalVisible}
         toggleModal={toggleModal}

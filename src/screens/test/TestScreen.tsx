@@ -1,7 +1,78 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export function TestScreen() {
-  return <View style={styles.screen} />;
+import { navigateTo } from '../../app/navigate';
+import type { MainStackParamList } from '../../app/navigationTypes';
+import type { QuestionRecord, TestRecord } from '../../content/types';
+import { OnlineGate } from '../../platform/onlineGate';
+import { routeNames } from '../../store/constants';
+import { colors } from '../../ui/colors';
+import { QuestionRunner } from './QuestionRunner';
+import { ResultView } from './ResultView';
+import { makeQuestionnaire } from './shuffle';
+import { TestIntro } from './TestIntro';
+
+export type TestScreenProps = StackScreenProps<MainStackParamList, typeof routeNames.WORK_DETAIL>;
+
+interface TestState {
+  startTest: boolean;
+  testDone: boolean;
+  finalScore: number;
+  currentWork?: TestRecord;
+  questionnaire: QuestionRecord[];
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const initialState: TestState = { startTest: false, testDone: false, finalScore: 0, questionnaire: [] };
+
+/** One sitting of one test: intro, then the questions, then the mark. */
+export function TestScreen({ navigation, route }: TestScreenProps) {
+  const { data, parentId } = route.params;
+  // Made once per opening, on copies, before the first frame: the stored test is never reordered.
+  const [state, setState] = useState<TestState>(() => ({
+    ...initialState,
+    currentWork: data,
+    questionnaire: makeQuestionnaire(data.question),
+  }));
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const checkInternetAndStart = useCallback(() => {
+    OnlineGate(
+      () => setState((s) => (s.testDone || s.startTest ? s : { ...s, startTest: true })),
+      () => alive.current,
+    );
+  }, []);
+
+  const updateUsersScore = useCallback((n: number) => {
+    setState((s) => ({ ...s, finalScore: n, testDone: true, startTest: false }));
+  }, []);
+
+  const goBack = useCallback(() => navigateTo(navigation, routeNames.WORK_LIST), [navigation]);
+
+  let panel = <TestIntro currentWork={state.currentWork} onStartPress={checkInternetAndStart} parentId={parentId} />;
+  if (state.testDone) {
+    panel = (
+      <ResultView
+        questionnaire={state.questionnaire}
+        score={state.finalScore}
+        questionsCount={state.currentWork?.question.length ?? 0}
+        id={state.currentWork?.id ?? data.id}
+        parentId={parentId}
+        goBack={goBack}
+      />
+    );
+  } else if (state.startTest) {
+    panel = <QuestionRunner questionnaire={state.questionnaire} updateUsersScore={updateUsersScore} />;
+  }
+
+  return <View style={styles.screen}>{panel}</View>;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

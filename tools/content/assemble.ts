@@ -1,0 +1,259 @@
+// Puts the lessons together into the nine chapters of tests.
+import { createHash } from 'node:crypto';
+import type { Ctx, Lesson } from './common';
+import type { Folder, GenQuestion, PictureIndex, PictureRef, StoredBank, StoredQuestion, StoredTest } from './model';
+import { Rng } from './rng';
+import { ch1Pictures, ch1Text } from './lessons/ch1';
+import { ch2Pictures, ch2Text } from './lessons/ch2';
+import { ch3Pictures, ch3Text } from './lessons/ch3';
+import { ch4Text } from './lessons/ch4';
+import { ch5Pictures, ch5Text } from './lessons/ch5';
+import { ch6Pictures, ch6Text } from './lessons/ch6';
+
+export const SEED = 20260901;
+
+interface Entry {
+  lesson: Lesson;
+  folder: Folder;
+  hintFolder?: Folder;
+}
+
+interface ChapterPlan {
+  id: number;
+  sizes: number[];
+  text: Entry[];
+  pictures: Entry[];
+  /** Picture questions and hint pictures over the whole chapter. */
+  pictureTotal: number;
+  hintPictureTotal: number;
+  /** Exam papers: topic groups, each paper takes every group at least once, ends with two word problems. */
+  groups?: Entry[][];
+  /** Tests from this index on use harder numbers. */
+  hardFrom: number;
+  /** Share of picture questions taken over from the chapters a review covers. */
+  reuse?: { from: number[]; share: number };
+}
+
+const pick = (lessons: Lesson[], ids: string[]) => ids.map((id) => {
+  const l = lessons.find((x) => x.id === id);
+  if (!l) throw new Error(`no lesson ${id}`);
+  return l;
+});
+const E = (lessons: Lesson[], folder: Folder, hintFolder?: Folder): Entry[] => lessons.map((lesson) => ({ lesson, folder, hintFolder }));
+
+const all = [...ch1Text, ...ch1Pictures, ...ch2Text, ...ch2Pictures, ...ch3Text, ...ch3Pictures, ...ch4Text, ...ch5Text, ...ch5Pictures, ...ch6Text, ...ch6Pictures];
+const L = (...ids: string[]) => pick(all, ids);
+
+/** Picture folder of a lesson in the chapter that introduces it. */
+function homeFolder(id: string): Folder {
+  if (id === 'c1.column' || id === 'c1.numberline' || id === 'c2.column') return 'vbtchuong1';
+  if (id === 'c3.column') return 'vbtchuong2';
+  if (id === 'c3.points') return 'vbtchuong3';
+  return `chuong${id[1]}` as Folder;
+}
+const home = (lessons: Lesson[], hintFolder?: Folder): Entry[] => lessons.map((lesson) => ({ lesson, folder: homeFolder(lesson.id), hintFolder }));
+
+const ten = (n: number) => Array<number>(n).fill(10);
+const scale = (perCounted: number, counted: number, total: number) => Math.round((perCounted * total) / counted);
+
+export const PLANS: ChapterPlan[] = [
+  { id: 1, sizes: ten(34), text: E(ch1Text, 'chuong1'), pictures: home(ch1Pictures, 'vbtchuong1'), pictureTotal: 45, hintPictureTotal: 15, hardFrom: 17 },
+  { id: 2, sizes: ten(12), text: E(ch2Text, 'chuong2'), pictures: home(ch2Pictures, 'vbtchuong2'), pictureTotal: 48, hintPictureTotal: 13, hardFrom: 6 },
+  { id: 3, sizes: ten(11), text: E(ch3Text, 'chuong3'), pictures: home(ch3Pictures), pictureTotal: 48, hintPictureTotal: 0, hardFrom: 6 },
+  {
+    id: 4,
+    sizes: ten(43),
+    text: E([...L('c1.compare', 'c1.parts', 'c1.dm', 'c2.shapesText', 'c2.plusSmall', 'c2.to100', 'c2.kgl', 'c2.word', 'c3.findAddend', 'c3.teenMinus', 'c3.hundredMinus', 'c3.findMinuend', 'c3.time', 'c3.word'), ...ch4Text], 'chuong4'),
+    pictures: [
+      ...E(L('c1.sticks', 'c1.ruler'), 'chuong1'),
+      ...E(L('c2.column', 'c2.countQuads', 'c2.scale', 'c2.jugs'), 'chuong2', 'chuong4'),
+      ...E(L('c3.column', 'c3.points'), 'vbtchuong3'),
+      ...E(L('c3.clock', 'c3.calendar', 'c2.whichRect'), 'chuong4'),
+    ],
+    pictureTotal: scale(81, 32, 43),
+    hintPictureTotal: scale(20, 32, 43),
+    hardFrom: 22,
+    reuse: { from: [1, 2], share: 0.2 },
+  },
+  { id: 5, sizes: ten(32), text: E(ch5Text, 'chuong5'), pictures: home(ch5Pictures), pictureTotal: scale(31, 21, 32), hintPictureTotal: 0, hardFrom: 16 },
+  { id: 6, sizes: ten(20), text: E(ch6Text, 'chuong6'), pictures: home(ch6Pictures), pictureTotal: 34, hintPictureTotal: 0, hardFrom: 10 },
+  {
+    id: 7,
+    sizes: ten(11),
+    text: E([...ch5Text, ...ch6Text, ...L('c3.time', 'c2.kgl')], 'chuong7'),
+    pictures: E([...ch5Pictures, ...ch6Pictures], 'chuong7'),
+    pictureTotal: 12,
+    hintPictureTotal: 0,
+    hardFrom: 5,
+    reuse: { from: [5, 6], share: 0.4 },
+  },
+  {
+    id: 8,
+    sizes: [18, 19, 18, 18, 23, 20, 17, 19, 21, 22, 18, 20, 23, 17, 19, 21, 20, 20, 17],
+    text: [],
+    pictures: [],
+    groups: [
+      home(L('c1.nextPrev', 'c1.tensUnits', 'c1.compare', 'c1.sticks')),
+      home(L('c1.addSub', 'c1.parts', 'c1.sumOf', 'c1.column'), 'chuong1'),
+      [...home(L('c2.plusSmall', 'c2.addTable', 'c2.roundTens', 'c2.make10', 'c2.to100')), ...E(L('c2.column'), 'chuong2', 'chuong2')],
+      [...home(L('c3.teenMinus', 'c3.tensMinus', 'c3.hundredMinus')), ...E(L('c3.column'), 'chuong3', 'chuong3')],
+      home(L('c3.findAddend', 'c3.findMinuend')),
+      home(L('c1.dm', 'c1.ruler')),
+      [...home(L('c2.kgl')), ...E(L('c2.scale', 'c2.jugs'), 'chuong2')],
+      [...home(L('c3.time')), ...E(L('c3.clock', 'c3.calendar'), 'chuong3')],
+      [...home(L('c2.shapesText')), ...E(L('c2.countQuads', 'c2.whichRect'), 'chuong2', 'chuong2')],
+    ],
+    pictureTotal: 29,
+    hintPictureTotal: 14,
+    hardFrom: 10,
+  },
+  {
+    id: 9,
+    sizes: [21, 18, 26, 22, 21],
+    text: [],
+    pictures: [],
+    groups: [
+      E(L('c5.times', 'c5.repeated', 'c5.zeroOne'), 'chuong5'),
+      E(L('c5.divide', 'c5.names'), 'chuong5'),
+      E(L('c5.findFactor', 'c5.severalSum'), 'chuong5'),
+      [...E(L('c5.fractionText'), 'chuong5'), ...E(L('c5.fraction'), 'chuong5')],
+      [...E(L('c5.minutes'), 'chuong5'), ...E(L('c5.clock'), 'chuong5')],
+      [...E(L('c5.lengths'), 'chuong5'), ...E(L('c5.broken', 'c5.perimeter'), 'chuong5')],
+      [...E(L('c6.readWrite', 'c6.compare', 'c6.expand', 'c6.round', 'c6.placeValue'), 'chuong6'), ...E(L('c6.blocks'), 'chuong6')],
+      E(L('c6.units'), 'chuong6'),
+      E(L('c6.addSub'), 'chuong6'),
+      [...E(L('c6.moneyText'), 'chuong6'), ...E(L('c6.money'), 'chuong6')],
+    ],
+    pictureTotal: 6,
+    hintPictureTotal: 0,
+    hardFrom: 2,
+  },
+];
+
+const WORDS = { 8: L('c1.word', 'c2.word', 'c3.word'), 9: L('c5.word', 'c6.word') } as Record<number, Lesson[]>;
+
+/** Spread `total` over `n` tests as evenly as whole numbers allow. */
+export function spread(total: number, n: number, i: number): number {
+  return Math.floor(((i + 1) * total) / n) - Math.floor((i * total) / n);
+}
+
+function canon(v: unknown): string {
+  if (Array.isArray(v)) return `[${v.map(canon).join(',')}]`;
+  if (v && typeof v === 'object') {
+    const o = v as Record<string, unknown>;
+    return `{${Object.keys(o).sort().map((k) => `${JSON.stringify(k)}:${canon(o[k])}`).join(',')}}`;
+  }
+  return JSON.stringify(v);
+}
+
+export function pictureKey(ref: PictureRef): string {
+  const hash = createHash('sha1').update(canon(ref.spec)).digest('hex').slice(0, 10);
+  return `${ref.folder}/${ref.spec.kind}-${hash}.${ref.folder.startsWith('vbt') ? 'png' : 'jpg'}`;
+}
+
+export interface Built {
+  bank: StoredBank;
+  pictures: PictureIndex;
+}
+
+export function buildBank(): Built {
+  const pictures: PictureIndex = {};
+  const made = new Map<number, StoredQuestion[]>();
+  const master = new Rng(SEED);
+  const store = (q: GenQuestion): StoredQuestion => {
+    const key = (ref: PictureRef) => {
+      const k = pictureKey(ref);
+      pictures[k] = ref.spec;
+      return k;
+    };
+    const out: StoredQuestion = { name: q.name, multipleChoiceOptions: [] };
+    if (q.text !== undefined) out.textQuestion = q.text;
+    if (q.picture) out.imageQuestion = key(q.picture);
+    out.multipleChoiceOptions = q.options.map((name, i) => ({ name, correct: i === 0 }));
+    if (q.hintPicture) out.hintImage = key(q.hintPicture);
+    else out.hint = q.hint ?? '';
+    return out;
+  };
+
+  const chapters = PLANS.map((plan) => {
+    const r = master.fork(plan.id);
+    const seen = new Set<string>();
+    const picturesMade: StoredQuestion[] = [];
+    made.set(plan.id, picturesMade);
+    const sig = (q: StoredQuestion) => `${q.name}|${q.textQuestion ?? ''}|${q.imageQuestion ?? ''}`;
+    let inTest = new Set<string>();
+    const generate = (e: Entry, hard: boolean, hintPicture: boolean): { q: StoredQuestion; level: number } => {
+      for (let attempt = 0; ; attempt++) {
+        const ctx: Ctx = { folder: e.folder, hintFolder: e.hintFolder ?? e.folder, hintPicture, hard };
+        const g = e.lesson.make(r, ctx);
+        const q = store(g);
+        // Never twice in one test; across the chapter only when a lesson has few questions to give.
+        if (attempt > 500) throw new Error(`${e.lesson.id} keeps repeating itself`);
+        if (!inTest.has(sig(q)) && (!seen.has(sig(q)) || attempt > 40)) {
+          seen.add(sig(q));
+          inTest.add(sig(q));
+          if (q.imageQuestion) picturesMade.push(q);
+          return { q, level: g.level };
+        }
+      }
+    };
+    let textTurn = 0;
+    let picTurn = 0;
+    let hintTurn = 0;
+    const tests: StoredTest[] = plan.sizes.map((size, i) => {
+      inTest = new Set<string>();
+      const hard = i >= plan.hardFrom;
+      const nPic = process.env.CONTENT_TEXT_ONLY ? 0 : spread(plan.pictureTotal, plan.sizes.length, i);
+      const nHint = Math.min(nPic, spread(plan.hintPictureTotal, plan.sizes.length, i));
+      const items: { q: StoredQuestion; level: number; word?: boolean }[] = [];
+      const takePicture = (pool: Entry[], withHint: boolean) => {
+        if (plan.reuse && r.chance(plan.reuse.share)) {
+          const from = plan.reuse.from.flatMap((id) => made.get(id) ?? []).filter((q) => !seen.has(sig(q)) && Boolean(q.hintImage) === withHint);
+          if (from.length) {
+            const q = r.pick(from);
+            seen.add(sig(q));
+            inTest.add(sig(q));
+            items.push({ q, level: 2 });
+            return;
+          }
+        }
+        const candidates = withHint ? pool.filter((e) => e.lesson.hintPicture) : pool;
+        const e = candidates[(withHint ? hintTurn++ : picTurn++) % candidates.length];
+        items.push(generate(e, hard, withHint));
+      };
+      if (plan.groups) {
+        const groups = plan.groups;
+        const body = size - 2;
+        let pics = nPic;
+        let hints = nHint;
+        for (let s = 0; s < body; s++) {
+          const g = groups[(s + i) % groups.length];
+          const gp = g.filter((e) => e.lesson.picture);
+          const gt = g.filter((e) => !e.lesson.picture);
+          const wantHint = hints > 0 && gp.some((e) => e.lesson.hintPicture);
+          if (pics > 0 && gp.length && (wantHint || pics > hints)) {
+            takePicture(gp, wantHint);
+            pics--;
+            if (wantHint) hints--;
+          } else items.push(generate(gt.length ? gt[(textTurn++ + s) % gt.length] : gp[0], hard, false));
+        }
+        items.sort((a, b) => a.level - b.level);
+        const words = WORDS[plan.id];
+        for (let w = 0; w < 2; w++) items.push(generate({ lesson: words[(i * 2 + w) % words.length], folder: 'chuong1' }, hard, false));
+      } else {
+        for (let h = 0; h < nHint; h++) takePicture(plan.pictures, true);
+        for (let p = nHint; p < nPic; p++) takePicture(plan.pictures, false);
+        const nText = size - nPic;
+        for (let t = 0; t < nText; t++) items.push(generate(plan.text[textTurn++ % plan.text.length], hard, false));
+        items.sort((a, b) => a.level - b.level);
+      }
+      return { id: i + 1, name: `Đề số ${i + 1}`, question: items.map((x) => x.q) };
+    });
+    return { id: plan.id, tests };
+  });
+  // Keep only pictures that some question still uses.
+  const used = new Set<string>();
+  for (const c of chapters) for (const t of c.tests) for (const q of t.question) for (const k of [q.imageQuestion, q.hintImage]) if (k) used.add(k);
+  for (const k of Object.keys(pictures)) if (!used.has(k)) delete pictures[k];
+  return { bank: { chapters }, pictures };
+}

@@ -1,0 +1,198 @@
+// Every rule the bank must keep; returns the faults found (empty when the bank is sound).
+import type { PictureIndex, StoredBank, StoredQuestion } from './model';
+import { evaluate, hintPictureFits, solve } from './solve';
+
+export interface PictureFiles {
+  /** First bytes of the file behind a picture key, or undefined when it is missing. */
+  head(key: string): Uint8Array | undefined;
+  /** Keys the generated index makes the bundler ship. */
+  indexed: ReadonlySet<string>;
+}
+
+/** Tests per chapter (exact, or the least) and questions per test. */
+const SHAPE: Record<number, { tests: number; exact: boolean; size: (testId: number) => [number, number] }> = {
+  1: { tests: 34, exact: true, size: () => [10, 10] },
+  2: { tests: 12, exact: false, size: () => [10, 10] },
+  3: { tests: 11, exact: false, size: () => [10, 10] },
+  4: { tests: 43, exact: false, size: () => [10, 10] },
+  5: { tests: 32, exact: false, size: () => [10, 10] },
+  6: { tests: 20, exact: true, size: () => [10, 10] },
+  7: { tests: 11, exact: false, size: () => [10, 10] },
+  8: {
+    tests: 19,
+    exact: true,
+    size: (id) => {
+      const fixed: Record<number, number> = { 1: 18, 2: 19, 3: 18, 4: 18, 5: 23, 6: 20, 17: 20, 18: 20, 19: 17 };
+      return fixed[id] ? [fixed[id], fixed[id]] : [17, 23];
+    },
+  },
+  9: {
+    tests: 5,
+    exact: false,
+    size: (id) => {
+      const fixed: Record<number, number> = { 1: 21, 2: 18, 3: 26, 4: 22, 5: 21 };
+      return fixed[id] ? [fixed[id], fixed[id]] : [18, 26];
+    },
+  },
+};
+
+/** Largest number a chapter may use. */
+export const RANGE: Record<number, number> = { 1: 100, 2: 100, 3: 100, 4: 100, 5: 100, 6: 1000, 7: 1000, 8: 100, 9: 1000 };
+
+/** Folders each chapter may draw its pictures from. */
+const FOLDERS: Record<number, string[]> = {
+  1: ['chuong1', 'vbtchuong1'],
+  2: ['chuong2', 'vbtchuong1', 'vbtchuong2'],
+  3: ['chuong3', 'vbtchuong2', 'vbtchuong3'],
+  4: ['chuong1', 'chuong2', 'chuong4', 'vbtchuong1', 'vbtchuong2', 'vbtchuong3'],
+  5: ['chuong5'],
+  6: ['chuong6'],
+  7: ['chuong5', 'chuong6', 'chuong7'],
+  8: ['chuong1', 'chuong2', 'chuong3', 'vbtchuong1', 'vbtchuong2', 'vbtchuong3'],
+  9: ['chuong5', 'chuong6'],
+};
+
+const JPEG = [0xff, 0xd8, 0xff];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const startsWith = (b: Uint8Array, sig: number[]) => sig.every((x, i) => b[i] === x);
+
+const ints = (s: string) => (s.match(/(?<![\p{L}\d])\d+(?![\p{L}\d])/gu) ?? []).map(Number);
+
+function textFaults(where: string, label: string, s: string, allowBreaks: boolean): string[] {
+  const out: string[] = [];
+  if (s.normalize('NFC') !== s) out.push(`${where}: ${label} is not NFC`);
+  if (/[\u{10000}-\u{10FFFF}]/u.test(s)) out.push(`${where}: ${label} has a character outside the BMP`);
+  if (!allowBreaks && /[\r\n]/.test(s)) out.push(`${where}: ${label} has a line break`);
+  for (const line of s.split('\n')) {
+    if (line !== line.trim()) out.push(`${where}: ${label} has a space at an end`);
+    if (/ {2}|\t/.test(line)) out.push(`${where}: ${label} has a double space or tab`);
+  }
+  return out;
+}
+
+/** Equations written out in a hint ("38 + 45 = 83", "8 cộng 5 bằng 13") must be true. */
+function hintFaults(where: string, hint: string): string[] {
+  const out: string[] = [];
+  const plain = hint.replace(/−/g, '-').replace(/\((?:[\p{L} ]+)\)/gu, '');
+  for (const m of plain.matchAll(/(\d+(?: [-+×:] \d+)+) = (\d+)(?!\s*[-+×:] \d)/g)) {
+    if (evaluate(m[1]) !== Number(m[2])) out.push(`${where}: hint says ${m[0]}`);
+  }
+  for (const m of plain.matchAll(/(\d+) (cộng|trừ) (\d+) bằng (\d+)/g)) {
+    const v = m[2] === 'cộng' ? Number(m[1]) + Number(m[3]) : Number(m[1]) - Number(m[3]);
+    if (v !== Number(m[4])) out.push(`${where}: hint says ${m[0]}`);
+  }
+  return out;
+}
+
+export function questionFaults(q: StoredQuestion, where: string, chapter: number, pictures: PictureIndex, files: PictureFiles): string[] {
+  const out: string[] = [];
+  const len = (s: string) => [...s].length;
+  if (typeof q.name !== 'string' || !q.name) out.push(`${where}: no instruction`);
+  else {
+    if (len(q.name) < 3 || len(q.name) > 99) out.push(`${where}: instruction length ${len(q.name)}`);
+    out.push(...textFaults(where, 'instruction', q.name, false));
+  }
+  const isPicture = q.textQuestion === undefined;
+  if (isPicture && !q.imageQuestion) out.push(`${where}: neither question text nor picture`);
+  if (!isPicture && q.imageQuestion !== undefined) out.push(`${where}: has both question text and picture`);
+  if (!isPicture) {
+    if (len(q.textQuestion!) < 5 || len(q.textQuestion!) > 163) out.push(`${where}: question text length ${len(q.textQuestion!)}`);
+    out.push(...textFaults(where, 'question text', q.textQuestion!, false));
+  }
+  if ((q.hint === undefined) === (q.hintImage === undefined)) out.push(`${where}: needs exactly one of hint and hint picture`);
+  if (q.hintImage !== undefined && !isPicture) out.push(`${where}: text question with a hint picture`);
+  if (q.hintImage !== undefined && q.hintImage === q.imageQuestion) out.push(`${where}: hint picture is the question picture`);
+  if (q.hint !== undefined) {
+    out.push(...textFaults(where, 'hint', q.hint, true));
+    out.push(...hintFaults(where, q.hint));
+  }
+
+  const opts = Array.isArray(q.multipleChoiceOptions) ? q.multipleChoiceOptions : [];
+  if (opts.length !== 4) out.push(`${where}: ${opts.length} options`);
+  const correct = opts.filter((o) => o.correct === true);
+  if (correct.length !== 1) out.push(`${where}: ${correct.length} correct options`);
+  if (opts[0] && opts[0].correct !== true) out.push(`${where}: correct option is not first`);
+  if (new Set(opts.map((o) => o.name)).size !== opts.length) out.push(`${where}: duplicate option names`);
+  for (const o of opts) {
+    if (typeof o.name !== 'string' || len(o.name) < 1 || len(o.name) > 18) out.push(`${where}: option "${o.name}" length`);
+    else out.push(...textFaults(where, `option "${o.name}"`, o.name, false));
+    if (typeof o.correct !== 'boolean') out.push(`${where}: option "${o.name}" correct is not a boolean`);
+  }
+  // Two options of equal value ("40 + 6" and "6 + 40") would both be right.
+  const values = opts.map((o) => evaluate(o.name.replace(/ (kg|l|cm|dm|m|km|mm|đồng)$/, '')));
+  if (values[0] !== undefined && values.slice(1).some((v) => v === values[0]) && /[+×:−-]/.test(opts[0].name)) out.push(`${where}: a wrong option has the correct value`);
+
+  // Numbers stay inside the chapter's range; no option is negative.
+  const max = RANGE[chapter];
+  const all = [q.name, q.textQuestion ?? '', q.hint ?? '', ...opts.map((o) => o.name)].join(' ');
+  const big = ints(all).filter((n) => n > max);
+  if (big.length) out.push(`${where}: numbers above ${max}: ${big.join(', ')}`);
+  if (opts.some((o) => /^-/.test(o.name))) out.push(`${where}: negative option`);
+
+  // Pictures: described, present, in a folder of this chapter, of the folder's format, shipped.
+  const spec = q.imageQuestion ? pictures[q.imageQuestion] : undefined;
+  for (const key of [q.imageQuestion, q.hintImage]) {
+    if (key === undefined) continue;
+    if (typeof key !== 'string' || !pictures[key]) {
+      out.push(`${where}: picture ${String(key)} has no description`);
+      continue;
+    }
+    const folder = key.split('/')[0];
+    if (!FOLDERS[chapter].includes(folder)) out.push(`${where}: picture ${key} outside this chapter's folders`);
+    const head = files.head(key);
+    if (!head) out.push(`${where}: picture file ${key} missing`);
+    else if (folder.startsWith('vbt') ? !startsWith(head, PNG) || !key.endsWith('.png') : !startsWith(head, JPEG) || !key.endsWith('.jpg')) {
+      out.push(`${where}: picture ${key} is not ${folder.startsWith('vbt') ? 'PNG' : 'JPEG'}`);
+    }
+    if (!files.indexed.has(key)) out.push(`${where}: picture ${key} not in the bundled index`);
+  }
+  if (q.hintImage && spec && pictures[q.hintImage] && !hintPictureFits(spec, pictures[q.hintImage])) out.push(`${where}: hint picture does not show this question worked`);
+
+  // The answer, worked out afresh.
+  if (opts.length === 4 && correct.length === 1) {
+    const v = solve(q, spec);
+    if (!v) out.push(`${where}: cannot check the answer of "${q.name} ${q.textQuestion ?? q.imageQuestion}"`);
+    else if ('answer' in v) {
+      if (correct[0].name !== v.answer) out.push(`${where}: correct option "${correct[0].name}" but the answer is "${v.answer}"`);
+      if (opts.some((o) => !o.correct && o.name === v.answer)) out.push(`${where}: a wrong option is the answer`);
+    } else {
+      const right = opts.filter((o) => v.holds(o.name));
+      if (right.length !== 1 || !right[0].correct) out.push(`${where}: options that are right: ${right.map((o) => `"${o.name}"`).join(', ') || 'none'}`);
+    }
+  }
+  return out;
+}
+
+export function bankFaults(bank: StoredBank, pictures: PictureIndex, files: PictureFiles): string[] {
+  const out: string[] = [];
+  const ids = bank.chapters.map((c) => c.id);
+  if (ids.join(',') !== '1,2,3,4,5,6,7,8,9') out.push(`chapters are ${ids.join(',')}, not 1–9 in order`);
+  for (const c of bank.chapters) {
+    const shape = SHAPE[c.id];
+    if (!shape) continue;
+    if (shape.exact ? c.tests.length !== shape.tests : c.tests.length < shape.tests) out.push(`chapter ${c.id}: ${c.tests.length} tests`);
+    c.tests.forEach((t, i) => {
+      const where = `chapter ${c.id} test ${t.id}`;
+      if (t.id !== i + 1) out.push(`${where}: id should be ${i + 1}`);
+      if (t.name !== `Đề số ${t.id}`) out.push(`${where}: name "${t.name}"`);
+      const [lo, hi] = shape.size(t.id);
+      if (t.question.length < lo || t.question.length > hi) out.push(`${where}: ${t.question.length} questions`);
+      t.question.forEach((q, j) => out.push(...questionFaults(q, `${where} question ${j + 1}`, c.id, pictures, files)));
+      if (c.id >= 8) {
+        const last = t.question.slice(-2);
+        if (last.length < 2 || last.some((q) => q.name !== 'Giải bài toán:')) out.push(`${where}: does not end with two word problems`);
+      }
+      const sigs = t.question.map((q) => `${q.name}|${q.textQuestion ?? q.imageQuestion}`);
+      if (new Set(sigs).size !== sigs.length) out.push(`${where}: the same question twice`);
+    });
+  }
+  return out;
+}
+
+/** Picture questions and hint pictures per chapter, for the report. */
+export function pictureCounts(bank: StoredBank): { id: number; questions: number; pictures: number; hintPictures: number }[] {
+  return bank.chapters.map((c) => {
+    const qs = c.tests.flatMap((t) => t.question);
+    return { id: c.id, questions: qs.length, pictures: qs.filter((q) => q.textQuestion === undefined).length, hintPictures: qs.filter((q) => q.hintImage !== undefined).length };
+  });
+}

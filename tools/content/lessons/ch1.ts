@@ -1,0 +1,376 @@
+// Chương 1: numbers to 100, addition and subtraction without carrying, dm.
+import {
+  MINUS,
+  borrowFree,
+  carryFree,
+  columnHint,
+  columnMistakes,
+  numOptions,
+  pic,
+  solution,
+  swapDigits,
+  textOptions,
+  THINGS,
+  twoPeople,
+  wordQuestion,
+  type Lesson,
+} from '../common';
+
+const nextPrev: Lesson = {
+  id: 'c1.nextPrev',
+  level: 1,
+  make(r) {
+    const n = r.int(11, 98);
+    if (r.chance(0.5)) {
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Số liền sau của ${n} là:`,
+        options: numOptions(n + 1, [n - 1, n + 10, n]),
+        hint: `Số liền sau hơn số đã cho 1 đơn vị.\n${n} + 1 = ${n + 1}.`,
+        level: 1,
+      };
+    }
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text: `Số liền trước của ${n} là:`,
+      options: numOptions(n - 1, [n + 1, n - 10, n]),
+      hint: `Số liền trước kém số đã cho 1 đơn vị.\n${n} ${MINUS} 1 = ${n - 1}.`,
+      level: 1,
+    };
+  },
+};
+
+const tensUnits: Lesson = {
+  id: 'c1.tensUnits',
+  level: 1,
+  make(r) {
+    const t = r.int(1, 9);
+    let u = r.int(1, 9);
+    if (u === t) u = u === 9 ? 1 : u + 1;
+    const n = t * 10 + u;
+    if (r.chance(0.5)) {
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Số gồm ${t} chục và ${u} đơn vị là:`,
+        options: numOptions(n, [swapDigits(n), t + u, t * 10]),
+        hint: `${t} chục là ${t * 10}, thêm ${u} đơn vị.\n${t * 10} + ${u} = ${n}.`,
+        level: 1,
+      };
+    }
+    return {
+      name: 'Viết số thành tổng các chục và đơn vị:',
+      text: `Số ${n} viết thành tổng là:`,
+      options: textOptions(`${t * 10} + ${u}`, [`${t} + ${u}`, `${u * 10} + ${t}`, `${t * 10} + ${u * 10}`]),
+      hint: `Số ${n} gồm ${t} chục và ${u} đơn vị.\n${n} = ${t * 10} + ${u}.`,
+      level: 1,
+    };
+  },
+};
+
+const compare: Lesson = {
+  id: 'c1.compare',
+  level: 1,
+  make(r) {
+    if (r.chance(0.5)) {
+      let a = r.int(1, 8);
+      let b = r.int(a + 1, 9);
+      const small = a * 10 + b;
+      const big = b * 10 + a;
+      [a, b] = r.chance(0.5) ? [small, big] : [big, small];
+      const rel = a < b ? '<' : '>';
+      const wrongRel = a < b ? '>' : '<';
+      return {
+        name: 'Chọn phép so sánh đúng:',
+        text: `Phép so sánh nào dưới đây đúng?`,
+        options: textOptions(`${a} ${rel} ${b}`, [`${a} ${wrongRel} ${b}`, `${a} = ${b}`, `${b} ${rel} ${a}`]),
+        hint: `So sánh chữ số hàng chục trước: ${Math.floor(a / 10)} ${rel} ${Math.floor(b / 10)}.\nVậy ${a} ${rel} ${b}.`,
+        level: 1,
+      };
+    }
+    const t = r.int(2, 8);
+    const u = r.int(1, 9 - 1);
+    const set = r.shuffle([t * 10 + u, u * 10 + t, t * 10, t * 10 + u + 1].filter((x, i, s) => s.indexOf(x) === i));
+    while (set.length < 4) set.push(set[set.length - 1] + 11);
+    const big = r.chance(0.5);
+    const ans = big ? Math.max(...set) : Math.min(...set);
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text: `Số ${big ? 'lớn' : 'bé'} nhất trong các số ${set.join(', ')} là:`,
+      options: [String(ans), ...set.filter((x) => x !== ans).map(String)],
+      hint: `So sánh hàng chục trước, rồi đến hàng đơn vị.\nSố ${big ? 'lớn' : 'bé'} nhất là ${ans}.`,
+      level: 1,
+    };
+  },
+};
+
+/** a ± b with no carrying or borrowing; also used by later chapters for warm-ups. */
+export function plainSum(r: { int(lo: number, hi: number): number; chance(p: number): boolean }, op: '+' | '-') {
+  for (;;) {
+    const a = r.int(11, 89);
+    const b = r.int(op === '+' ? 10 : 1, op === '+' ? 99 - a : a - 1);
+    if (op === '+' ? a + b <= 99 && carryFree(a, b) : borrowFree(a, b) && b >= 1) return [a, b];
+  }
+}
+
+const addSub: Lesson = {
+  id: 'c1.addSub',
+  level: 1,
+  make(r) {
+    const op = r.chance(0.5) ? '+' : '-';
+    const [a, b] = plainSum(r, op);
+    const res = op === '+' ? a + b : a - b;
+    return {
+      name: 'Tính:',
+      text: `${a} ${op === '+' ? '+' : MINUS} ${b} = ?`,
+      options: numOptions(res, [op === '+' ? a - b : a + b, res + 10, res - 10, res + 1]),
+      hint: columnHint(a, b, op),
+      level: 1,
+    };
+  },
+};
+
+const parts: Lesson = {
+  id: 'c1.parts',
+  level: 2,
+  make(r) {
+    if (r.chance(0.5)) {
+      let [a, b] = plainSum(r, '+');
+      while (a === b) [a, b] = plainSum(r, '+');
+      const c = a + b;
+      const askSum = r.chance(0.6);
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Trong phép cộng ${a} + ${b} = ${c}, số ${askSum ? c : a} gọi là:`,
+        options: askSum ? ['Tổng', 'Số hạng', 'Hiệu', 'Số trừ'] : ['Số hạng', 'Tổng', 'Số bị trừ', 'Hiệu'],
+        hint: `Trong phép cộng: số hạng + số hạng = tổng.\n${a} và ${b} là số hạng, ${c} là tổng.`,
+        level: 2,
+      };
+    }
+    let [a, b] = plainSum(r, '-');
+    while (b === a - b) [a, b] = plainSum(r, '-');
+    const c = a - b;
+    const which = r.int(0, 2);
+    const texts = ['Số bị trừ', 'Số trừ', 'Hiệu'];
+    const value = [a, b, c][which];
+    const wrong = texts.filter((_, i) => i !== which).concat(['Tổng']);
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text: `Trong phép trừ ${a} ${MINUS} ${b} = ${c}, số ${value} gọi là:`,
+      options: [texts[which], ...wrong],
+      hint: `Trong phép trừ: số bị trừ ${MINUS} số trừ = hiệu.\n${a} là số bị trừ, ${b} là số trừ, ${c} là hiệu.`,
+      level: 2,
+    };
+  },
+};
+
+const sumOf: Lesson = {
+  id: 'c1.sumOf',
+  level: 2,
+  make(r) {
+    if (r.chance(0.5)) {
+      const [a, b] = plainSum(r, '+');
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Tổng của ${a} và ${b} là:`,
+        options: numOptions(a + b, [a - b, a + b + 10, a + b - 10]),
+        hint: `Muốn tìm tổng, ta cộng hai số hạng.\n${a} + ${b} = ${a + b}.`,
+        level: 2,
+      };
+    }
+    const [a, b] = plainSum(r, '-');
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text: `Hiệu của ${a} và ${b} là:`,
+      options: numOptions(a - b, [a + b, a - b + 10, a - b - 10]),
+      hint: `Muốn tìm hiệu, ta lấy số bị trừ trừ đi số trừ.\n${a} ${MINUS} ${b} = ${a - b}.`,
+      level: 2,
+    };
+  },
+};
+
+const decimetre: Lesson = {
+  id: 'c1.dm',
+  level: 2,
+  make(r) {
+    const k = r.int(0, 3);
+    if (k === 0) {
+      const d = r.int(1, 9);
+      const c = r.int(1, 9);
+      return {
+        name: 'Điền số thích hợp vào chỗ chấm:',
+        text: `${d} dm ${c} cm = ... cm`,
+        options: numOptions(d * 10 + c, [d + c, c * 10 + d, d * 10 + c + 10]),
+        hint: `1 dm = 10 cm, nên ${d} dm = ${d * 10} cm.\n${d * 10} cm + ${c} cm = ${d * 10 + c} cm.`,
+        level: 2,
+      };
+    }
+    if (k === 1) {
+      const d = r.int(1, 9);
+      return r.chance(0.5)
+        ? {
+            name: 'Điền số thích hợp vào chỗ chấm:',
+            text: `${d} dm = ... cm`,
+            options: numOptions(d * 10, [d, d * 100, d + 10]),
+            hint: `1 dm = 10 cm.\n${d} dm = ${d * 10} cm.`,
+            level: 2,
+          }
+        : {
+            name: 'Điền số thích hợp vào chỗ chấm:',
+            text: `${d * 10} cm = ... dm`,
+            options: numOptions(d, [d * 10, d * 100, d + 10]),
+            hint: `10 cm = 1 dm.\n${d * 10} cm = ${d} dm.`,
+            level: 2,
+          };
+    }
+    if (k === 2) {
+      const op = r.chance(0.5) ? '+' : '-';
+      let a = 0;
+      let b = 0;
+      do {
+        a = r.int(10, 60);
+        b = op === '+' ? r.int(2, 30) : r.int(2, a - 2);
+      } while (op === '+' ? !carryFree(a, b) : !borrowFree(a, b));
+      const res = op === '+' ? a + b : a - b;
+      const s = op === '+' ? '+' : MINUS;
+      return {
+        name: 'Tính:',
+        text: `${a} dm ${s} ${b} dm = ?`,
+        options: [`${res} dm`, `${res} cm`, ...numOptions(res, [op === '+' ? Math.abs(a - b) : a + b, res + 10], { unit: 'dm' }).slice(1, 3)],
+        hint: `Tính như với số, rồi viết tên đơn vị dm.\n${a} ${s} ${b} = ${res}.\nVậy ${a} dm ${s} ${b} dm = ${res} dm.`,
+        level: 2,
+      };
+    }
+    const facts: [string, string, string[]][] = [
+      ['Chiếc bút chì dài khoảng:', '2 dm', ['2 cm', '20 dm', '2 kg']],
+      ['Gang tay của em dài khoảng:', '1 dm', ['1 cm', '10 dm', '1 l']],
+      ['Quyển sách Toán 2 dài khoảng:', '3 dm', ['3 cm', '30 dm', '3 kg']],
+    ];
+    const [text, ans, wrong] = r.pick(facts);
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text,
+      options: textOptions(ans, wrong),
+      hint: `1 dm = 10 cm, dài bằng khoảng một gang tay của em.\nHãy so với vật thật để ước lượng.`,
+      level: 2,
+    };
+  },
+};
+
+const word1: Lesson = {
+  id: 'c1.word',
+  level: 3,
+  word: true,
+  make(r) {
+    const k = r.int(0, 2);
+    if (k === 0) {
+      const [a, b] = plainSum(r, '+');
+      const cls = r.pick(['2A', '2B', '2C', '2D']);
+      return wordQuestion(
+        `Lớp ${cls} có ${a} bạn nữ và ${b} bạn nam. Hỏi lớp ${cls} có tất cả bao nhiêu bạn?`,
+        numOptions(a + b, [a - b, a + b + 1, a + b - 1], { unit: 'bạn' }),
+        solution(`Số bạn lớp ${cls} có tất cả là:`, a, '+', b, a + b, 'bạn'),
+      );
+    }
+    const thing = r.pick(THINGS);
+    const [p, q] = twoPeople(r);
+    if (k === 1) {
+      const [a, b] = plainSum(r, '+');
+      return wordQuestion(
+        `${p} có ${a} ${thing.noun}, ${q} có ${b} ${thing.noun}. Hỏi cả hai bạn có tất cả bao nhiêu ${thing.noun}?`,
+        numOptions(a + b, [a - b, a + b + 10, a + b - 10], { unit: thing.unit }),
+        solution(`Số ${thing.noun} cả hai bạn có là:`, a, '+', b, a + b, thing.unit, thing.noun),
+      );
+    }
+    const [a, b] = plainSum(r, '-');
+    return wordQuestion(
+      `${p} có ${a} ${thing.noun}, ${p} cho em ${b} ${thing.unit}. Hỏi ${p} còn lại bao nhiêu ${thing.noun}?`,
+      numOptions(a - b, [a + b, b, a - b + 10], { unit: thing.unit }),
+      solution(`Số ${thing.noun} ${p} còn lại là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
+    );
+  },
+};
+
+// ---- picture lessons ------------------------------------------------------------------------
+
+const sticks: Lesson = {
+  id: 'c1.sticks',
+  level: 1,
+  picture: true,
+  make(r, c) {
+    const tens = r.int(1, 7);
+    const ones = r.int(1, 9);
+    const n = tens * 10 + ones;
+    return {
+      name: 'Có tất cả bao nhiêu que tính?',
+      picture: pic(c.folder, { kind: 'sticks', tens, ones }),
+      options: numOptions(n, [swapDigits(n), tens + ones, n + 10]),
+      hint: `Mỗi bó có 10 que tính.\n${tens} bó là ${tens * 10} que, thêm ${ones} que rời.\n${tens * 10} + ${ones} = ${n}.`,
+      level: 1,
+    };
+  },
+};
+
+export const columnLesson = (id: string, level: number, gen: (r: import('../rng').Rng) => [number, number, '+' | '-'], max = 100): Lesson => ({
+  id,
+  level,
+  picture: true,
+  hintPicture: true,
+  make(r, c) {
+    const [a, b, op] = gen(r);
+    const res = op === '+' ? a + b : a - b;
+    return {
+      name: 'Đặt tính rồi tính. Kết quả là:',
+      picture: pic(c.folder, { kind: 'column', a, b, op, solved: false }),
+      options: numOptions(res, columnMistakes(a, b, op), { max }),
+      ...(c.hintPicture ? { hintPicture: pic(c.hintFolder, { kind: 'column', a, b, op, solved: true }) } : { hint: columnHint(a, b, op) }),
+      level,
+    };
+  },
+});
+
+const column1 = columnLesson('c1.column', 2, (r) => {
+  const op = r.chance(0.5) ? '+' : '-';
+  const [a, b] = plainSum(r, op);
+  return [a, b, op];
+});
+
+const ruler: Lesson = {
+  id: 'c1.ruler',
+  level: 2,
+  picture: true,
+  make(r, c) {
+    const length = r.int(4, 14);
+    const thing = r.pick(['pencil', 'crayon', 'brush', 'nail'] as const);
+    const names = { pencil: 'Chiếc bút chì', crayon: 'Cây bút sáp', brush: 'Chiếc bút lông', nail: 'Chiếc đinh' };
+    return {
+      name: `${names[thing]} dài bao nhiêu xăng-ti-mét?`,
+      picture: pic(c.folder, { kind: 'ruler', length, thing }),
+      options: textOptions(`${length} cm`, [`${length + 1} cm`, `${length - 1} cm`, `${length} dm`]),
+      hint: `Đầu bên trái đặt ở vạch 0, đầu bên phải ở vạch ${length}.\nVậy vật dài ${length} cm.`,
+      level: 2,
+    };
+  },
+};
+
+const numberLine: Lesson = {
+  id: 'c1.numberline',
+  level: 1,
+  picture: true,
+  make(r, c) {
+    const step = r.pick([1, 2, 5, 10]);
+    const count = 6;
+    const start = step === 10 ? r.int(0, 4) * 10 : r.int(1, 80 / step) * step;
+    const missing = r.int(1, count - 2);
+    const ans = start + step * missing;
+    return {
+      name: 'Số thích hợp điền vào ô trống là:',
+      picture: pic(c.folder, { kind: 'numberline', start, step, count, missing }),
+      options: numOptions(ans, [ans + 1, ans - 1, ans + step, ans - step, ans + 10]),
+      hint: `Hai số liền nhau hơn kém nhau ${step} đơn vị.\n${ans - step} + ${step} = ${ans}.`,
+      level: 1,
+    };
+  },
+};
+
+export const ch1Text: Lesson[] = [nextPrev, tensUnits, compare, addSub, parts, sumOf, decimetre, word1];
+export const ch1Pictures: Lesson[] = [sticks, column1, ruler, numberLine];

@@ -1,0 +1,307 @@
+// Chương 2: addition with carrying within 100, quadrilaterals, more / fewer, kg, l.
+import type { ShapeKind } from '../model';
+import type { Rng } from '../rng';
+import {
+  MINUS,
+  borrowFree,
+  carries,
+  columnHint,
+  columnMistakes,
+  numOptions,
+  pic,
+  solution,
+  THINGS,
+  twoPeople,
+  wordQuestion,
+  type Lesson,
+} from '../common';
+import { columnLesson } from './ch1';
+
+/** a + b that carries from the units, sum ≤ 100; `lead` fixes the units digit of a. */
+export function carrySum(r: Rng, lead?: number, twoDigitB = true): [number, number] {
+  for (;;) {
+    const ua = lead ?? r.int(2, 9);
+    const a = r.int(0, 8) * 10 + ua;
+    const b = twoDigitB ? r.int(11, 89) : r.int(2, 9);
+    if (a >= 1 && a + b <= 100 && carries(a, b) && (a % 10) + (b % 10) >= 10) return [a, b];
+  }
+}
+
+const make10: Lesson = {
+  id: 'c2.make10',
+  level: 1,
+  make(r) {
+    const a = r.int(1, 9);
+    if (r.chance(0.5)) {
+      return {
+        name: 'Điền số thích hợp vào chỗ chấm:',
+        text: `${a} + ... = 10`,
+        options: numOptions(10 - a, [10 + a, a, 10 - a + 1, 10 - a - 1]),
+        hint: `Ta lấy 10 trừ đi số đã biết.\n10 ${MINUS} ${a} = ${10 - a}.\nThử lại: ${a} + ${10 - a} = 10.`,
+        level: 1,
+      };
+    }
+    const t = r.int(1, 8) * 10;
+    const x = t + a;
+    const b = 10 - a;
+    return {
+      name: 'Tính:',
+      text: `${x} + ${b} = ?`,
+      options: numOptions(x + b, columnMistakes(x, b, '+')),
+      hint: columnHint(x, b, '+'),
+      level: 1,
+    };
+  },
+};
+
+const roundTens: Lesson = {
+  id: 'c2.roundTens',
+  level: 2,
+  make(r) {
+    for (;;) {
+      const a = r.int(11, 79);
+      const b = r.int(11, 89);
+      if ((a % 10) + (b % 10) === 10 && a + b <= 100) {
+        return {
+          name: 'Tính:',
+          text: `${a} + ${b} = ?`,
+          options: numOptions(a + b, columnMistakes(a, b, '+')),
+          hint: columnHint(a, b, '+'),
+          level: 2,
+        };
+      }
+    }
+  },
+};
+
+const plusSmall: Lesson = {
+  id: 'c2.plusSmall',
+  level: 2,
+  make(r) {
+    const lead = r.pick([9, 8, 7, 6]);
+    const kind = r.int(0, 2);
+    let a: number;
+    let b: number;
+    if (kind === 0) {
+      a = lead;
+      b = r.int(11 - lead, 9);
+    } else if (kind === 1) [a, b] = carrySum(r, lead, false);
+    else [a, b] = carrySum(r, lead, true);
+    return {
+      name: 'Tính:',
+      text: `${a} + ${b} = ?`,
+      options: numOptions(a + b, columnMistakes(a, b, '+')),
+      hint: a < 10 ? `Tách ${b} = ${10 - a} + ${b - 10 + a}.\n${a} + ${10 - a} = 10, 10 + ${b - 10 + a} = ${a + b}.\nVậy ${a} + ${b} = ${a + b}.` : columnHint(a, b, '+'),
+      level: kind === 0 ? 1 : 2,
+    };
+  },
+};
+
+const addTable: Lesson = {
+  id: 'c2.addTable',
+  level: 1,
+  make(r) {
+    const a = r.int(2, 9);
+    const b = r.int(11 - a > 2 ? 11 - a : 2, 9);
+    return {
+      name: 'Tính nhẩm:',
+      text: `${a} + ${b} = ?`,
+      options: numOptions(a + b, [(a + b) % 10, a + b - 1, a + b + 1, Math.abs(a - b)]),
+      hint: `${a} + ${10 - a} = 10, còn ${a + b - 10}.\n10 + ${a + b - 10} = ${a + b}.`,
+      level: 1,
+    };
+  },
+};
+
+const to100: Lesson = {
+  id: 'c2.to100',
+  level: 3,
+  make(r) {
+    let b = r.int(11, 89);
+    if (b % 10 === 0) b += 1;
+    return {
+      name: 'Điền số thích hợp vào chỗ chấm:',
+      text: `... + ${b} = 100`,
+      options: numOptions(100 - b, [110 - b, b, 100 - b - 10, 100 - b + 1]),
+      hint: `Muốn tìm số hạng, ta lấy tổng trừ đi số hạng kia.\n100 ${MINUS} ${b} = ${100 - b}.\nThử lại: ${100 - b} + ${b} = 100.`,
+      level: 3,
+    };
+  },
+};
+
+const massVolume: Lesson = {
+  id: 'c2.kgl',
+  level: 2,
+  make(r) {
+    const [a, b] = carrySum(r);
+    const unit = r.pick(['kg', 'l']);
+    return {
+      name: 'Tính:',
+      text: `${a} ${unit} + ${b} ${unit} = ?`,
+      options: numOptions(a + b, [a + b - 10, a + b + 10, a + b + 1], { unit }),
+      hint: `Cộng như với số, rồi viết tên đơn vị ${unit}.\n${a} + ${b} = ${a + b}.\nVậy ${a} ${unit} + ${b} ${unit} = ${a + b} ${unit}.`,
+      level: 2,
+    };
+  },
+};
+
+const moreFewer: Lesson = {
+  id: 'c2.word',
+  level: 3,
+  word: true,
+  make(r) {
+    const [p, q] = twoPeople(r);
+    const k = r.int(0, 3);
+    if (k === 0) {
+      const thing = r.pick(THINGS);
+      const [a, b] = carrySum(r, undefined, r.chance(0.3));
+      return wordQuestion(
+        `${p} có ${a} ${thing.noun}, ${q} có nhiều hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
+        numOptions(a + b, [a - b, a + b - 10, a + b + 1], { unit: thing.unit }),
+        solution(`Số ${thing.noun} ${q} có là:`, a, '+', b, a + b, thing.unit, thing.noun),
+      );
+    }
+    if (k === 1) {
+      let a: number;
+      let b: number;
+      do {
+        a = r.int(25, 99);
+        b = r.int(11, a - 11);
+      } while (!borrowFree(a, b));
+      const liq = r.pick(['dầu', 'nước', 'mắm']);
+      return wordQuestion(
+        `Thùng to có ${a} l ${liq}, thùng bé có ít hơn thùng to ${b} l. Hỏi thùng bé có bao nhiêu lít ${liq}?`,
+        numOptions(a - b, [a + b, a - b + 10, a - b - 10], { unit: 'l' }),
+        solution(`Số lít ${liq} thùng bé có là:`, a, MINUS, b, a - b, 'l'),
+      );
+    }
+    if (k === 2) {
+      const [a, b] = carrySum(r);
+      return wordQuestion(
+        `Bao gạo thứ nhất cân nặng ${a} kg, bao gạo thứ hai nặng hơn bao thứ nhất ${b} kg. Hỏi bao gạo thứ hai cân nặng bao nhiêu ki-lô-gam?`,
+        numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 10], { unit: 'kg' }),
+        solution('Bao gạo thứ hai cân nặng là:', a, '+', b, a + b, 'kg'),
+      );
+    }
+    const [a, b] = carrySum(r, undefined, false);
+    return wordQuestion(
+      `Can to đựng ${a} l nước, can bé đựng ${b} l nước. Hỏi cả hai can đựng tất cả bao nhiêu lít nước?`,
+      numOptions(a + b, [a - b, a + b - 10, a + b + 1], { unit: 'l' }),
+      solution('Cả hai can đựng được là:', a, '+', b, a + b, 'l'),
+    );
+  },
+};
+
+// ---- picture lessons ------------------------------------------------------------------------
+
+const column2 = columnLesson('c2.column', 2, (r) => {
+  const [a, b] = carrySum(r, r.pick([9, 8, 7, 6, 5, 4]), r.chance(0.7));
+  return [a, b, '+'];
+});
+
+const countQuads: Lesson = {
+  id: 'c2.countQuads',
+  level: 2,
+  picture: true,
+  hintPicture: true,
+  make(r, c) {
+    const quads = r.int(2, 5);
+    const others = r.int(2, 4);
+    const kinds: ShapeKind[] = [];
+    for (let i = 0; i < quads; i++) kinds.push(r.pick(['rect', 'square', 'quad'] as const));
+    for (let i = 0; i < others; i++) kinds.push(r.pick(['tri', 'circle'] as const));
+    const items = r.shuffle(kinds);
+    const mark = 'quad';
+    const spec = { kind: 'shapes' as const, items, mark, numbered: false } as const;
+    return {
+      name: 'Hình bên có bao nhiêu hình tứ giác?',
+      picture: pic(c.folder, spec),
+      options: numOptions(quads, [quads - 1, quads + 1, items.length, quads + 2], { max: 20, min: 1 }),
+      ...(c.hintPicture
+        ? { hintPicture: pic(c.hintFolder, { ...spec, numbered: true }) }
+        : { hint: 'Hình tứ giác có 4 cạnh và 4 đỉnh.\nHình vuông, hình chữ nhật cũng là hình tứ giác.\nĐếm lần lượt từng hình có 4 cạnh.' }),
+      level: 2,
+    };
+  },
+};
+
+const whichRect: Lesson = {
+  id: 'c2.whichRect',
+  level: 1,
+  picture: true,
+  make(r, c) {
+    const others = r.shuffle(['tri', 'circle', 'quad'] as const);
+    const pos = r.int(0, 3);
+    const items: ShapeKind[] = [...others];
+    items.splice(pos, 0, 'rect');
+    const letters = ['A', 'B', 'C', 'D'];
+    return {
+      name: 'Hình nào là hình chữ nhật?',
+      picture: pic(c.folder, { kind: 'choice', items }),
+      options: [`Hình ${letters[pos]}`, ...letters.filter((_, i) => i !== pos).map((l) => `Hình ${l}`)],
+      hint: 'Hình chữ nhật có 4 cạnh, 4 góc vuông.\nHai cạnh dài bằng nhau, hai cạnh ngắn bằng nhau.',
+      level: 1,
+    };
+  },
+};
+
+const scale: Lesson = {
+  id: 'c2.scale',
+  level: 2,
+  picture: true,
+  make(r, c) {
+    const n = r.int(2, 3);
+    const weights: number[] = [];
+    for (let i = 0; i < n; i++) weights.push(r.pick([1, 2, 5, 10]));
+    weights.sort((x, y) => y - x);
+    const sum = weights.reduce((s, w) => s + w, 0);
+    const thing = r.pick(['rice', 'sugar', 'melon', 'fish'] as const);
+    const names = { rice: 'Túi gạo', sugar: 'Túi đường', melon: 'Quả dưa', fish: 'Con cá' };
+    return {
+      name: `Cân thăng bằng. ${names[thing]} cân nặng bao nhiêu ki-lô-gam?`,
+      picture: pic(c.folder, { kind: 'scale', weights, thing }),
+      options: numOptions(sum, [weights[0], sum + 1, sum - 1, weights.length], { unit: 'kg', min: 1 }),
+      hint: `Cân thăng bằng nên vật nặng bằng các quả cân.\n${weights.join(' + ')} = ${sum}.\nVậy vật nặng ${sum} kg.`,
+      level: 2,
+    };
+  },
+};
+
+const jugs: Lesson = {
+  id: 'c2.jugs',
+  level: 2,
+  picture: true,
+  make(r, c) {
+    const n = r.int(2, 3);
+    const litres: number[] = [];
+    for (let i = 0; i < n; i++) litres.push(r.pick([1, 2, 3, 5, 10]));
+    const sum = litres.reduce((s, w) => s + w, 0);
+    return {
+      name: 'Đổ hết nước ở các can vào thùng. Thùng có bao nhiêu lít nước?',
+      picture: pic(c.folder, { kind: 'jugs', litres }),
+      options: numOptions(sum, [sum + 1, sum - 1, litres.length, sum + 10], { unit: 'l', min: 1 }),
+      hint: `Cộng số lít nước ở các can.\n${litres.join(' + ')} = ${sum}.\nVậy thùng có ${sum} l nước.`,
+      level: 2,
+    };
+  },
+};
+
+export const ch2Text: Lesson[] = [make10, roundTens, plusSmall, addTable, to100, massVolume, moreFewer];
+export const ch2Pictures: Lesson[] = [column2, countQuads, whichRect, scale, jugs];
+
+const shapesText: Lesson = {
+  id: 'c2.shapesText',
+  level: 1,
+  make(r) {
+    const facts: [string, string, string[], string][] = [
+      ['Hình chữ nhật có mấy cạnh?', '4 cạnh', ['3 cạnh', '5 cạnh', '2 cạnh'], 'Hình chữ nhật có 4 cạnh và 4 góc vuông.'],
+      ['Hình tứ giác có mấy đỉnh?', '4 đỉnh', ['3 đỉnh', '5 đỉnh', '6 đỉnh'], 'Hình tứ giác có 4 cạnh và 4 đỉnh.'],
+      ['Hình tam giác có mấy cạnh?', '3 cạnh', ['4 cạnh', '2 cạnh', '5 cạnh'], 'Hình tam giác có 3 cạnh và 3 đỉnh.'],
+      ['Hình có 4 cạnh và 4 đỉnh gọi là:', 'Hình tứ giác', ['Hình tam giác', 'Hình tròn', 'Đường thẳng'], 'Hình có 4 cạnh và 4 đỉnh là hình tứ giác.'],
+      ['Hình có 3 cạnh và 3 đỉnh gọi là:', 'Hình tam giác', ['Hình tứ giác', 'Hình tròn', 'Hình chữ nhật'], 'Hình có 3 cạnh và 3 đỉnh là hình tam giác.'],
+    ];
+    const [text, ans, wrong, hint] = r.pick(facts);
+    return { name: 'Chọn câu trả lời đúng:', text, options: [ans, ...wrong], hint, level: 1 };
+  },
+};
+ch2Text.push(shapesText);

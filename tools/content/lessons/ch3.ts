@@ -1,0 +1,301 @@
+// Chương 3: subtraction with borrowing within 100, finding the unknown, lines, time and calendars.
+import type { Rng } from '../rng';
+import {
+  MINUS,
+  columnHint,
+  columnMistakes,
+  numOptions,
+  pic,
+  solution,
+  textOptions,
+  THINGS,
+  twoPeople,
+  wordQuestion,
+  type Lesson,
+} from '../common';
+import { columnLesson } from './ch1';
+
+/** a − b that borrows from the tens, a ≤ 100. */
+export function borrowDiff(r: Rng, twoDigitB = true, lead?: number): [number, number] {
+  for (;;) {
+    const a = lead !== undefined ? r.int(1, 9) * 10 + lead : r.int(11, 99);
+    const b = twoDigitB ? r.int(11, a - 1) : r.int(2, 9);
+    if (b < a && a % 10 < b % 10 && a - b >= 1) return [a, b];
+  }
+}
+
+const findAddend: Lesson = {
+  id: 'c3.findAddend',
+  level: 2,
+  make(r) {
+    const [c, b] = borrowDiff(r, r.chance(0.5));
+    const x = c - b;
+    const text = r.chance(0.5) ? `x + ${b} = ${c}` : `${b} + x = ${c}`;
+    return {
+      name: 'Tìm x, biết:',
+      text,
+      options: numOptions(x, [c + b, x + 10, x - 10, x + 1]),
+      hint: `Muốn tìm một số hạng, ta lấy tổng trừ đi số hạng kia.\nx = ${c} ${MINUS} ${b}\nx = ${x}`,
+      level: 2,
+    };
+  },
+};
+
+const tensMinus: Lesson = {
+  id: 'c3.tensMinus',
+  level: 1,
+  make(r) {
+    const a = r.int(2, 9) * 10;
+    const b = r.chance(0.4) ? r.int(2, 9) : r.int(11, a - 1);
+    const bb = b % 10 === 0 ? b + 1 : b;
+    return {
+      name: 'Tính:',
+      text: `${a} ${MINUS} ${bb} = ?`,
+      options: numOptions(a - bb, columnMistakes(a, bb, '-')),
+      hint: columnHint(a, bb, '-'),
+      level: 1,
+    };
+  },
+};
+
+const teenMinus: Lesson = {
+  id: 'c3.teenMinus',
+  level: 2,
+  make(r) {
+    const lead = r.int(1, 8);
+    const kind = r.int(0, 2);
+    let a: number;
+    let b: number;
+    if (kind === 0) {
+      a = 10 + lead;
+      b = r.int(lead + 1, 9);
+    } else [a, b] = borrowDiff(r, kind === 2, lead);
+    return {
+      name: 'Tính:',
+      text: `${a} ${MINUS} ${b} = ?`,
+      options: numOptions(a - b, columnMistakes(a, b, '-')),
+      hint:
+        a < 20 && b < 10
+          ? `Tách ${b} = ${a - 10} + ${b - a + 10}.\n${a} ${MINUS} ${a - 10} = 10, 10 ${MINUS} ${b - a + 10} = ${a - b}.\nVậy ${a} ${MINUS} ${b} = ${a - b}.`
+          : columnHint(a, b, '-'),
+      level: kind === 0 ? 1 : 2,
+    };
+  },
+};
+
+const hundredMinus: Lesson = {
+  id: 'c3.hundredMinus',
+  level: 2,
+  make(r) {
+    let b = r.int(2, 98);
+    if (b % 10 === 0) b += 3;
+    return {
+      name: 'Tính:',
+      text: `100 ${MINUS} ${b} = ?`,
+      options: numOptions(100 - b, [110 - b, 100 - b - 10, 100 - b + 1, 100 - b - 1]),
+      hint: columnHint(100, b, '-'),
+      level: 2,
+    };
+  },
+};
+
+const findMinuend: Lesson = {
+  id: 'c3.findMinuend',
+  level: 3,
+  make(r) {
+    if (r.chance(0.5)) {
+      // x − b = c
+      let b: number;
+      let c: number;
+      do {
+        b = r.int(5, 49);
+        c = r.int(5, 49);
+      } while ((b % 10) + (c % 10) < 10 || b + c > 99);
+      return {
+        name: 'Tìm x, biết:',
+        text: `x ${MINUS} ${b} = ${c}`,
+        options: numOptions(b + c, [Math.abs(c - b), b + c - 10, b + c + 1]),
+        hint: `Muốn tìm số bị trừ, ta lấy hiệu cộng với số trừ.\nx = ${c} + ${b}\nx = ${b + c}`,
+        level: 3,
+      };
+    }
+    const [a, c] = borrowDiff(r);
+    const x = a - c;
+    return {
+      name: 'Tìm x, biết:',
+      text: `${a} ${MINUS} x = ${c}`,
+      options: numOptions(x, [a + c <= 100 ? a + c : x + 10, x - 10, x + 1, x + 10]),
+      hint: `Muốn tìm số trừ, ta lấy số bị trừ trừ đi hiệu.\nx = ${a} ${MINUS} ${c}\nx = ${x}`,
+      level: 3,
+    };
+  },
+};
+
+const dayHours: Lesson = {
+  id: 'c3.time',
+  level: 1,
+  make(r) {
+    const k = r.int(0, 3);
+    if (k === 0) {
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: 'Một ngày có bao nhiêu giờ?',
+        options: ['24 giờ', '12 giờ', '60 giờ', '7 giờ'],
+        hint: 'Một ngày có 24 giờ, tính từ 12 giờ đêm hôm trước đến 12 giờ đêm hôm sau.',
+        level: 1,
+      };
+    }
+    if (k === 1) {
+      const h = r.int(13, 21);
+      const pm = h - 12;
+      const period = h <= 17 ? 'chiều' : 'tối';
+      const other = period === 'chiều' ? 'tối' : 'chiều';
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `${h} giờ còn gọi là:`,
+        options: textOptions(`${pm} giờ ${period}`, [`${pm} giờ sáng`, `${h - 10} giờ ${period}`, `${pm} giờ ${other}`]),
+        hint: `Buổi ${period}, lấy số giờ trừ đi 12.\n${h} ${MINUS} 12 = ${pm}.\nVậy ${h} giờ còn gọi là ${pm} giờ ${period}.`,
+        level: 2,
+      };
+    }
+    if (k === 2) {
+      const m = r.pick([1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+      const days = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][m - 1];
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Tháng ${m} có bao nhiêu ngày?`,
+        options: textOptions(`${days} ngày`, [`${days === 31 ? 30 : 31} ngày`, '28 ngày', `${m} ngày`, '29 ngày']),
+        hint: `Đếm trên các khớp nắm tay: tháng ở khớp lồi có 31 ngày, tháng ở chỗ lõm có 30 ngày (trừ tháng 2).\nTháng ${m} có ${days} ngày.`,
+        level: 1,
+      };
+    }
+    const weekdays = ['thứ hai', 'thứ ba', 'thứ tư', 'thứ năm', 'thứ sáu', 'thứ bảy'];
+    const wd = r.pick(weekdays);
+    const d = r.int(1, 23);
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text: `Hôm nay là ${wd} ngày ${d}. Hỏi ${wd} tuần sau là ngày nào?`,
+      options: numOptions(d + 7, [d + 1, d + 6, d + 8], { unit: '', max: 31 }).map((o) => `Ngày ${o.trim()}`),
+      hint: `Một tuần lễ có 7 ngày.\n${d} + 7 = ${d + 7}.\nVậy ${wd} tuần sau là ngày ${d + 7}.`,
+      level: 2,
+    };
+  },
+};
+
+const word3: Lesson = {
+  id: 'c3.word',
+  level: 3,
+  word: true,
+  make(r) {
+    const [a, b] = borrowDiff(r, r.chance(0.7));
+    const k = r.int(0, 2);
+    if (k === 0) {
+      const fruit = r.pick([
+        { noun: 'quả cam', unit: 'quả' },
+        { noun: 'quả táo', unit: 'quả' },
+        { noun: 'quả trứng', unit: 'quả' },
+      ]);
+      return wordQuestion(
+        `Mẹ mua ${a} ${fruit.noun}, mẹ biếu bà ${b} ${fruit.unit}. Hỏi mẹ còn lại bao nhiêu ${fruit.noun}?`,
+        numOptions(a - b, [a - b + 10, a - b - 10, a + b], { unit: fruit.unit }),
+        solution(`Số ${fruit.noun} mẹ còn lại là:`, a, MINUS, b, a - b, fruit.unit, fruit.noun),
+      );
+    }
+    const [p, q] = twoPeople(r);
+    const thing = r.pick(THINGS);
+    if (k === 1) {
+      return wordQuestion(
+        `${p} có ${a} ${thing.noun}, ${q} có ít hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
+        numOptions(a - b, [a + b, a - b + 10, a - b - 1], { unit: thing.unit }),
+        solution(`Số ${thing.noun} ${q} có là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
+      );
+    }
+    return wordQuestion(
+      `Cửa hàng có ${a} l dầu, đã bán ${b} l dầu. Hỏi cửa hàng còn lại bao nhiêu lít dầu?`,
+      numOptions(a - b, [a + b, a - b + 10, a - b - 10], { unit: 'l' }),
+      solution('Số lít dầu cửa hàng còn lại là:', a, MINUS, b, a - b, 'l'),
+    );
+  },
+};
+
+// ---- picture lessons ------------------------------------------------------------------------
+
+const column3 = columnLesson('c3.column', 2, (r) => {
+  const [a, b] = borrowDiff(r, r.chance(0.7));
+  return [a, b, '-'];
+});
+
+/** 12-hour clock reading for whole hours. */
+const clockHours: Lesson = {
+  id: 'c3.clock',
+  level: 1,
+  picture: true,
+  make(r, c) {
+    const h = r.int(1, 12);
+    const swapped = `12 giờ ${h === 12 ? 0 : h * 5} phút`;
+    return {
+      name: 'Đồng hồ chỉ mấy giờ?',
+      picture: pic(c.folder, { kind: 'clock', h, m: 0 }),
+      options: textOptions(`${h} giờ`, [`${(h % 12) + 1} giờ`, `${h === 1 ? 12 : h - 1} giờ`, h === 12 ? '6 giờ' : swapped]),
+      hint: `Kim ngắn chỉ giờ, kim dài chỉ phút.\nKim dài chỉ số 12, kim ngắn chỉ số ${h}.\nVậy đồng hồ chỉ ${h} giờ.`,
+      level: 1,
+    };
+  },
+};
+
+const WEEKDAY_NAMES = ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'];
+
+const calendar: Lesson = {
+  id: 'c3.calendar',
+  level: 2,
+  picture: true,
+  make(r, c) {
+    const year = 2026;
+    const month = r.int(1, 12);
+    const day = r.int(1, 28);
+    const wd = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+    const wrong = [WEEKDAY_NAMES[(wd + 1) % 7], WEEKDAY_NAMES[(wd + 6) % 7], WEEKDAY_NAMES[(wd + 2) % 7]];
+    return {
+      name: `Xem tờ lịch tháng ${month}. Ngày ${day} tháng ${month} là thứ mấy?`,
+      picture: pic(c.folder, { kind: 'calendar', year, month }),
+      options: textOptions(WEEKDAY_NAMES[wd], wrong),
+      hint: `Tìm ngày ${day} trên tờ lịch rồi dóng lên hàng đầu.\nNgày ${day} tháng ${month} là ${WEEKDAY_NAMES[wd].toLowerCase()}.`,
+      level: 2,
+    };
+  },
+};
+
+const straight: Lesson = {
+  id: 'c3.points',
+  level: 2,
+  picture: true,
+  make(r, c) {
+    // Three points on one line, a fourth off it.
+    for (;;) {
+      const x0 = r.int(8, 30);
+      const y0 = r.int(15, 85);
+      const dx = r.int(20, 30);
+      const dy = r.int(-12, 12);
+      const line = [0, 1, 2].map((i) => ({ x: x0 + dx * i, y: y0 + dy * i }));
+      if (line.some((p) => p.y < 10 || p.y > 90 || p.x > 92)) continue;
+      const off = { x: r.int(15, 85), y: r.int(10, 90) };
+      const cross = (p: { x: number; y: number }) => Math.abs((line[2].x - line[0].x) * (p.y - line[0].y) - (line[2].y - line[0].y) * (p.x - line[0].x));
+      if (cross(off) < 900 || line.some((p) => Math.hypot(p.x - off.x, p.y - off.y) < 18)) continue;
+      const letters = r.shuffle(['A', 'B', 'C', 'D']);
+      const pts = [...line, off].map((p, i) => ({ label: letters[i], ...p }));
+      const name = (ls: string[]) => ls.slice().sort().join(', ');
+      const right = name(letters.slice(0, 3));
+      const others = [0, 1, 2].map((skip) => name([...letters.slice(0, 3).filter((_, i) => i !== skip), letters[3]]));
+      return {
+        name: 'Ba điểm nào thẳng hàng?',
+        picture: pic(c.folder, { kind: 'points', pts: pts.sort((p, q) => p.label.localeCompare(q.label)) }),
+        options: [right, ...others],
+        hint: 'Đặt thước kẻ qua các điểm.\nBa điểm cùng nằm trên một đường thẳng là ba điểm thẳng hàng.',
+        level: 2,
+      };
+    }
+  },
+};
+
+export const ch3Text: Lesson[] = [findAddend, tensMinus, teenMinus, hundredMinus, findMinuend, dayHours, word3];
+export const ch3Pictures: Lesson[] = [column3, clockHours, calendar, straight];

@@ -1,0 +1,415 @@
+// Chương 5: multiplication and division tables 2–5, broken lines, perimeters, fractions, minutes.
+import type { Rng } from '../rng';
+import { numOptions, pic, textOptions, wordQuestion, type Lesson } from '../common';
+
+/** Each side shorter than the others together by at least 1 cm, so the shape can be drawn. */
+const closes = (sides: number[]) => {
+  const total = sides.reduce((a, b) => a + b, 0);
+  return sides.every((s) => total - s > s);
+};
+
+const fact = (r: Rng): [number, number] => [r.int(2, 5), r.int(2, 10)];
+
+const severalSum: Lesson = {
+  id: 'c5.severalSum',
+  level: 1,
+  make(r) {
+    for (;;) {
+      const xs = [r.int(10, 40), r.int(10, 30), r.int(1, 30)];
+      const s = xs.reduce((a, b) => a + b, 0);
+      if (s > 100) continue;
+      const noCarry = xs.reduce((a, b) => a + b, 0) - 10;
+      return {
+        name: 'Tính:',
+        text: `${xs.join(' + ')} = ?`,
+        options: numOptions(s, [noCarry, s + 10, s + 1, xs[0] + xs[1]]),
+        hint: `Cộng lần lượt từ trái sang phải.\n${xs[0]} + ${xs[1]} = ${xs[0] + xs[1]}\n${xs[0] + xs[1]} + ${xs[2]} = ${s}`,
+        level: 1,
+      };
+    }
+  },
+};
+
+const repeated: Lesson = {
+  id: 'c5.repeated',
+  level: 1,
+  make(r) {
+    const k = r.int(2, 5);
+    let n = r.int(3, 5);
+    if (n === k) n = k === 5 ? 4 : k + 1;
+    const text = `${Array(n).fill(k).join(' + ')} viết thành phép nhân là:`;
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text,
+      options: textOptions(`${k} × ${n}`, [`${n} × ${n}`, `${k} + ${n}`, `${k} × ${n + 1}`, `${k} × ${k}`]),
+      hint: `${k} được lấy ${n} lần.\nTa viết ${k} × ${n}.`,
+      level: 1,
+    };
+  },
+};
+
+const times: Lesson = {
+  id: 'c5.times',
+  level: 1,
+  make(r) {
+    const [a, b] = fact(r);
+    return {
+      name: 'Tính nhẩm:',
+      text: `${a} × ${b} = ?`,
+      options: numOptions(a * b, [a * (b - 1), a * (b + 1), a + b], { max: 100 }),
+      hint: `${a} × ${b} nghĩa là ${a} được lấy ${b} lần.\nBảng nhân ${a}: ${a} × ${b} = ${a * b}.`,
+      level: 1,
+    };
+  },
+};
+
+const divide: Lesson = {
+  id: 'c5.divide',
+  level: 2,
+  make(r) {
+    const [a, b] = fact(r);
+    const c = a * b;
+    return {
+      name: 'Tính nhẩm:',
+      text: `${c} : ${a} = ?`,
+      options: numOptions(b, [b - 1, b + 1, c - a, c * a], { max: 100 }),
+      hint: `Nhớ lại bảng nhân ${a}: ${a} × ${b} = ${c}.\nVậy ${c} : ${a} = ${b}.`,
+      level: 2,
+    };
+  },
+};
+
+const names: Lesson = {
+  id: 'c5.names',
+  level: 2,
+  make(r) {
+    let [a, b] = fact(r);
+    if (a === b) b = a === 10 ? 9 : a + 1;
+    const c = a * b;
+    if (r.chance(0.5)) {
+      const askProduct = r.chance(0.5);
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Trong phép nhân ${a} × ${b} = ${c}, số ${askProduct ? c : a} gọi là:`,
+        options: askProduct ? ['Tích', 'Thừa số', 'Thương', 'Tổng'] : ['Thừa số', 'Tích', 'Số chia', 'Số hạng'],
+        hint: `Trong phép nhân: thừa số × thừa số = tích.\n${a} và ${b} là thừa số, ${c} là tích.`,
+        level: 2,
+      };
+    }
+    const which = r.int(0, 2);
+    const texts = ['Số bị chia', 'Số chia', 'Thương'];
+    const value = [c, a, b][which];
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text: `Trong phép chia ${c} : ${a} = ${b}, số ${value} gọi là:`,
+      options: [texts[which], ...texts.filter((_, i) => i !== which), 'Tích'],
+      hint: `Trong phép chia: số bị chia : số chia = thương.\n${c} là số bị chia, ${a} là số chia, ${b} là thương.`,
+      level: 2,
+    };
+  },
+};
+
+const findFactor: Lesson = {
+  id: 'c5.findFactor',
+  level: 3,
+  make(r) {
+    const [a, b] = fact(r);
+    const c = a * b;
+    if (r.chance(0.5)) {
+      return {
+        name: 'Tìm x, biết:',
+        text: r.chance(0.5) ? `x × ${a} = ${c}` : `${a} × x = ${c}`,
+        options: numOptions(b, [c - a, c + a, b + 1, b - 1]),
+        hint: `Muốn tìm một thừa số, ta lấy tích chia cho thừa số kia.\nx = ${c} : ${a}\nx = ${b}`,
+        level: 3,
+      };
+    }
+    return {
+      name: 'Tìm x, biết:',
+      text: `x : ${a} = ${b}`,
+      options: numOptions(c, [a + b, Math.abs(b - a), c - a, c + a]),
+      hint: `Muốn tìm số bị chia, ta lấy thương nhân với số chia.\nx = ${b} × ${a}\nx = ${c}`,
+      level: 3,
+    };
+  },
+};
+
+const zeroOne: Lesson = {
+  id: 'c5.zeroOne',
+  level: 1,
+  make(r) {
+    const n = r.int(2, 9);
+    const k = r.int(0, 3);
+    if (k === 0)
+      return {
+        name: 'Tính:',
+        text: r.chance(0.5) ? `0 × ${n} = ?` : `${n} × 0 = ?`,
+        options: numOptions(0, [n, 1, n + 1]),
+        hint: 'Số nào nhân với 0 cũng bằng 0.\n0 nhân với số nào cũng bằng 0.',
+        level: 1,
+      };
+    if (k === 1)
+      return {
+        name: 'Tính:',
+        text: r.chance(0.5) ? `1 × ${n} = ?` : `${n} × 1 = ?`,
+        options: numOptions(n, [1, n + 1, 0]),
+        hint: `Số nào nhân với 1 cũng bằng chính số đó.\nVậy kết quả là ${n}.`,
+        level: 1,
+      };
+    if (k === 2)
+      return {
+        name: 'Tính:',
+        text: `0 : ${n} = ?`,
+        options: numOptions(0, [n, 1, n + 1]),
+        hint: 'Số 0 chia cho số nào khác 0 cũng bằng 0.',
+        level: 1,
+      };
+    return {
+      name: 'Tính:',
+      text: `${n} : 1 = ?`,
+      options: numOptions(n, [1, 0, n + 1]),
+      hint: `Số nào chia cho 1 cũng bằng chính số đó.\nVậy ${n} : 1 = ${n}.`,
+      level: 1,
+    };
+  },
+};
+
+const minutes: Lesson = {
+  id: 'c5.minutes',
+  level: 1,
+  make(r) {
+    const k = r.int(0, 2);
+    if (k === 0)
+      return {
+        name: 'Điền số thích hợp vào chỗ chấm:',
+        text: '1 giờ = ... phút',
+        options: ['60', '100', '30', '24'],
+        hint: 'Kim phút đi hết một vòng mặt đồng hồ là 60 phút, đúng bằng 1 giờ.',
+        level: 1,
+      };
+    if (k === 1) {
+      const h = r.int(1, 10);
+      const m = r.pick([15, 30]);
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Lúc ${h} giờ ${m} phút, kim phút chỉ vào số mấy?`,
+        options: numOptions(m / 5, [m === 30 ? 3 : 6, h, m / 5 + 1, 12], { max: 12, min: 1 }),
+        hint: `Mỗi số trên mặt đồng hồ cách nhau 5 phút.\n${m} phút: kim phút chỉ số ${m / 5}.`,
+        level: 2,
+      };
+    }
+    const h = r.int(6, 10);
+    const d = r.pick([1, 2, 3]);
+    return {
+      name: 'Giải bài toán:',
+      text: `Bạn Nam bắt đầu làm bài lúc ${h} giờ, làm trong ${d} giờ thì xong. Hỏi Nam làm xong bài lúc mấy giờ?`,
+      options: textOptions(`${h + d} giờ`, [`${h - d} giờ`, `${h + d + 1} giờ`, `${d} giờ`, `${h + d - 1} giờ`]),
+      hint: `Lấy giờ bắt đầu cộng thêm thời gian làm bài.\n${h} + ${d} = ${h + d}.\nNam làm xong lúc ${h + d} giờ.`,
+      level: 2,
+    };
+  },
+};
+
+const GROUPS = [
+  { noun: 'con gà', each: 2, part: 'chân', unit: 'chân', lead: 'Mỗi con gà có 2 chân.' },
+  { noun: 'con chó', each: 4, part: 'chân', unit: 'chân', lead: 'Mỗi con chó có 4 chân.' },
+  { noun: 'hộp', each: 5, part: 'cái bánh', unit: 'cái', lead: 'Mỗi hộp có 5 cái bánh.' },
+  { noun: 'bàn', each: 4, part: 'học sinh', unit: 'học sinh', lead: 'Mỗi bàn có 4 học sinh ngồi.' },
+  { noun: 'bạn', each: 3, part: 'quyển vở', unit: 'quyển', lead: 'Mỗi bạn có 3 quyển vở.' },
+  { noun: 'đĩa', each: 5, part: 'quả cam', unit: 'quả', lead: 'Mỗi đĩa có 5 quả cam.' },
+  { noun: 'lọ', each: 2, part: 'bông hoa', unit: 'bông', lead: 'Mỗi lọ cắm 2 bông hoa.' },
+];
+
+const word5: Lesson = {
+  id: 'c5.word',
+  level: 3,
+  word: true,
+  make(r) {
+    const g = r.pick(GROUPS);
+    const n = r.int(3, 10);
+    const total = g.each * n;
+    const k = r.int(0, 2);
+    if (k === 0) {
+      return wordQuestion(
+        `${g.lead} Hỏi ${n} ${g.noun} như thế có bao nhiêu ${g.part}?`,
+        numOptions(total, [g.each + n, total - g.each, total + g.each], { unit: g.unit }),
+        `Bài giải:\nSố ${g.part} ${n} ${g.noun} có là:\n${g.each} × ${n} = ${total} (${g.unit})\nĐáp số: ${total} ${g.part}.`,
+      );
+    }
+    if (k === 1) {
+      return wordQuestion(
+        `Có ${total} ${g.part} chia đều cho ${n} ${g.noun}. Hỏi mỗi ${g.noun} có mấy ${g.part}?`,
+        numOptions(g.each, [total - n, g.each + 1, n], { unit: g.unit }),
+        `Bài giải:\nSố ${g.part} mỗi ${g.noun} có là:\n${total} : ${n} = ${g.each} (${g.unit})\nĐáp số: ${g.each} ${g.part}.`,
+      );
+    }
+    return wordQuestion(
+      `Có ${total} ${g.part}, xếp đều mỗi ${g.noun} ${g.each} ${g.unit}. Hỏi xếp được mấy ${g.noun}?`,
+      numOptions(n, [total - g.each, n + 1, n - 1], { unit: g.noun }),
+      `Bài giải:\nSố ${g.noun} xếp được là:\n${total} : ${g.each} = ${n} (${g.noun})\nĐáp số: ${n} ${g.noun}.`,
+    );
+  },
+};
+
+// ---- picture lessons ------------------------------------------------------------------------
+
+const groupsPicture: Lesson = {
+  id: 'c5.groups',
+  level: 1,
+  picture: true,
+  make(r, c) {
+    const groups = r.int(2, 5);
+    const each = r.int(2, 5);
+    const thing = r.pick(['dot', 'star', 'flower'] as const);
+    return {
+      name: 'Phép nhân đúng với hình vẽ là:',
+      picture: pic(c.folder, { kind: 'groups', groups, each, thing }),
+      options: textOptions(`${each} × ${groups}`, [`${each} + ${groups}`, `${each} × ${groups + 1}`, `${each} × ${each === groups ? groups + 2 : each}`]),
+      hint: `Mỗi nhóm có ${each}, có ${groups} nhóm.\n${each} được lấy ${groups} lần: ${each} × ${groups} = ${each * groups}.`,
+      level: 1,
+    };
+  },
+};
+
+const brokenLine: Lesson = {
+  id: 'c5.broken',
+  level: 2,
+  picture: true,
+  make(r, c) {
+    const n = r.int(2, 4);
+    const labels = 'ABCDE'.slice(0, n + 1);
+    const lengths = Array.from({ length: n }, () => r.int(2, 9));
+    const sum = lengths.reduce((a, b) => a + b, 0);
+    return {
+      name: `Độ dài đường gấp khúc ${labels} là:`,
+      picture: pic(c.folder, { kind: 'broken', labels, lengths }),
+      options: numOptions(sum, [sum - lengths[n - 1], sum + 1, sum - 1, lengths[0] * n], { unit: 'cm', min: 1 }),
+      hint: `Độ dài đường gấp khúc là tổng độ dài các đoạn thẳng.\n${lengths.join(' + ')} = ${sum} (cm)`,
+      level: 2,
+    };
+  },
+};
+
+const perimeter: Lesson = {
+  id: 'c5.perimeter',
+  level: 3,
+  picture: true,
+  make(r, c) {
+    const tri = r.chance(0.5);
+    let sides: number[];
+    if (tri) {
+      for (;;) {
+        sides = [r.int(3, 9), r.int(3, 9), r.int(3, 9)];
+        const [a, b, d] = sides.slice().sort((x, y) => x - y);
+        if (a + b > d + 1) break;
+      }
+    } else do sides = [r.int(3, 9), r.int(2, 8), r.int(3, 9), r.int(2, 8)];
+    while (!closes(sides));
+    const sum = sides.reduce((a, b) => a + b, 0);
+    const labels = tri ? 'ABC' : 'ABCD';
+    return {
+      name: `Chu vi hình ${tri ? 'tam giác' : 'tứ giác'} ${labels} là:`,
+      picture: pic(c.folder, { kind: 'polygon', sides, labels }),
+      options: numOptions(sum, [sum - sides[sides.length - 1], sum + 1, sum - 1, sum + 10], { unit: 'cm', min: 1 }),
+      hint: `Chu vi là tổng độ dài các cạnh.\n${sides.join(' + ')} = ${sum} (cm)`,
+      level: 3,
+    };
+  },
+};
+
+export const FRACTION_WORDS = ['', '', 'Một phần hai', 'Một phần ba', 'Một phần tư', 'Một phần năm'];
+
+const fraction: Lesson = {
+  id: 'c5.fraction',
+  level: 2,
+  picture: true,
+  make(r, c) {
+    const parts = r.int(2, 5);
+    const shape = parts === 3 ? r.pick(['circle', 'rect', 'triangle'] as const) : parts === 4 ? r.pick(['circle', 'square', 'rect'] as const) : r.pick(['circle', 'rect'] as const);
+    const words = r.chance(0.5);
+    const label = (p: number) => (words ? FRACTION_WORDS[p] : `1/${p}`);
+    return {
+      name: 'Đã tô màu vào một phần mấy của hình?',
+      picture: pic(c.folder, { kind: 'fraction', shape, parts }),
+      options: [label(parts), ...[2, 3, 4, 5].filter((p) => p !== parts).map(label)],
+      hint: `Hình được chia thành ${parts} phần bằng nhau, tô màu 1 phần.\nVậy đã tô màu ${FRACTION_WORDS[parts].toLowerCase()} hình.`,
+      level: 2,
+    };
+  },
+};
+
+const clockMinutes: Lesson = {
+  id: 'c5.clock',
+  level: 2,
+  picture: true,
+  make(r, c) {
+    const h = r.int(1, 11);
+    const m = r.pick([15, 30, 30, 45]);
+    const swappedHour = m / 5;
+    const swappedMin = h * 5;
+    const wrong = [`${swappedHour} giờ ${swappedMin} phút`, `${h + 1} giờ ${m} phút`, `${h} giờ ${m === 30 ? 15 : 30} phút`, `${h === 1 ? 12 : h - 1} giờ ${m} phút`];
+    return {
+      name: 'Đồng hồ chỉ mấy giờ?',
+      picture: pic(c.folder, { kind: 'clock', h, m }),
+      options: textOptions(`${h} giờ ${m} phút`, wrong),
+      hint: `Kim ngắn chỉ qua số ${h}, kim dài chỉ số ${m / 5}.\nMỗi số cách nhau 5 phút: ${m / 5} × 5 = ${m}.\nVậy đồng hồ chỉ ${h} giờ ${m} phút.`,
+      level: 2,
+    };
+  },
+};
+
+export const ch5Text: Lesson[] = [severalSum, repeated, times, divide, names, findFactor, zeroOne, minutes, word5];
+export const ch5Pictures: Lesson[] = [groupsPicture, brokenLine, perimeter, fraction, clockMinutes];
+
+const lengthsText: Lesson = {
+  id: 'c5.lengths',
+  level: 2,
+  make(r) {
+    if (r.chance(0.5)) {
+      const lengths = [r.int(2, 9), r.int(2, 9), r.int(2, 9)];
+      const sum = lengths.reduce((a, b) => a + b, 0);
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Đường gấp khúc ABCD gồm ba đoạn thẳng dài ${lengths[0]} cm, ${lengths[1]} cm và ${lengths[2]} cm. Độ dài đường gấp khúc là:`,
+        options: numOptions(sum, [lengths[0] + lengths[1], sum + 1, sum - 1, sum + 10], { unit: 'cm', min: 1 }),
+        hint: `Độ dài đường gấp khúc là tổng độ dài các đoạn thẳng.\n${lengths.join(' + ')} = ${sum} (cm)`,
+        level: 2,
+      };
+    }
+    const tri = r.chance(0.5);
+    let sides: number[];
+    do sides = tri ? [r.int(3, 9), r.int(3, 9), r.int(3, 9)] : [r.int(2, 9), r.int(2, 9), r.int(2, 9), r.int(2, 9)];
+    while (!closes(sides));
+    const sum = sides.reduce((a, b) => a + b, 0);
+    const list = sides.map((s) => `${s} cm`);
+    const listText = `${list.slice(0, -1).join(', ')} và ${list[list.length - 1]}`;
+    const shape = tri ? 'tam giác' : 'tứ giác';
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text: `Hình ${shape} có độ dài các cạnh là ${listText}. Chu vi hình ${shape} là:`,
+      options: numOptions(sum, [sum - sides[sides.length - 1], sum + 1, sum - 1, sum + 10], { unit: 'cm', min: 1 }),
+      hint: `Chu vi hình ${shape} là tổng độ dài các cạnh.\n${sides.join(' + ')} = ${sum} (cm)`,
+      level: 3,
+    };
+  },
+};
+
+const fractionText: Lesson = {
+  id: 'c5.fractionText',
+  level: 2,
+  make(r) {
+    const parts = r.int(2, 5);
+    const shape = r.pick(['hình vuông', 'hình tròn', 'hình chữ nhật', 'băng giấy']);
+    const words = r.chance(0.5);
+    const label = (p: number) => (words ? FRACTION_WORDS[p] : `1/${p}`);
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text: `Chia ${shape} thành ${parts} phần bằng nhau, tô màu 1 phần. Đã tô màu một phần mấy ${shape}?`,
+      options: [label(parts), ...[2, 3, 4, 5].filter((p) => p !== parts).map(label)],
+      hint: `Chia thành ${parts} phần bằng nhau, tô 1 phần.\nĐã tô màu ${FRACTION_WORDS[parts].toLowerCase()} ${shape}.`,
+      level: 2,
+    };
+  },
+};
+
+ch5Text.push(lengthsText, fractionText);

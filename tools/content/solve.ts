@@ -1,0 +1,395 @@
+// Independent answers for the validator: reads a question as a child would (its text or the
+// description its picture was drawn from) and works the answer out afresh. Shares no code with
+// the lessons on purpose, so a slip in a lesson cannot hide itself.
+import type { PictureSpec, StoredQuestion } from './model';
+
+export type Verdict =
+  /** The correct option must read exactly this. */
+  | { answer: string }
+  /** Exactly the correct option must satisfy this. */
+  | { holds: (option: string) => boolean };
+
+const UNIT_WORDS = ['kg', 'l', 'dm', 'cm', 'mm', 'km', 'm', 'đồng', 'giờ', 'phút', 'ngày', 'tờ'];
+
+/** Evaluates "12 + 3 × 4 − 5" (× and : before + and −); undefined unless exact whole numbers. */
+export function evaluate(expr: string): number | undefined {
+  const tokens = expr.replace(/−/g, '-').replace(/×/g, '*').trim().split(/\s+/);
+  if (tokens.length % 2 === 0) return undefined;
+  const nums: number[] = [];
+  const ops: string[] = [];
+  for (let i = 0; i < tokens.length; i++) {
+    const t = tokens[i];
+    if (i % 2 === 0) {
+      if (!/^\d+$/.test(t)) return undefined;
+      nums.push(Number(t));
+    } else {
+      if (!['+', '-', '*', ':'].includes(t)) return undefined;
+      ops.push(t);
+    }
+  }
+  // multiplications and divisions first
+  const n2 = [nums[0]];
+  const o2: string[] = [];
+  for (let i = 0; i < ops.length; i++) {
+    const b = nums[i + 1];
+    if (ops[i] === '*') n2[n2.length - 1] *= b;
+    else if (ops[i] === ':') {
+      const a = n2[n2.length - 1];
+      if (b === 0 || a % b !== 0) return undefined;
+      n2[n2.length - 1] = a / b;
+    } else {
+      o2.push(ops[i]);
+      n2.push(b);
+    }
+  }
+  let v = n2[0];
+  for (let i = 0; i < o2.length; i++) v = o2[i] === '+' ? v + n2[i + 1] : v - n2[i + 1];
+  return v;
+}
+
+/** "a < b", "a > b", "a = b" → truth. */
+function relation(s: string): boolean | undefined {
+  const m = /^(\d+) ([<>=]) (\d+)$/.exec(s);
+  if (!m) return undefined;
+  const a = Number(m[1]);
+  const b = Number(m[3]);
+  return m[2] === '<' ? a < b : m[2] === '>' ? a > b : a === b;
+}
+
+const DIGIT_WORDS: Record<string, number> = { không: 0, một: 1, mốt: 1, hai: 2, ba: 3, bốn: 4, tư: 4, năm: 5, lăm: 5, sáu: 6, bảy: 7, tám: 8, chín: 9 };
+
+/** "ba trăm linh năm" → 305. */
+export function parseVietnameseNumber(words: string): number | undefined {
+  const w = words.trim().split(/\s+/);
+  let i = 0;
+  let total = 0;
+  const digit = (allowed: string[]) => {
+    const d = DIGIT_WORDS[w[i]];
+    if (d === undefined || !allowed.includes(w[i])) return undefined;
+    i++;
+    return d;
+  };
+  const plain = ['một', 'hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín'];
+  const h = digit(plain);
+  if (h === undefined || w[i] !== 'trăm') return undefined;
+  i++;
+  total = h * 100;
+  if (i === w.length) return total;
+  if (w[i] === 'linh' || w[i] === 'lẻ') {
+    i++;
+    const u = digit(plain);
+    if (u === undefined || i !== w.length) return undefined;
+    return total + u;
+  }
+  let t: number | undefined;
+  if (w[i] === 'mười') {
+    i++;
+    t = 1;
+  } else {
+    t = digit(['hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín']);
+    if (t === undefined || w[i] !== 'mươi') return undefined;
+    i++;
+  }
+  total += t * 10;
+  if (i === w.length) return total;
+  const unitWords = t === 1 ? ['một', 'hai', 'ba', 'bốn', 'lăm', 'sáu', 'bảy', 'tám', 'chín'] : ['mốt', 'hai', 'ba', 'bốn', 'tư', 'lăm', 'sáu', 'bảy', 'tám', 'chín'];
+  const u = digit(unitWords);
+  if (u === undefined || i !== w.length) return undefined;
+  return total + u;
+}
+
+/** Days from 1 March of year 0 style count → weekday; 0 = Sunday (Zeller, Gregorian). */
+export function weekday(y: number, m: number, d: number): number {
+  if (m < 3) {
+    m += 12;
+    y -= 1;
+  }
+  const k = y % 100;
+  const j = Math.floor(y / 100);
+  const h = (d + Math.floor((13 * (m + 1)) / 5) + k + Math.floor(k / 4) + Math.floor(j / 4) + 5 * j) % 7;
+  // Zeller: 0 = Saturday
+  return (h + 6) % 7;
+}
+const WEEKDAYS = ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'];
+const DAYS_IN_MONTH = [0, 31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const FRACTIONS: Record<number, string> = { 2: 'Một phần hai', 3: 'Một phần ba', 4: 'Một phần tư', 5: 'Một phần năm' };
+const fractionHolds = (parts: number) => (o: string) => o === `1/${parts}` || o === FRACTIONS[parts];
+
+/** Size of one unit in a base unit of its kind. */
+const MEASURES: Record<string, [string, number]> = {
+  mm: ['len', 1],
+  cm: ['len', 10],
+  dm: ['len', 100],
+  m: ['len', 1000],
+  km: ['len', 1000000],
+  'đơn vị': ['place', 1],
+  chục: ['place', 10],
+  trăm: ['place', 100],
+  nghìn: ['place', 1000],
+  giờ: ['time', 60],
+  phút: ['time', 1],
+};
+
+/** "2 dm 3 cm" → [base amount, kind]. */
+function quantity(s: string): [number, string] | undefined {
+  const parts = s.trim().match(/\d+ (?:đơn vị|chục|trăm|nghìn|giờ|phút|mm|cm|dm|km|m)(?=\s|$)/g);
+  if (!parts || parts.join(' ') !== s.trim()) return undefined;
+  let total = 0;
+  let kind = '';
+  for (const p of parts) {
+    const [, n, u] = /^(\d+) (.+)$/.exec(p) ?? [];
+    const [k, size] = MEASURES[u];
+    if (kind && k !== kind) return undefined;
+    kind = k;
+    total += Number(n) * size;
+  }
+  return [total, kind];
+}
+
+/** Knowledge questions: the fact as the grade-2 book states it. */
+const FACTS: Record<string, string> = {
+  'Chiếc bút chì dài khoảng:': '2 dm',
+  'Gang tay của em dài khoảng:': '1 dm',
+  'Quyển sách Toán 2 dài khoảng:': '3 dm',
+  'Cái bàn học dài khoảng:': '1 m',
+  'Quãng đường từ nhà em đến thành phố có thể dài khoảng:': '20 km',
+  'Bề dày của quyển vở khoảng:': '5 mm',
+  'Cột cờ ở sân trường cao khoảng:': '10 m',
+  'Một ngày có bao nhiêu giờ?': '24 giờ',
+  'Hình chữ nhật có mấy cạnh?': '4 cạnh',
+  'Hình tứ giác có mấy đỉnh?': '4 đỉnh',
+  'Hình tam giác có mấy cạnh?': '3 cạnh',
+  'Hình có 4 cạnh và 4 đỉnh gọi là:': 'Hình tứ giác',
+  'Hình có 3 cạnh và 3 đỉnh gọi là:': 'Hình tam giác',
+};
+
+const ints = (s: string) => (s.match(/(?<![\p{L}\d])\d+(?![\p{L}\d])/gu) ?? []).map(Number);
+
+/** Brute-force the unknown x (or "...") of an equation over 0–1000. */
+function unknown(eq: string): number | undefined {
+  const m = /^(.+) = (.+)$/.exec(eq.replace(/\.\.\./g, 'x'));
+  if (!m || (eq.match(/x|\.\.\./g) ?? []).length !== 1) return undefined;
+  const found: number[] = [];
+  for (let x = 0; x <= 1000; x++) {
+    const l = evaluate(m[1].replace('x', String(x)));
+    const r = evaluate(m[2].replace('x', String(x)));
+    if (l !== undefined && l === r) found.push(x);
+  }
+  return found.length === 1 ? found[0] : undefined;
+}
+
+function solveText(name: string, t: string): Verdict | undefined {
+  const n = t.replace(/−/g, '-');
+  let m: RegExpExecArray | null;
+  if (FACTS[t]) return { answer: FACTS[t] };
+
+  // Word problems first: they hold numbers and keywords, not a bare expression.
+  if (name === 'Giải bài toán:') return solveWord(t);
+
+  // a op b (op c) = ?, optionally every number with one unit
+  if ((m = /^(.+) = \?$/.exec(n))) {
+    const unitMatch = /^\d+ (kg|l|dm|cm|mm|km|m|đồng)(?: [-+×:] \d+ \1)+$/.exec(m[1]);
+    if (unitMatch) {
+      const v = evaluate(m[1].replace(new RegExp(` ${unitMatch[1]}(?= |$)`, 'g'), ''));
+      return v === undefined ? undefined : { answer: `${v} ${unitMatch[1]}` };
+    }
+    const v = evaluate(m[1]);
+    return v === undefined ? undefined : { answer: String(v) };
+  }
+  // Unit and place-value conversions: "2 dm 3 cm = ... cm"
+  if ((m = /^(.+) = \.\.\. (.+)$/.exec(n)) && quantity(m[1])) {
+    const [amount, kind] = quantity(m[1])!;
+    const target = MEASURES[m[2]];
+    if (!target || target[0] !== kind || amount % target[1] !== 0) return undefined;
+    return { answer: String(amount / target[1]) };
+  }
+  // Equations with one unknown: x + 8 = 23, 6 + ... = 10
+  if (/^[\dx.\s+\-×:]+ = [\dx.\s+\-×:]+$/.test(n)) {
+    const x = unknown(n);
+    return x === undefined ? undefined : { answer: String(x) };
+  }
+  if ((m = /^Số liền (sau|trước) của (\d+) là:$/.exec(t))) return { answer: String(Number(m[2]) + (m[1] === 'sau' ? 1 : -1)) };
+  if ((m = /^Số tròn trăm liền sau số (\d+) là:$/.exec(t))) return { answer: String((Math.floor(Number(m[1]) / 100) + 1) * 100) };
+  if ((m = /^Số gồm (\d) chục và (\d) đơn vị là:$/.exec(t))) return { answer: String(Number(m[1]) * 10 + Number(m[2])) };
+  if ((m = /^Số gồm (\d) trăm, (\d) chục và (\d) đơn vị là:$/.exec(t))) return { answer: String(Number(m[1]) * 100 + Number(m[2]) * 10 + Number(m[3])) };
+  if ((m = /^Số (\d+) viết thành tổng là:$/.exec(t))) {
+    const target = Number(m[1]);
+    return {
+      holds: (o) => {
+        const terms = o.split(' + ').map(Number);
+        if (terms.some((x) => !Number.isInteger(x) || x <= 0)) return false;
+        const places = terms.map((x) => String(x).length);
+        const isPlace = terms.every((x) => /^\d0*$/.test(String(x))) && new Set(places).size === places.length;
+        return isPlace && terms.reduce((a, b) => a + b, 0) === target && terms.length === String(target).replace(/0/g, '').length;
+      },
+    };
+  }
+  if (t === 'Phép so sánh nào dưới đây đúng?') return { holds: (o) => relation(o) === true };
+  if ((m = /^Số (lớn|bé) nhất trong các số ((?:\d+, )+\d+) là:$/.exec(t))) {
+    const xs = m[2].split(', ').map(Number);
+    return { answer: String(m[1] === 'lớn' ? Math.max(...xs) : Math.min(...xs)) };
+  }
+  if ((m = /^Trong phép (cộng|trừ|nhân|chia) (\d+) ([-+×:]) (\d+) = (\d+), số (\d+) gọi là:$/.exec(n))) {
+    const [, kind, a, op, b, c, s] = m;
+    const opOf: Record<string, string> = { cộng: '+', trừ: '-', nhân: '×', chia: ':' };
+    if (opOf[kind] !== op || evaluate(`${a} ${op} ${b}`) !== Number(c)) return undefined;
+    const roles: Record<string, [string, string, string]> = {
+      cộng: ['Số hạng', 'Số hạng', 'Tổng'],
+      trừ: ['Số bị trừ', 'Số trừ', 'Hiệu'],
+      nhân: ['Thừa số', 'Thừa số', 'Tích'],
+      chia: ['Số bị chia', 'Số chia', 'Thương'],
+    };
+    const names = new Set([a, b, c].map((v, i) => (v === s ? roles[kind][i] : '')).filter(Boolean));
+    return names.size === 1 ? { answer: [...names][0] } : undefined;
+  }
+  if ((m = /^(Tổng|Hiệu) của (\d+) và (\d+) là:$/.exec(t))) return { answer: String(m[1] === 'Tổng' ? Number(m[2]) + Number(m[3]) : Number(m[2]) - Number(m[3])) };
+  if ((m = /^Số ([\p{L} ]+) viết là:$/u.exec(t))) {
+    const v = parseVietnameseNumber(m[1]);
+    return v === undefined ? undefined : { answer: String(v) };
+  }
+  if ((m = /^((?:\d+ \+ )+\d+) viết thành phép nhân là:$/.exec(t))) {
+    const terms = m[1].split(' + ');
+    if (new Set(terms).size !== 1) return undefined;
+    return { answer: `${terms[0]} × ${terms.length}` };
+  }
+  if ((m = /^Tháng (\d+) có bao nhiêu ngày\?$/.exec(t))) {
+    const month = Number(m[1]);
+    return month === 2 || !DAYS_IN_MONTH[month] ? undefined : { answer: `${DAYS_IN_MONTH[month]} ngày` };
+  }
+  if ((m = /^(\d+) giờ còn gọi là:$/.exec(t))) {
+    const h = Number(m[1]);
+    if (h < 13 || h > 23) return undefined;
+    return { answer: `${h - 12} giờ ${h <= 17 ? 'chiều' : 'tối'}` };
+  }
+  if ((m = /^Hôm nay là (thứ \p{L}+) ngày (\d+)\. Hỏi (thứ \p{L}+) tuần sau là ngày nào\?$/u.exec(t))) {
+    if (m[1] !== m[3] || Number(m[2]) + 7 > 31) return undefined;
+    return { answer: `Ngày ${Number(m[2]) + 7}` };
+  }
+  if ((m = /^Lúc (\d+) giờ (\d+) phút, kim phút chỉ vào số mấy\?$/.exec(t))) {
+    const min = Number(m[2]);
+    return min % 5 ? undefined : { answer: String(min / 5 || 12) };
+  }
+  if ((m = /^Tờ (\d+) đồng đổi được mấy tờ (\d+) đồng\?$/.exec(t))) {
+    const a = Number(m[1]);
+    const b = Number(m[2]);
+    return a % b ? undefined : { answer: `${a / b} tờ` };
+  }
+  if ((m = /^Đường gấp khúc [A-E]+ gồm \S+ đoạn thẳng dài (.+)\. Độ dài đường gấp khúc là:$/.exec(t))) {
+    return { answer: `${ints(m[1]).reduce((a, b) => a + b, 0)} cm` };
+  }
+  if ((m = /^Hình (tam giác|tứ giác) có độ dài các cạnh là (.+)\. Chu vi hình \1 là:$/.exec(t))) {
+    const sides = ints(m[2]);
+    if (sides.length !== (m[1] === 'tam giác' ? 3 : 4)) return undefined;
+    if (!polygonOk(sides)) return undefined;
+    return { answer: `${sides.reduce((a, b) => a + b, 0)} cm` };
+  }
+  if ((m = /^Chia (.+) thành (\d) phần bằng nhau, tô màu 1 phần\. Đã tô màu một phần mấy \1\?$/.exec(t))) return { holds: fractionHolds(Number(m[2])) };
+  return undefined;
+}
+
+function polygonOk(sides: number[]): boolean {
+  const total = sides.reduce((a, b) => a + b, 0);
+  return sides.every((s) => s > 0 && s < total - s);
+}
+
+/** One-step word problems, read by their keywords. */
+function solveWord(t: string): Verdict | undefined {
+  const xs = ints(t.replace(/Lớp 2[A-D]|lớp 2[A-D]|Toán 2/g, ''));
+  const withUnit = (v: number | undefined): Verdict | undefined => {
+    if (v === undefined || !Number.isInteger(v) || v < 0) return undefined;
+    return { holds: (o) => Number.parseInt(o, 10) === v && /^\d+ \p{L}/u.test(o) && t.includes(o.replace(/^\d+ /, '')) };
+  };
+  let m: RegExpExecArray | null;
+  if ((m = /bắt đầu làm bài lúc (\d+) giờ, làm trong (\d+) giờ/.exec(t))) return { answer: `${Number(m[1]) + Number(m[2])} giờ` };
+  if (xs.length !== 2) return undefined;
+  const [a, b] = xs;
+  if (/^Mỗi .+ Hỏi \d+ .+ có bao nhiêu/.test(t)) return withUnit(a * b);
+  if (/chia đều cho/.test(t)) return withUnit(a % b ? undefined : a / b);
+  if (/xếp đều mỗi/.test(t)) return withUnit(a % b ? undefined : a / b);
+  if (/còn lại/.test(t)) return withUnit(a - b);
+  if (/(ít|nhẹ|ngắn|thấp) hơn/.test(t)) return withUnit(a - b);
+  if (/(nhiều|nặng|dài|cao) hơn/.test(t)) return withUnit(a + b);
+  if (/tất cả|cả hai/.test(t)) return withUnit(a + b);
+  return undefined;
+}
+
+const CLOCK = (h: number, m: number) => (m === 0 ? `${h} giờ` : `${h} giờ ${m} phút`);
+
+function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
+  switch (s.kind) {
+    case 'column': {
+      const v = s.op === '+' ? s.a + s.b : s.a - s.b;
+      return name.startsWith('Đặt tính rồi tính') && !s.solved && v >= 0 ? { answer: String(v) } : undefined;
+    }
+    case 'clock':
+      return name === 'Đồng hồ chỉ mấy giờ?' && s.h >= 1 && s.h <= 12 && s.m % 5 === 0 && s.m < 60 ? { answer: CLOCK(s.h, s.m) } : undefined;
+    case 'sticks':
+      return name === 'Có tất cả bao nhiêu que tính?' ? { answer: String(s.tens * 10 + s.ones) } : undefined;
+    case 'ruler':
+      return /dài bao nhiêu xăng-ti-mét\?$/.test(name) ? { answer: `${s.length} cm` } : undefined;
+    case 'shapes': {
+      if (s.numbered) return undefined;
+      if (name === 'Hình bên có bao nhiêu hình tứ giác?') return { answer: String(s.items.filter((k) => k === 'rect' || k === 'square' || k === 'quad').length) };
+      if (name === 'Hình bên có bao nhiêu hình tam giác?') return { answer: String(s.items.filter((k) => k === 'tri').length) };
+      return undefined;
+    }
+    case 'choice': {
+      const rects = s.items.map((k, i) => (k === 'rect' ? i : -1)).filter((i) => i >= 0);
+      return name === 'Hình nào là hình chữ nhật?' && rects.length === 1 && !s.items.includes('square') ? { answer: `Hình ${'ABCD'[rects[0]]}` } : undefined;
+    }
+    case 'numberline':
+      return name === 'Số thích hợp điền vào ô trống là:' && s.missing > 0 && s.missing < s.count ? { answer: String(s.start + s.step * s.missing) } : undefined;
+    case 'points': {
+      if (name !== 'Ba điểm nào thẳng hàng?') return undefined;
+      const at = new Map(s.pts.map((p) => [p.label, p]));
+      return {
+        holds: (o) => {
+          const ps = o.split(', ').map((l) => at.get(l));
+          if (ps.length !== 3 || ps.some((p) => !p)) return false;
+          const [p, q, r] = ps as { x: number; y: number }[];
+          return (q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x) === 0;
+        },
+      };
+    }
+    case 'calendar': {
+      const m = /^Xem tờ lịch tháng (\d+)\. Ngày (\d+) tháng (\d+) là thứ mấy\?$/.exec(name);
+      if (!m || Number(m[1]) !== s.month || Number(m[3]) !== s.month) return undefined;
+      return { answer: WEEKDAYS[weekday(s.year, s.month, Number(m[2]))] };
+    }
+    case 'money':
+      return name === 'Có tất cả bao nhiêu tiền?' ? { answer: `${s.notes.reduce((a, b) => a + b, 0)} đồng` } : undefined;
+    case 'scale':
+      return /^Cân thăng bằng\. .+ cân nặng bao nhiêu ki-lô-gam\?$/.test(name) ? { answer: `${s.weights.reduce((a, b) => a + b, 0)} kg` } : undefined;
+    case 'jugs':
+      return /Thùng có bao nhiêu lít nước\?$/.test(name) ? { answer: `${s.litres.reduce((a, b) => a + b, 0)} l` } : undefined;
+    case 'blocks':
+      return name === 'Hình bên biểu diễn số nào?' ? { answer: String(s.h * 100 + s.t * 10 + s.u) } : undefined;
+    case 'groups':
+      return name === 'Phép nhân đúng với hình vẽ là:' ? { answer: `${s.each} × ${s.groups}` } : undefined;
+    case 'broken':
+      return name === `Độ dài đường gấp khúc ${s.labels} là:` && s.labels.length === s.lengths.length + 1 ? { answer: `${s.lengths.reduce((a, b) => a + b, 0)} cm` } : undefined;
+    case 'polygon': {
+      const shape = s.sides.length === 3 ? 'tam giác' : s.sides.length === 4 ? 'tứ giác' : '';
+      if (!shape || name !== `Chu vi hình ${shape} ${s.labels} là:` || !polygonOk(s.sides)) return undefined;
+      return { answer: `${s.sides.reduce((a, b) => a + b, 0)} cm` };
+    }
+    case 'fraction':
+      return name === 'Đã tô màu vào một phần mấy của hình?' ? { holds: fractionHolds(s.parts) } : undefined;
+    case 'road':
+      return /^Quãng đường từ A đến C \(qua B\) dài bao nhiêu ki-lô-mét\?$/.test(name) && s.towns === 'ABC' ? { answer: `${s.km[0] + s.km[1]} km` } : undefined;
+  }
+}
+
+export function solve(q: StoredQuestion, picture?: PictureSpec): Verdict | undefined {
+  if (q.textQuestion !== undefined) return solveText(q.name, q.textQuestion);
+  return picture ? solvePicture(q.name, picture) : undefined;
+}
+
+/** A hint picture must show the worked form of the question picture. */
+export function hintPictureFits(question: PictureSpec, hint: PictureSpec): boolean {
+  if (question.kind === 'column' && hint.kind === 'column') return hint.solved && hint.a === question.a && hint.b === question.b && hint.op === question.op;
+  if (question.kind === 'shapes' && hint.kind === 'shapes') return hint.numbered && JSON.stringify(hint.items) === JSON.stringify(question.items);
+  return false;
+}
+
+export { UNIT_WORDS };

@@ -1,0 +1,217 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { bankFaults, type PictureFiles } from './check';
+import type { PictureIndex, StoredBank, StoredQuestion } from './model';
+import { evaluate, parseVietnameseNumber, weekday } from './solve';
+
+const dir = path.join(__dirname, '../../src/content/generated');
+const realBank = JSON.parse(readFileSync(path.join(dir, 'bank.json'), 'utf8')) as StoredBank;
+const realPictures = JSON.parse(readFileSync(path.join(__dirname, 'data/pictures.json'), 'utf8')) as PictureIndex;
+
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0]);
+const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A column picture question placed as question 1 of chapter 2, test 1. */
+const PICTURE_KEY = 'chuong2/column-fixture.jpg';
+const HINT_KEY = 'vbtchuong2/column-fixture.png';
+const pictureQuestion = (): StoredQuestion => ({
+  name: 'Đặt tính rồi tính. Kết quả là:',
+  imageQuestion: PICTURE_KEY,
+  multipleChoiceOptions: [
+    { name: '83', correct: true },
+    { name: '73', correct: false },
+    { name: '93', correct: false },
+    { name: '84', correct: false },
+  ],
+  hintImage: HINT_KEY,
+});
+
+function fixture() {
+  const bank = structuredClone(realBank);
+  bank.chapters[1].tests[0].question[0] = pictureQuestion();
+  const pictures: PictureIndex = {
+    ...realPictures,
+    [PICTURE_KEY]: { kind: 'column', a: 38, b: 45, op: '+', solved: false },
+    [HINT_KEY]: { kind: 'column', a: 38, b: 45, op: '+', solved: true },
+  };
+  const present = new Set(Object.keys(pictures));
+  const files: PictureFiles = {
+    head: (key) => (present.has(key) ? (key.endsWith('.png') ? PNG : JPEG) : undefined),
+    indexed: present,
+  };
+  return { bank, pictures, present, files };
+}
+
+const firstText = (bank: StoredBank, chapter: number, text: RegExp) => {
+  for (const t of bank.chapters[chapter - 1].tests) for (const q of t.question) if (q.textQuestion && text.test(q.textQuestion)) return q;
+  throw new Error(`no question like ${text}`);
+};
+
+describe('content validator', () => {
+  it('finds no fault in the generated bank', () => {
+    const { bank, pictures, files } = fixture();
+    expect(bankFaults(bank, pictures, files)).toEqual([]);
+  });
+
+  type Case = [string, (f: ReturnType<typeof fixture>) => void, RegExp];
+  const cases: Case[] = [
+    [
+      'a wrong option marked correct',
+      ({ bank }) => {
+        const q = firstText(bank, 2, /^\d+ \+ \d+ = \?$/);
+        q.multipleChoiceOptions[0] = { name: String(Number(q.multipleChoiceOptions[0].name) + 20), correct: true };
+      },
+      /correct option "\d+" but the answer is/,
+    ],
+    [
+      'a correct answer marked wrong and a wrong one marked right',
+      ({ bank }) => {
+        const q = bank.chapters[1].tests[0].question[0];
+        q.multipleChoiceOptions[0].correct = false;
+        q.multipleChoiceOptions[1].correct = true;
+      },
+      /correct option is not first/,
+    ],
+    [
+      'two correct options',
+      ({ bank }) => {
+        bank.chapters[0].tests[3].question[2].multipleChoiceOptions[1].correct = true;
+      },
+      /chapter 1 test 4 question 3: 2 correct options/,
+    ],
+    [
+      'duplicate option names',
+      ({ bank }) => {
+        const o = bank.chapters[4].tests[0].question[1].multipleChoiceOptions;
+        o[3].name = o[2].name;
+      },
+      /chapter 5 test 1 question 2: duplicate option names/,
+    ],
+    [
+      'a picture question that also has a question text',
+      ({ bank }) => {
+        bank.chapters[1].tests[0].question[0].textQuestion = '38 + 45 = ?';
+      },
+      /chapter 2 test 1 question 1: has both question text and picture/,
+    ],
+    [
+      'a missing picture file',
+      ({ present }) => {
+        present.delete(HINT_KEY);
+      },
+      /picture file vbtchuong2\/column-fixture\.png missing/,
+    ],
+    [
+      'a hint picture that is the question picture',
+      ({ bank }) => {
+        bank.chapters[1].tests[0].question[0].hintImage = PICTURE_KEY;
+      },
+      /hint picture is the question picture/,
+    ],
+    [
+      'a JPEG folder holding a PNG',
+      ({ files }) => {
+        const head = files.head;
+        files.head = (key) => (key === PICTURE_KEY ? PNG : head(key));
+      },
+      /chuong2\/column-fixture\.jpg is not JPEG/,
+    ],
+    [
+      'a test of 9 questions in chapter 2',
+      ({ bank }) => {
+        bank.chapters[1].tests[4].question.pop();
+      },
+      /chapter 2 test 5: 9 questions/,
+    ],
+    [
+      'a test id gap',
+      ({ bank }) => {
+        bank.chapters[5].tests[3].id = 5;
+        bank.chapters[5].tests[3].name = 'Đề số 5';
+      },
+      /chapter 6 test 5: id should be 4/,
+    ],
+    [
+      'a hint whose worked sum is wrong',
+      ({ bank }) => {
+        bank.chapters[0].tests[0].question[0].hint = '8 cộng 5 bằng 13, viết 3 nhớ 1.\nVậy 38 + 45 = 73.';
+      },
+      /hint says 38 \+ 45 = 73/,
+    ],
+    [
+      'a decomposed text (not NFC)',
+      ({ bank }) => {
+        bank.chapters[2].tests[0].question[0].name = 'Tính nhẩm:'.normalize('NFD');
+      },
+      /instruction is not NFC/,
+    ],
+    [
+      'a number beyond the chapter range',
+      ({ bank }) => {
+        const q = firstText(bank, 1, /^\d+ \+ \d+ = \?$/);
+        q.multipleChoiceOptions[3].name = '150';
+      },
+      /numbers above 100: 150/,
+    ],
+    [
+      'an exam that does not end with word problems',
+      ({ bank }) => {
+        const qs = bank.chapters[7].tests[0].question;
+        [qs[0], qs[qs.length - 1]] = [qs[qs.length - 1], qs[0]];
+      },
+      /chapter 8 test 1: does not end with two word problems/,
+    ],
+    [
+      'a word problem answered with the wrong operation',
+      ({ bank }) => {
+        const q = firstText(bank, 2, /nhiều hơn/);
+        const nums = (q.textQuestion!.match(/\d+/g) ?? []).map(Number);
+        const unit = q.multipleChoiceOptions[0].name.replace(/^\d+ /, '');
+        q.multipleChoiceOptions = [
+          { name: `${nums[0] - nums[1] > 0 ? nums[0] - nums[1] : nums[1] - nums[0]} ${unit}`, correct: true },
+          { name: `${nums[0] + nums[1]} ${unit}`, correct: false },
+          { name: `${nums[0] + nums[1] + 1} ${unit}`, correct: false },
+          { name: `${nums[0] + nums[1] + 2} ${unit}`, correct: false },
+        ];
+      },
+      /options that are right: "\d+ \S+/,
+    ],
+  ];
+
+  it.each(cases)('fails on %s', (_label, breakIt, expected) => {
+    const f = fixture();
+    breakIt(f);
+    const faults = bankFaults(f.bank, f.pictures, f.files);
+    expect(faults.some((x) => expected.test(x))).toBe(true);
+  });
+});
+
+describe('independent arithmetic', () => {
+  it.each([
+    ['38 + 45', 83],
+    ['52 − 17', 35],
+    ['45 + 18 − 29', 34],
+    ['12 + 3 × 4', 24],
+    ['20 : 4', 5],
+    ['7 : 2', undefined],
+    ['3 +', undefined],
+  ])('%s = %s', (expr, value) => expect(evaluate(expr)).toBe(value));
+
+  it.each([
+    ['ba trăm linh năm', 305],
+    ['bốn trăm hai mươi mốt', 421],
+    ['chín trăm mười lăm', 915],
+    ['hai trăm năm mươi tư', 254],
+    ['sáu trăm', 600],
+    ['một trăm mười', 110],
+    ['ba trăm năm', undefined],
+    ['hai trăm mươi', undefined],
+  ])('"%s" reads as %s', (words, value) => expect(parseVietnameseNumber(words)).toBe(value));
+
+  it.each([
+    [2026, 1, 1, 4],
+    [2026, 3, 1, 0],
+    [2024, 2, 29, 4],
+    [2026, 12, 31, 4],
+  ])('%i-%i-%i falls on weekday %i', (y, m, d, w) => expect(weekday(y, m, d)).toBe(w));
+});

@@ -1,0 +1,40 @@
+// Checks the bank the app loads: shape, records, texts, pictures and every answer. Exit 1 on any fault.
+import { closeSync, existsSync, openSync, readFileSync, readSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { bankFaults, pictureCounts } from './check';
+import type { PictureIndex, StoredBank } from './model';
+import { BAITAP, BANK_JSON, FOLDERS, PICTURE_INDEX, PICTURE_SPECS } from './paths';
+
+function head(file: string): Uint8Array | undefined {
+  if (!existsSync(file)) return undefined;
+  const fd = openSync(file, 'r');
+  const buf = Buffer.alloc(8);
+  readSync(fd, buf, 0, 8, 0);
+  closeSync(fd);
+  return buf;
+}
+
+function main(): number {
+  const bank = JSON.parse(readFileSync(BANK_JSON, 'utf8')) as StoredBank;
+  const pictures = JSON.parse(readFileSync(PICTURE_SPECS, 'utf8')) as PictureIndex;
+  const indexText = readFileSync(PICTURE_INDEX, 'utf8');
+  const indexed = new Set<string>();
+  for (const m of indexText.matchAll(/^ {2}"([^"]+)": require\("\.\.\/\.\.\/assets\/baitap\/([^"]+)"\),$/gm)) if (m[1] === m[2]) indexed.add(m[1]);
+  const faults = bankFaults(bank, pictures, { head: (key) => head(path.join(BAITAP, key)), indexed });
+  // Files nobody uses only make the app bigger.
+  for (const folder of FOLDERS) {
+    const dir = path.join(BAITAP, folder);
+    if (!existsSync(dir)) continue;
+    for (const f of readdirSync(dir)) if (!pictures[`${folder}/${f}`]) faults.push(`unused picture file ${folder}/${f}`);
+  }
+  for (const c of pictureCounts(bank)) console.log(`chapter ${c.id}: ${c.questions} questions, ${c.pictures} picture questions, ${c.hintPictures} with hint pictures`);
+  if (faults.length) {
+    for (const f of faults.slice(0, 60)) console.error(f);
+    console.error(`${faults.length} faults`);
+    return 1;
+  }
+  console.log('content: no faults');
+  return 0;
+}
+
+process.exit(main());

@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: 'Roboto-Light',
     fontSize: 22,
+    textAlign: 'center',
     marginVertical: 10,
     marginLeft: 15,
     marginRight: 15,

@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 10,
   },
-  // Three cells of a third of the window are wider than the panel: the row is centred
-  // so the overflow falls equally into the empty margins of the outer cells.
-  row: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
-  cell: { width: windowWidth / 3, alignItems: 'center' },
+  // Three cells of a third of the window would be 40 wider than the panel and push the
+  // outer captions against its edges: each cell takes a third of the panel instead.
+  row: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
+  cell: { width: (windowWidth - 40) / 3, alignItems: 'center' },
   pressed: { opacity: 0.7 },
   icon: { width: windowWidth / 6, height: windowWidth / 6, borderRadius: 10 },
   caption: {

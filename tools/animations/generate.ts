@@ -227,6 +227,14 @@ function averageScore() {
       { t: cross + 1, v: [x, bottom], ease: 'linear' },
       { t: F, v: [x, startY] },
     ];
+    // Fade in over the bottom edge and out over the top, so no balloon is cut by the frame.
+    const yAt = (t: number) => (t <= cross ? startY - speed * t : bottom - ((bottom - startY) * (t - cross - 1)) / (F - cross - 1));
+    const clamp = (v: number) => Math.max(0, Math.min(100, v));
+    const opacityAt = (t: number) => {
+      const cy = t > cross && t < cross + 1 ? top : yAt(t);
+      return Math.min(clamp(((cy - 40) / 90) * 100), clamp(((370 - cy) / 80) * 100));
+    };
+    const o: Key[] = Array.from({ length: F / 5 + 1 }, (_, n) => ({ t: n * 5, v: Math.round(opacityAt(n * 5)), ease: 'linear' as const }));
     return group(
       [
         group([shapePath([[0, 0], [-6, 22], [6, 44], [0, 66]], false), stroke('#868e96', 2.5)], { p: [0, size * 0.6] }),
@@ -234,7 +242,7 @@ function averageScore() {
         group([shapePath([[-7, 0], [7, 0], [0, -10]], true), fill(colour)], { p: [0, size * 0.62] }),
         group([ellipse(size, size * 1.2), fill(colour)]),
       ],
-      { p: y, r: pulse(-6, 6, F) },
+      { p: y, r: pulse(-6, 6, F), o },
     );
   };
   const balloons = layer(

@@ -240,6 +240,8 @@ const styles = StyleSheet.create({
     width: windowWidth,
     height: 60,
     marginTop: 20,
+    // Room for the 95-high hint animation that stands out of the 60-high row.
+    marginBottom: 18,
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',

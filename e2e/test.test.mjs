@@ -1,0 +1,176 @@
+// One test from the chapter list to the saved mark in the browser build, with the house
+// interstitial in front of the start; and leaving by the back key in the middle.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { artifacts, openApp, root, startBrowser, waitForAppReady } from './harness.mjs';
+
+after(async () => (await startBrowser()).close());
+
+// The bank as the app ships it, to know which option is right.
+const bank = JSON.parse(readFileSync(path.join(root, 'src/content/generated/bank.json'), 'utf8'));
+const testOf = (chapter, id) => bank.chapters.find((c) => c.id === chapter).tests.find((t) => t.id === id);
+
+const GREEN = 'rgb(13, 203, 130)';
+const RED = 'rgb(246, 71, 93)';
+
+async function logged(app, line, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (app.logs.includes(line)) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`no console line ${line}; saw:\n${app.logs.join('\n')}`);
+}
+
+/** Home → "Bài tập" → a chapter → a test row: the intro. */
+async function openTest(app, chapter, row) {
+  const { page } = app;
+  await waitForAppReady(page);
+  await page.getByRole('button', { name: 'Bài tập', exact: true }).click();
+  await page.getByRole('button', { name: chapter, exact: true }).click();
+  await page.getByRole('button', { name: row }).click();
+  await page.getByRole('button', { name: 'Bắt đầu' }).waitFor();
+}
+
+/** The bank question on screen, found by its text in the question box. */
+async function shownQuestion(page, stored) {
+  for (const q of stored.question) {
+    if (await page.getByText(q.textQuestion, { exact: true }).isVisible()) return q;
+  }
+  throw new Error('the shown question is not in the bank test');
+}
+
+const shot = (page, name) => page.screenshot({ path: path.join(artifacts, `test-${name}.png`) });
+
+test('a whole exam: interstitial, every question, the mark, the review, the saved score in the list', async (t) => {
+  const app = await openApp(t, { ads: 'house' });
+  const { page } = app;
+  await logged(app, 'load thanh coong');
+  await openTest(app, 'ĐỀ THI HỌC KÌ I', 'Đề thi học kì số 1, CHƯA LÀM!');
+  await page.getByText('Đề số 1').waitFor();
+  await page.getByText('Mỗi bài tập bạn có 3 sự gợi ý!').waitFor();
+
+  // The first gated press of the run shows the house ad; the test starts once it is closed.
+  await page.getByRole('button', { name: 'Bắt đầu' }).click();
+  const ad = page.getByRole('dialog', { name: 'Quảng cáo' });
+  await ad.waitFor();
+  assert.equal(await page.getByRole('timer').count(), 0);
+  await ad.getByRole('button', { name: 'Đóng' }).click();
+  const timer = page.getByRole('timer');
+  await timer.waitFor();
+  assert.match(await timer.innerText(), /^(600|599)$/);
+
+  const stored = testOf(8, 1);
+  assert.equal(stored.question.length, 18);
+  const wrongOn = new Set([3, 11]); // 16 of 18 right: 8.888… shows 8.9
+  const wrongNames = [];
+  for (let n = 0; n < stored.question.length; n++) {
+    const q = await shownQuestion(page, stored);
+    const right = q.multipleChoiceOptions.find((o) => o.correct).name;
+    const pick = wrongOn.has(n) ? q.multipleChoiceOptions.find((o) => !o.correct).name : right;
+    if (wrongOn.has(n)) wrongNames.push(pick);
+    if (n === 1) {
+      await page.getByRole('button', { name: 'Gợi ý' }).click();
+      await page.getByText(`Đáp án: ${right}`).waitFor();
+      await page.getByText('GỢI Ý').waitFor();
+      await page.waitForTimeout(800); // the zoom settles
+      await shot(page, 'hint');
+      await page.getByRole('button', { name: 'Thoát' }).click();
+      await page.getByText('GỢI Ý').waitFor({ state: 'detached' });
+    }
+    await page.getByRole('button', { name: pick, exact: true }).click();
+    if (n === 0) {
+      await page.waitForTimeout(1000); // the panel has faded in
+      await shot(page, 'runner');
+    }
+    const last = n === stored.question.length - 1;
+    await page.getByRole('button', { name: last ? 'XONG' : 'TIẾP TỤC' }).click();
+  }
+
+  await page.getByText('Chấm điểm...').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('WORK_8_1')), null);
+  await page.getByText('8.9 Điểm').waitFor();
+  await page.getByText('Bạn giỏi quá, tiếp tục phát huy nhé !').waitFor();
+  await page.waitForTimeout(1500); // the entrances and the star play out
+  await shot(page, 'result');
+  await logged(app, 'da save: 8.9');
+  assert.equal(await page.evaluate(() => localStorage.getItem('WORK_8_1')), '8.9');
+  const lines = app.logs.filter((l) => /^(id:|da vào: |da save: )/.test(l));
+  assert.deepEqual(lines, ['id:8_1', 'da vào: 8.9', 'da save: 8.9']);
+
+  // The review: one green answer per question, red only where the child chose wrong.
+  await page.getByRole('button', { name: 'XEM KẾT QUẢ' }).click();
+  await page.getByText('Đáp Án Và Kết Quả').waitFor();
+  await page.waitForTimeout(800);
+  await shot(page, 'review');
+  const marks = await page.evaluate(
+    ([green, red]) => {
+      const out = { green: 0, red: [] };
+      for (const el of document.querySelectorAll('div[dir="auto"]')) {
+        const c = getComputedStyle(el).color;
+        if (getComputedStyle(el).fontSize !== '35px') continue;
+        if (c === green) out.green += 1;
+        if (c === red) out.red.push(el.textContent);
+      }
+      return out;
+    },
+    [GREEN, RED],
+  );
+  assert.equal(marks.green, 18);
+  assert.deepEqual(marks.red.sort(), wrongNames.sort());
+  assert.equal(await page.getByText('Gợi ý:').count(), 18);
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await page.getByText('Đáp Án Và Kết Quả').waitFor({ state: 'detached' });
+
+  // Within 40 s of the last ad, "Trở về" goes straight back to the list.
+  await page.getByRole('button', { name: 'Trở về' }).click();
+  await page.getByRole('button', { name: 'Đề thi học kì số 1, 8.9 ĐIỂM' }).waitFor();
+  app.assertClean();
+});
+
+test('a lower mark shows the encouragement and replaces the earlier score', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await page.evaluate(() => localStorage.setItem('WORK_1_2', '9'));
+  await openTest(app, 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG', 'Bài kiểm tra số 2, 9 ĐIỂM');
+  await page.getByRole('button', { name: 'Bắt đầu' }).click();
+  const stored = testOf(1, 2);
+  for (let n = 0; n < stored.question.length; n++) {
+    const q = await shownQuestion(page, stored);
+    const pick = q.multipleChoiceOptions.find((o) => o.correct === n < 3).name;
+    await page.getByRole('button', { name: pick, exact: true }).click();
+    await page.getByRole('button', { name: n === stored.question.length - 1 ? 'XONG' : 'TIẾP TỤC' }).click();
+  }
+  await page.getByText('3 Điểm').waitFor();
+  await page.getByText('Bạn cần học tập chăm chỉ hơn nhé !').waitFor();
+  await page.waitForTimeout(1500);
+  await shot(page, 'result-low');
+  await logged(app, 'da save: 3');
+  await page.getByRole('button', { name: 'Trở về' }).click();
+  await page.getByRole('button', { name: 'Bài kiểm tra số 2, 3 ĐIỂM' }).waitFor();
+  app.assertClean();
+});
+
+test('the back key in the middle of a test returns to the list and saves nothing', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await openTest(app, 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG', 'Bài kiểm tra số 1, CHƯA LÀM!');
+  await page.getByRole('button', { name: 'Bắt đầu' }).click();
+  await page.getByRole('timer').waitFor();
+  const stored = testOf(1, 1);
+  const q = await shownQuestion(page, stored);
+  await page.getByRole('button', { name: q.multipleChoiceOptions[0].name, exact: true }).click();
+  await page.getByRole('button', { name: 'TIẾP TỤC' }).click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Bài kiểm tra số 1, CHƯA LÀM!' }).waitFor();
+  assert.equal(await page.getByRole('timer').count(), 0);
+  // Well past a countdown tick and a result pause: nothing arrives late.
+  await page.waitForTimeout(2500);
+  assert.equal(await page.evaluate(() => localStorage.getItem('WORK_1_1')), null);
+  assert.equal(app.logs.filter((l) => l.startsWith('da vào: ')).length, 0);
+  assert.equal(await page.getByRole('button', { name: 'Bài kiểm tra số 1, CHƯA LÀM!' }).isVisible(), true);
+  app.assertClean();
+});

@@ -121,3 +121,33 @@ test('a score saved while in a test shows in its row on returning to the list', 
   );
   assertClean();
 });
+
+test('long lists scroll: the last chapter and the last test of chapter 4 come into view', async (t) => {
+  const { page, assertClean } = await openChapters(t);
+  const inView = (locator) =>
+    locator.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.top >= 0 && r.bottom <= window.innerHeight;
+    });
+  const scrollDown = async () => {
+    await page.mouse.move(200, 450);
+    await page.mouse.wheel(0, 2000);
+  };
+
+  const lastChapter = page.getByRole('button', { name: 'ĐỀ THI HỌC KÌ II', exact: true });
+  assert.equal(await inView(lastChapter), false);
+  await scrollDown();
+  await page.waitForFunction(
+    (el) => el.getBoundingClientRect().bottom <= window.innerHeight,
+    await lastChapter.elementHandle(),
+  );
+
+  await page.getByRole('button', { name: 'CHƯƠNG 4: ÔN TẬP', exact: true }).click();
+  const lastTest = page.getByRole('button', { name: /^Bài kiểm tra số 43,/ });
+  for (let i = 0; i < 30 && !((await lastTest.count()) && (await inView(lastTest))); i++) {
+    await scrollDown();
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await inView(lastTest), true);
+  assertClean();
+});

@@ -25,7 +25,9 @@ export function ChapterListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // Filling the card absolutely keeps the list's height bounded, so the list scrolls itself
+  // (the web stack otherwise grows the page to the list's full height and the page cannot scroll).
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.white },
   list: { flex: 1, marginTop: 10 },
   content: { alignItems: 'center' },
 });

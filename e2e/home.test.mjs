@@ -200,3 +200,17 @@ test('the update notice over Home, closed first by the back key', async (t) => {
   assert.equal(await promotedApps(page), 'closed', 'the back key closed the notice, nothing more');
   assertClean();
 });
+
+test('the share icon hands over the store page of the app', async (t) => {
+  const { page, context, assertClean } = await openHome(t);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // A browser without a share sheet copies the link and says so.
+  const hasShareSheet = await page.evaluate(() => typeof navigator.share === 'function');
+  await button(page, 'Chia sẻ').click();
+  const link = 'https://play.google.com/store/apps/details?id=com.velkarin.sumlark';
+  if (!hasShareSheet) {
+    await page.waitForFunction((l) => navigator.clipboard.readText().then((c) => c === l), link);
+  }
+  assert.ok(await onHome(page));
+  assertClean();
+});

@@ -264,7 +264,21 @@ const groupsPicture: Lesson = {
     return {
       name: 'Phép nhân đúng với hình vẽ là:',
       picture: pic(c.folder, { kind: 'groups', groups, each, thing }),
-      options: textOptions(`${each} × ${groups}`, [`${each} + ${groups}`, `${each} × ${groups + 1}`, `${each} × ${each === groups ? groups + 2 : each}`]),
+      // A wrong option must not reach the same total by another road (2 + 2 is 2 × 2).
+      options: textOptions(
+        `${each} × ${groups}`,
+        (
+          [
+            [each, '+', groups],
+            [each, '×', groups + 1],
+            [each, '×', groups - 1],
+            [groups, '+', groups],
+            [each + 1, '×', groups],
+          ] as const
+        )
+          .filter(([a, op, b]) => (op === '+' ? a + b : a * b) !== each * groups)
+          .map(([a, op, b]) => `${a} ${op} ${b}`),
+      ),
       hint: `Mỗi nhóm có ${each}, có ${groups} nhóm.\n${each} được lấy ${groups} lần: ${each} × ${groups} = ${each * groups}.`,
       level: 1,
     };

@@ -105,7 +105,8 @@ test('offline tap on a test shows the alert and stays on the test list', async (
 
 test('a score saved while in a test shows in its row on returning to the list', async (t) => {
   const { page, assertClean } = await openChapters(t);
-  await page.evaluate(() => localStorage.setItem('WORK_2_3', '0'));
+  // A test finished with no right answer reads as not done.
+  await page.evaluate(() => localStorage.setItem('WORK_1_2', '0'));
   await page.getByRole('button', { name: CHAPTER_1, exact: true }).click();
   await page.getByRole('button', { name: 'Bài kiểm tra số 1, CHƯA LÀM!' }).click();
   await page.getByRole('button', { name: /^Bài kiểm tra số 1,/ }).waitFor({ state: 'hidden' });

@@ -322,4 +322,18 @@ describe('home controls', () => {
       expect(exitApp).not.toHaveBeenCalled();
     },
   );
+
+  it('with two dialogs open the back key closes the newer first, then the older, then asks to leave', async () => {
+    await renderApp();
+    await press('Đánh giá');
+    await act(async () => mockConfig.onFlip!()); // a new version arrives over the rate dialog
+    await pressBack();
+    expect(screen.queryByText('Cập nhật ứng dụng!')).toBeNull();
+    expect(screen.getByText(RATE_TITLE)).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByText(RATE_TITLE)).toBeNull();
+    expect(promotedApps()).toBe('closed');
+    await pressBack();
+    expect(promotedApps()).toBe('exit');
+  });
 });

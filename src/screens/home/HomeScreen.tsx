@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -29,7 +29,11 @@ import { routeNames } from '../../store/constants';
 import { useAppDispatch } from '../../store/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
-import { handleAndroidBackButton, removeAndroidBackButtonHandler } from './backButton';
+import {
+  handleAndroidBackButton,
+  removeAndroidBackButtonHandler,
+  useBackKeyLayer,
+} from './backButton';
 import { ModalRate } from './ModalRate';
 import { MoreAppsModal } from './MoreAppsModal';
 
@@ -77,29 +81,19 @@ export function HomeScreen({ navigation }: Props) {
   const hideModal = useCallback(() => setIsModalVisibleRate(false), []);
   const hideModalUpdateApp = useCallback(() => setIsModalVisibleUpdateApp(false), []);
 
-  // The back key first closes what covers the screen (the drawer, the rate dialog, the
-  // update notice); only then does it reach exitApplication. The one handler lives for
-  // the whole run, so it reads the latest state through a ref.
-  const overlays = useRef({ drawerOpen: false, rateOpen: false, updateOpen: false });
-  useEffect(() => {
-    overlays.current = {
-      drawerOpen: drawerStatus === 'open',
-      rateOpen: isModalVisibleRate,
-      updateOpen: isModalVisibleUpdateApp,
-    };
-  }, [drawerStatus, isModalVisibleRate, isModalVisibleUpdateApp]);
-
-  const onBackKey = useCallback(() => {
-    const open = overlays.current;
-    if (open.drawerOpen) navigation.dispatch(DrawerActions.closeDrawer());
-    else if (open.rateOpen) setIsModalVisibleRate(false);
-    else if (open.updateOpen) setIsModalVisibleUpdateApp(false);
-    else exitApplication();
-  }, [navigation, exitApplication]);
+  // The back key closes the drawer or a dialog of this screen before it reaches
+  // exitApplication; the promoted-apps dialog is exitApplication's own.
+  const closeDrawer = useCallback(
+    () => navigation.dispatch(DrawerActions.closeDrawer()),
+    [navigation],
+  );
+  useBackKeyLayer(drawerStatus === 'open', closeDrawer);
+  useBackKeyLayer(isModalVisibleRate, hideModal);
+  useBackKeyLayer(isModalVisibleUpdateApp, hideModalUpdateApp);
 
   // Start-up, once for the run (Home is the bottom entry and never leaves the stack).
   useEffect(() => {
-    handleAndroidBackButton(onBackKey);
+    handleAndroidBackButton(exitApplication);
     // The first gated press may show an interstitial at once.
     dispatch(setTimeAds(0));
     prepareInterstitial(dispatch);

@@ -17,6 +17,9 @@ const defaultOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: 'bold', textAlign: 'center' },
   headerTitleContainerStyle: { flex: 1, alignItems: 'center' },
+  // On the web a card otherwise grows to its content and the page, which never scrolls,
+  // cuts it off; bounded cards let each screen's own list or pager do the scrolling.
+  cardStyle: { flex: 1 },
 };
 
 export function MainStack() {

@@ -7,13 +7,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { startRtdb } from '../tools/rtdb/rtdbServer.mjs';
 import { serveStatic } from '../tools/serve/static.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifacts = path.join(root, 'e2e/artifacts');
 export const VIEWPORT = { width: 412, height: 915 };
 
-export function findChromium() {
+/** The system Chromium (PATH or CHROMIUM_PATH), else the compressed one from npm. */
+export async function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
@@ -23,10 +25,45 @@ export function findChromium() {
       // not on PATH
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  try {
+    const { default: packed } = await import('@sparticuz/chromium');
+    return await packed.executablePath();
+  } catch {
+    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  }
 }
 
 let shared = null;
+
+// One local realtime database per test file, on a free port that the page learns from
+// `?rtdb=PORT`. Seeded with banners off so screens look as without a record; a test that
+// wants banners or a new version publishes its own record.
+export const DEFAULT_CONFIG = { version: 1, isBannerAdmod: 0 };
+let rtdb = null;
+let rtdbPort = 0;
+let lastConfig = DEFAULT_CONFIG;
+
+/** Starts this file's database (again on the same port after stopRealtimeDb). */
+export async function startRealtimeDb() {
+  if (rtdb) return rtdb;
+  rtdb = await startRtdb({ port: rtdbPort, data: lastConfig === null ? {} : { configSumlark: lastConfig } });
+  rtdbPort = rtdb.port;
+  return rtdb;
+}
+
+/** Stops the database; the page sees its connection drop. */
+export async function stopRealtimeDb() {
+  const server = rtdb;
+  rtdb = null;
+  if (server) await server.close();
+}
+
+/** Replaces the config record (`null` removes it), as `npm run config:publish` does. */
+export async function publishConfig(value) {
+  const server = await startRealtimeDb();
+  await server.publish(value);
+  lastConfig = value;
+}
 
 /** One static server and one browser per test file. */
 export async function startBrowser() {
@@ -36,7 +73,7 @@ export async function startBrowser() {
   const server = await serveStatic(dist, 0);
   const { port } = server.address();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -52,6 +89,7 @@ export async function startBrowser() {
     browser,
     async close() {
       await browser.close();
+      await stopRealtimeDb();
       await new Promise((r) => server.close(r));
       shared = null;
     },
@@ -62,9 +100,11 @@ export async function startBrowser() {
 /**
  * A fresh phone-sized page (its own storage) with error tracking. `allow` may
  * accept a known console message. Call `assertClean()` at the end of a test.
+ * House ads fail to load unless `ads: 'house'`, so gated controls act at once.
  */
-export async function openApp(t, { path: urlPath = '/', allowConsole = [], init } = {}) {
+export async function openApp(t, { path: urlPath = '/', allowConsole = [], init, ads = 'none', clock } = {}) {
   const { browser, baseUrl } = await startBrowser();
+  const { port } = await startRealtimeDb();
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: false });
   const errors = [];
   await context.route('**/*', (route) => {
@@ -74,11 +114,18 @@ export async function openApp(t, { path: urlPath = '/', allowConsole = [], init 
   });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
+  // `clock: true` (or install options) puts the page's timers in the test's hands from the start.
+  if (clock) await page.clock.install(clock === true ? {} : clock);
+  const logs = [];
+  page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() !== 'error') return;
     const text = m.text();
     if (allowConsole.some((a) => (a instanceof RegExp ? a.test(text) : text.includes(a)))) return;
+    // The browser's own line when the local database is unreachable (offline, stopped):
+    // the app waits quietly and reconnects.
+    if (text.startsWith(`WebSocket connection to 'ws://127.0.0.1:${port}/`)) return;
     errors.push(`console error: ${text}`);
   });
   page.on('requestfailed', (r) => {
@@ -88,11 +135,18 @@ export async function openApp(t, { path: urlPath = '/', allowConsole = [], init 
     if (url.hostname !== '127.0.0.1') return; // blocked by us on purpose
     errors.push(`request failed: ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
   });
-  await page.goto(baseUrl + urlPath);
+  const url = new URL(urlPath, baseUrl);
+  url.searchParams.set('rtdb', String(port));
+  url.searchParams.set('houseAds', ads === 'house' ? 'on' : 'fail');
+  await page.goto(url.href);
   const app = {
     page,
     context,
     baseUrl,
+    /** The address the page was opened at, with its database port and ad setting. */
+    url: url.href,
+    /** Every console line of the page, in order. */
+    logs,
     errors,
     assertClean() {
       if (errors.length) throw new Error(errors.join('\n'));

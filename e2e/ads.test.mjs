@@ -1,0 +1,169 @@
+// Ads and remote configuration in the browser build, against this file's local
+// realtime database: the house interstitial and its pacing, the update notice, and a
+// database restart.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import {
+  openApp,
+  publishConfig,
+  startBrowser,
+  startRealtimeDb,
+  stopRealtimeDb,
+  waitForAppReady,
+} from './harness.mjs';
+
+after(async () => (await startBrowser()).close());
+
+const NOTICE = 'Cập nhật ứng dụng!';
+
+const matches = (match, text) => (match instanceof RegExp ? match.test(text) : text === match);
+
+/** Waits for a console line of the app's first page that `match` accepts, seen or still to come. */
+async function logged(app, match, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const found = app.logs.find((l) => matches(match, l));
+    if (found !== undefined) return found;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`no console line matching ${match}; saw:\n${app.logs.join('\n')}`);
+}
+
+/** Resolves with the next console line of `page` that `match` accepts. */
+function consoleLine(page, match, timeout = 20000) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no console line matching ${match}`)), timeout);
+    const onLine = (m) => {
+      if (!matches(match, m.text())) return;
+      clearTimeout(timer);
+      page.off('console', onLine);
+      resolve(m.text());
+    };
+    page.on('console', onLine);
+  });
+}
+
+/** A page with the house interstitial loaded and the page clock in the test's hands. */
+async function withHouseAd(t) {
+  const app = await openApp(t, { ads: 'house', clock: true });
+  await waitForAppReady(app.page);
+  await logged(app, 'load thanh coong');
+  return app;
+}
+
+const theoryShown = (page) => page.getByRole('button', { name: 'Quay lại' }).waitFor();
+const backHome = async (page) => {
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await page.getByRole('button', { name: 'Lý thuyết', exact: true }).waitFor();
+};
+
+test('the first gated press shows the house ad; closing it runs the action; within 40 s the next runs at once', async (t) => {
+  const app = await withHouseAd(t);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
+  const ad = page.getByRole('dialog', { name: 'Quảng cáo' });
+  await ad.waitFor();
+  // The action waits for the close: still on Home under the ad.
+  assert.equal(await page.getByRole('button', { name: 'Quay lại' }).count(), 0);
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await theoryShown(page);
+  assert.equal(await ad.count(), 0);
+
+  await backHome(page);
+  await page.clock.fastForward(39000);
+  await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
+  await theoryShown(page);
+  assert.equal(await ad.count(), 0, 'no ad within 40 s of the last close');
+
+  await backHome(page);
+  await page.clock.fastForward(2000);
+  await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
+  await ad.waitFor();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await theoryShown(page);
+  app.assertClean();
+});
+
+test('house ads that fail to load: the console says so and every gated press acts at once', async (t) => {
+  const app = await openApp(t, { ads: 'none' });
+  await waitForAppReady(app.page);
+  await logged(app, /^load that bai: /);
+  await app.page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
+  await theoryShown(app.page);
+  assert.equal(await app.page.getByRole('dialog', { name: 'Quảng cáo' }).count(), 0);
+  app.assertClean();
+});
+
+test('first run stores the version; a new version raises the notice at once; the next start shows none', async (t) => {
+  await publishConfig({ version: 1, isBannerAdmod: 0 });
+  const app = await openApp(t);
+  const { page, context } = app;
+  await waitForAppReady(page);
+  await page.waitForFunction(() => localStorage.getItem('version') === '1');
+  assert.equal(await page.getByText(NOTICE).count(), 0, 'no notice on a first run');
+
+  await publishConfig({ version: 2, isBannerAdmod: 0 });
+  await page.getByText(NOTICE).waitFor();
+  await page.waitForFunction(() => localStorage.getItem('version') === '2');
+  // "Cập Nhật!" opens the store page and leaves the notice open.
+  const storePage = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Cập Nhật!' }).click();
+  await (await storePage).close();
+  assert.equal(await page.getByText(NOTICE).count(), 1);
+  await page.getByRole('button', { name: 'Để sau!' }).click();
+  await page.getByText(NOTICE).waitFor({ state: 'detached' });
+
+  // A restart: a new page on the same storage meets the same record.
+  await page.close();
+  const again = await context.newPage();
+  const checked = consoleLine(again, 'store:2');
+  await again.goto(app.url);
+  await checked;
+  await again.waitForTimeout(500);
+  assert.equal(await again.getByText(NOTICE).count(), 0, 'no notice after a restart with the same version');
+  app.assertClean();
+});
+
+test('text 2 stored, number 2 published: equal, no notice; text "2.0" published: notice', async (t) => {
+  await publishConfig({ version: 2, isBannerAdmod: 0 });
+  const app = await openApp(t, { init: () => localStorage.setItem('version', '2') });
+  await waitForAppReady(app.page);
+  await logged(app, 'store:2');
+  assert.equal(await app.page.getByText(NOTICE).count(), 0);
+  await publishConfig({ version: '2.0', isBannerAdmod: 0 });
+  await app.page.getByText(NOTICE).waitFor();
+  app.assertClean();
+});
+
+test('malformed records never break the app; a sound record afterwards is followed', async (t) => {
+  await publishConfig({ version: 1, isBannerAdmod: 0 });
+  const app = await openApp(t);
+  const { page } = app;
+  await waitForAppReady(page);
+  await page.waitForFunction(() => localStorage.getItem('version') === '1');
+  for (const bad of [7, 'text', [1, 2], { isBannerAdmod: { a: [1] } }, { version: { major: 2 } }, { version: [3] }, null]) {
+    await publishConfig(bad);
+  }
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText(NOTICE).count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('version')), '1');
+  await publishConfig({ version: 4, isBannerAdmod: 1 });
+  await page.getByText(NOTICE).waitFor();
+  app.assertClean();
+});
+
+test('the database stopped and started again: the app reconnects and follows the next record', async (t) => {
+  await publishConfig({ version: 1, isBannerAdmod: 0 });
+  const app = await openApp(t);
+  const { page } = app;
+  await waitForAppReady(page);
+  await page.waitForFunction(() => localStorage.getItem('version') === '1');
+  await stopRealtimeDb();
+  await page.waitForTimeout(1500);
+  await startRealtimeDb();
+  await publishConfig({ version: 5, isBannerAdmod: 0 });
+  await page.getByText(NOTICE).waitFor({ timeout: 45000 });
+  await page.waitForFunction(() => localStorage.getItem('version') === '5');
+  app.assertClean();
+});

@@ -35,12 +35,21 @@ async function openTest(app, chapter, row) {
   await page.getByRole('button', { name: 'Bắt đầu' }).waitFor();
 }
 
-/** The bank question on screen, found by its text in the question box. */
+/** The bank question on screen: its wording, its text if it has one, and all four answers shown. */
 async function shownQuestion(page, stored) {
+  const found = [];
   for (const q of stored.question) {
-    if (await page.getByText(q.textQuestion, { exact: true }).isVisible()) return q;
+    if (!(await page.getByText(q.name, { exact: true }).first().isVisible())) continue;
+    if (q.textQuestion && !(await page.getByText(q.textQuestion, { exact: true }).isVisible())) continue;
+    let all = true;
+    for (const o of q.multipleChoiceOptions) {
+      if ((await page.getByRole('button', { name: o.name, exact: true }).count()) === 0) all = false;
+    }
+    if (all) found.push(q);
   }
-  throw new Error('the shown question is not in the bank test');
+  const answers = new Set(found.map((q) => q.multipleChoiceOptions.find((o) => o.correct).name));
+  if (found.length === 0 || answers.size !== 1) throw new Error(`cannot tell the shown question (${found.length} match)`);
+  return found[0];
 }
 
 const shot = (page, name) => page.screenshot({ path: path.join(artifacts, `test-${name}.png`) });
@@ -172,5 +181,27 @@ test('the back key in the middle of a test returns to the list and saves nothing
   assert.equal(await page.evaluate(() => localStorage.getItem('WORK_1_1')), null);
   assert.equal(app.logs.filter((l) => l.startsWith('da vào: ')).length, 0);
   assert.equal(await page.getByRole('button', { name: 'Bài kiểm tra số 1, CHƯA LÀM!' }).isVisible(), true);
+  app.assertClean();
+});
+
+test('the back key during "Chấm điểm..." leaves without a mark: nothing shown, nothing stored', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await page.evaluate(() => localStorage.setItem('WORK_1_3', '6'));
+  await openTest(app, 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG', 'Bài kiểm tra số 3, 6 ĐIỂM');
+  await page.getByRole('button', { name: 'Bắt đầu' }).click();
+  const stored = testOf(1, 3);
+  for (let n = 0; n < stored.question.length; n++) {
+    const q = await shownQuestion(page, stored);
+    await page.getByRole('button', { name: q.multipleChoiceOptions.find((o) => o.correct).name, exact: true }).click();
+    await page.getByRole('button', { name: n === stored.question.length - 1 ? 'XONG' : 'TIẾP TỤC' }).click();
+  }
+  await page.getByText('Chấm điểm...').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Bài kiểm tra số 3, 6 ĐIỂM' }).waitFor();
+  await page.waitForTimeout(2500);
+  assert.equal(await page.evaluate(() => localStorage.getItem('WORK_1_3')), '6');
+  assert.equal(await page.getByText('10 Điểm').count(), 0);
+  assert.equal(app.logs.filter((l) => l.startsWith('da vào: ')).length, 0);
   app.assertClean();
 });

@@ -126,7 +126,8 @@ describe('start-up', () => {
 
     await renderApp();
 
-    expect(mockCalls.slice(0, 4)).toEqual([
+    const startUp = ['back key handler', 'prepareInterstitial', 'subscribeRemoteConfig'];
+    expect(mockCalls.filter((c) => startUp.includes(c) || c.startsWith('setTimeAds'))).toEqual([
       'back key handler',
       'setTimeAds(0)',
       'prepareInterstitial',

@@ -1,0 +1,294 @@
+// Page layouts of the theory book: every page is one SVG of 1080 × 1920 drawn from the
+// book's data. Text is wrapped by measurement; a page whose content does not fit fails.
+import { draw, drawRow, ink, type Drawing } from './pictures';
+import { GlyphSheet, lineWidth, measure, parseRich, wrap, type FontName } from './text';
+
+export const PAGE_W = 1080;
+export const PAGE_H = 1920;
+const MARGIN = 64;
+const CONTENT_W = PAGE_W - 2 * MARGIN;
+const TOP = 196;
+const BOTTOM = 1790;
+
+export type PictureSpec = Record<string, unknown>;
+
+export interface ExampleSpec {
+  title?: string;
+  text?: string[];
+  picture?: PictureSpec;
+  pictures?: PictureSpec[];
+  steps?: string[];
+}
+
+export interface PageSpec {
+  kind: 'cover' | 'chapter' | 'page' | 'end';
+  /** Text of the coloured band at the top. */
+  band: string;
+  colour: string;
+  title: string;
+  subtitle?: string;
+  idea?: string[];
+  example?: ExampleSpec;
+  remember?: string[];
+  /** Chapter pages: the lessons with the page where each starts. */
+  contents?: { title: string; page: number }[];
+  index: number;
+}
+
+const f = (n: number) => (Math.round(n * 100) / 100).toString();
+
+interface Block {
+  h: number;
+  /** Draws the block with its top at y. */
+  render: (y: number) => string;
+}
+
+function paragraph(g: GlyphSheet, text: string, size: number, base: FontName, colour: string, x: number, width: number, centred = false): Block {
+  const lines = wrap(parseRich(text, base), size, width);
+  const lh = Math.round(size * 1.38);
+  return {
+    h: lines.length * lh,
+    render: (y) =>
+      lines
+        .map((line, i) => {
+          const dx = centred ? (width - lineWidth(line, size)) / 2 : 0;
+          return line.map((p) => g.text(p.text, x + dx + p.x, y + i * lh + size, p.font, size, colour)).join('');
+        })
+        .join(''),
+  };
+}
+
+function stack(blocks: Block[], gap: number): Block {
+  const h = blocks.reduce((s, b) => s + b.h, 0) + gap * Math.max(0, blocks.length - 1);
+  return {
+    h,
+    render: (y) => {
+      let yy = y;
+      return blocks
+        .map((b) => {
+          const s = b.render(yy);
+          yy += b.h + gap;
+          return s;
+        })
+        .join('');
+    },
+  };
+}
+
+function pictureBlock(d: Drawing, maxW: number, maxH: number, maxScale: number): Block {
+  const s = Math.min(maxW / d.w, maxH / d.h, maxScale);
+  const w = d.w * s;
+  const h = d.h * s;
+  return {
+    h,
+    render: (y) => `<g transform="translate(${f((PAGE_W - w) / 2)} ${f(y)}) scale(${s.toFixed(4)})">${d.svg}</g>`,
+  };
+}
+
+function pill(g: GlyphSheet, text: string, x: number, y: number, fill: string): string {
+  const w = measure(text, 'bold', 40) + 56;
+  return `<rect x="${x}" y="${y}" width="${f(w)}" height="64" rx="32" fill="${fill}"/>` + g.text(text, x + 28, y + 46, 'bold', 40, '#ffffff');
+}
+
+function band(g: GlyphSheet, spec: PageSpec): string {
+  const text = spec.band;
+  let out = `<rect width="${PAGE_W}" height="136" fill="${spec.colour}"/>`;
+  out += `<path d="M0 136 Q270 176 540 136 T1080 136 V128 H0 Z" fill="${spec.colour}"/>`;
+  if (text) {
+    const size = measure(text, 'medium', 38) > CONTENT_W ? 32 : 38;
+    out += g.centred(text, PAGE_W / 2, 96, 'medium', size, '#ffffff');
+  }
+  return out;
+}
+
+function footer(g: GlyphSheet, spec: PageSpec): string {
+  // The page shows its index, the same number the page field of the app shows.
+  const label = String(spec.index);
+  return (
+    `<circle cx="${PAGE_W / 2}" cy="1850" r="44" fill="${spec.colour}"/>` +
+    g.centred(label, PAGE_W / 2, 1865, 'bold', 40, '#ffffff')
+  );
+}
+
+function boxed(inner: Block, fill: string, stroke: string, padTop: number, pad = 36): Block {
+  return {
+    h: inner.h + padTop + pad,
+    render: (y) =>
+      `<rect x="${MARGIN - 8}" y="${f(y)}" width="${CONTENT_W + 16}" height="${f(inner.h + padTop + pad)}" rx="30" fill="${fill}" stroke="${stroke}" stroke-width="4"/>` +
+      inner.render(y + padTop),
+  };
+}
+
+/** Fits the blocks between TOP and BOTTOM; spare height is shared out between them. */
+function flow(blocks: Block[], minGap: number, what: string): string {
+  const used = blocks.reduce((s, b) => s + b.h, 0);
+  const free = BOTTOM - TOP - used - minGap * (blocks.length - 1);
+  if (free < 0) throw new Error(`${what}: content is ${Math.ceil(-free)} px taller than the page`);
+  const extra = Math.min(free / (blocks.length + 1), 70);
+  let y = TOP + extra;
+  return blocks
+    .map((b) => {
+      const s = b.render(y);
+      y += b.h + minGap + extra;
+      return s;
+    })
+    .join('');
+}
+
+function lessonPage(g: GlyphSheet, spec: PageSpec): string {
+  const innerX = MARGIN + 32;
+  const innerW = CONTENT_W - 64;
+  const fixed: Block[] = [];
+  fixed.push(paragraph(g, spec.title, 64, 'bold', spec.colour, MARGIN, CONTENT_W, true));
+  if (spec.subtitle) fixed.push(paragraph(g, spec.subtitle, 44, 'medium', ink.grey, MARGIN, CONTENT_W, true));
+  if (spec.idea?.length) fixed.push(stack(spec.idea.map((t) => paragraph(g, t, 46, 'regular', ink.text, MARGIN, CONTENT_W)), 18));
+  let remember: Block | null = null;
+  if (spec.remember?.length) {
+    const heading: Block = {
+      h: 66,
+      render: (y) => `<circle cx="${innerX + 22}" cy="${f(y + 38)}" r="22" fill="#f5b700"/>` + g.text('Ghi nhớ', innerX + 60, y + 58, 'script', 66, '#c77700'),
+    };
+    remember = boxed(stack([heading, ...spec.remember.map((t) => paragraph(g, t, 44, 'medium', ink.text, innerX, innerW))], 14), '#fff6d1', '#f5b700', 24, 32);
+  }
+  const ex = spec.example;
+  const minGap = 34;
+  let exampleBlock: Block | null = null;
+  if (ex) {
+    const texts: Block[] = (ex.text ?? []).map((t) => paragraph(g, t, 44, 'regular', ink.text, innerX, innerW));
+    const steps: Block[] = (ex.steps ?? []).map((t) => paragraph(g, t, 44, 'regular', ink.text, innerX, innerW));
+    const pics = ex.pictures ?? (ex.picture ? [ex.picture] : []);
+    const title = ex.title ?? 'Ví dụ';
+    const build = (picture: Block | null): Block => {
+      const box = boxed(stack([...texts, ...(picture ? [picture] : []), ...steps], 16), '#f3f7fd', '#c9d8f2', 88, 34);
+      return { h: box.h, render: (y) => box.render(y) + pill(g, title, MARGIN + 24, y + 4, ink.blue) };
+    };
+    if (pics.length) {
+      // The picture takes what the rest of the page leaves, up to a comfortable size.
+      const others = [...fixed, build(null), ...(remember ? [remember] : [])];
+      const used = others.reduce((sum, b2) => sum + b2.h, 0) + minGap * (others.length - 1) + 16;
+      const room = BOTTOM - TOP - used;
+      if (room < 160) throw new Error(`page ${spec.index} "${spec.title}": no room for the picture`);
+      const d = pics.length === 1 ? draw(pics[0], g) : drawRow(pics, g);
+      const maxScale = typeof pics[0].scale === 'number' ? pics[0].scale : 1.5;
+      exampleBlock = build(pictureBlock(d, innerW, Math.min(room, 760), maxScale));
+    } else {
+      exampleBlock = build(null);
+    }
+  }
+  const blocks = [...fixed, ...(exampleBlock ? [exampleBlock] : []), ...(remember ? [remember] : [])];
+  return flow(blocks, minGap, `page ${spec.index} "${spec.title}"`);
+}
+
+interface ListLayout {
+  svg: string;
+  bottom: number;
+}
+
+/** The chapter's lessons with their pages, in one or two columns, at a given text size. */
+function lessonList(g: GlyphSheet, spec: PageSpec, top: number, size: number, twoCols: boolean): ListLayout {
+  const items = spec.contents ?? [];
+  const out: string[] = [];
+  const lh = Math.round(size * 1.3);
+  const gapItem = Math.round(size * 0.4);
+  const colW = twoCols ? (CONTENT_W - 40) / 2 : CONTENT_W;
+  // Each entry wraps within its column; its page number sits on its last line.
+  const entries = items.map((it) => {
+    const num = String(it.page);
+    const numW = measure(num, 'bold', size);
+    const lines = wrap(parseRich(it.title, 'regular'), size, colW - numW - 40);
+    return { num, numW, lines, h: lines.length * lh };
+  });
+  const total = entries.reduce((s2, e) => s2 + e.h + gapItem, 0);
+  let split = entries.length;
+  if (twoCols) {
+    let acc = 0;
+    split = entries.findIndex((e) => (acc += e.h + gapItem) > total / 2 + lh / 2);
+    if (split < 0) split = entries.length;
+  }
+  const columns = twoCols ? [entries.slice(0, split), entries.slice(split)] : [entries];
+  let bottom = top;
+  columns.forEach((col, c) => {
+    const x = MARGIN + c * (colW + 40);
+    let yy = top;
+    for (const e of col) {
+      e.lines.forEach((line, i) => {
+        const base = yy + i * lh + size;
+        out.push(line.map((pc) => g.text(pc.text, x + pc.x, base, pc.font, size, ink.text)).join(''));
+        if (i === e.lines.length - 1) {
+          const from = x + lineWidth(line, size) + 10;
+          const to = x + colW - e.numW - 16;
+          if (to > from) out.push(`<line x1="${f(from)}" y1="${f(base - 6)}" x2="${f(to)}" y2="${f(base - 6)}" stroke="${ink.grey}" stroke-width="3" stroke-dasharray="3 9" stroke-linecap="round"/>`);
+          out.push(g.text(e.num, x + colW - e.numW, base, 'bold', size, spec.colour));
+        }
+      });
+      yy += e.h + gapItem;
+    }
+    bottom = Math.max(bottom, yy);
+  });
+  return { svg: out.join(''), bottom };
+}
+
+function chapterPage(g: GlyphSheet, spec: PageSpec): string {
+  const out: string[] = [];
+  out.push(`<circle cx="960" cy="250" r="110" fill="${spec.colour}" fill-opacity="0.12"/>`);
+  out.push(`<circle cx="110" cy="330" r="70" fill="${spec.colour}" fill-opacity="0.12"/>`);
+  out.push(g.centred(spec.band, PAGE_W / 2, 370, 'script', 150, spec.colour));
+  const title = paragraph(g, spec.title.toLocaleUpperCase('vi'), 62, 'bold', ink.text, MARGIN, CONTENT_W, true);
+  out.push(title.render(420));
+  let y = 420 + title.h + 70;
+  out.push(g.centred('Trong chương này em sẽ học:', PAGE_W / 2, y, 'medium', 44, ink.grey));
+  y += 50;
+  const tip = spec.subtitle ? paragraph(g, spec.subtitle, 40, 'regular', ink.grey, MARGIN, CONTENT_W, true) : null;
+  const limit = BOTTOM - (tip ? tip.h + 30 : 0);
+  // The largest text that lets the whole list and the tip fit.
+  const tries: [number, boolean][] = [[44, false], [40, false], [36, true], [34, true], [32, true], [30, true], [28, true]];
+  let list: ListLayout | null = null;
+  for (const [size, two] of tries) {
+    const l = lessonList(g, spec, y, size, two);
+    if (l.bottom <= limit) {
+      list = l;
+      break;
+    }
+  }
+  if (!list) throw new Error(`chapter page ${spec.index}: the list of lessons does not fit`);
+  out.push(list.svg);
+  if (tip) out.push(tip.render(Math.max(list.bottom + 30, BOTTOM - tip.h - 20)));
+  return out.join('');
+}
+
+function coverPage(g: GlyphSheet, spec: PageSpec): string {
+  const out: string[] = [];
+  const colours = [ink.red, ink.blue, ink.green, ink.orange, ink.purple, ink.yellow];
+  // Scattered numbers and signs, placed by a fixed pattern so the bytes never change.
+  const signs = ['1', '+', '2', '×', '5', '=', '7', '−', '9', ':', '3', '0', '8', '4', '6'];
+  for (let i = 0; i < 24; i++) {
+    const top = i < 12;
+    const k = i % 12;
+    const x = 80 + (k % 6) * 184 + (((i * 53) % 7) - 3) * 12;
+    const y = (top ? 150 : 1690) + Math.floor(k / 6) * 150 + ((i * 29) % 5) * 14;
+    out.push(`<g opacity="0.4">${g.centred(signs[i % signs.length], x, y + 60, 'bold', 80 + ((i * 37) % 50), colours[i % colours.length])}</g>`);
+  }
+  out.push(`<rect x="90" y="480" width="900" height="920" rx="60" fill="#ffffff" stroke="${spec.colour}" stroke-width="10"/>`);
+  out.push(g.centred('Lý thuyết', PAGE_W / 2, 680, 'script', 150, spec.colour));
+  out.push(g.centred('TOÁN LỚP 2', PAGE_W / 2, 840, 'bold', 104, ink.blue));
+  const sub = paragraph(g, spec.subtitle ?? '', 46, 'medium', ink.text, 160, 760, true);
+  out.push(sub.render(910));
+  // A staircase of little blocks: 1, 2, 3, 4, 5.
+  for (let i = 0; i < 5; i++) {
+    for (let j = 0; j <= i; j++) {
+      out.push(`<rect x="${310 + i * 96}" y="${1340 - (j + 1) * 44}" width="76" height="38" rx="8" fill="${colours[i]}"/>`);
+    }
+  }
+  out.push(g.centred(spec.title, PAGE_W / 2, 1540, 'bold', 62, ink.text));
+  return out.join('');
+}
+
+export function pageSvg(spec: PageSpec): string {
+  const g = new GlyphSheet();
+  let body: string;
+  if (spec.kind === 'cover') body = coverPage(g, spec);
+  else if (spec.kind === 'chapter') body = band(g, { ...spec, band: '' }) + chapterPage(g, spec) + footer(g, spec);
+  else body = band(g, spec) + lessonPage(g, spec) + footer(g, spec);
+  const bg = spec.kind === 'cover' ? '#fffaf0' : '#ffffff';
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${PAGE_W}" height="${PAGE_H}" viewBox="0 0 ${PAGE_W} ${PAGE_H}"><rect width="${PAGE_W}" height="${PAGE_H}" fill="${bg}"/>${g.defsSvg()}${body}</svg>`;
+}

@@ -99,7 +99,10 @@ describe('test screen', () => {
     asked.forEach((name, n) => expect(screen.getByText(`Câu ${n + 1}: ${name}`)).toBeTruthy());
     press('Đóng');
     press('Trở về');
-    expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'WorkList', params: undefined }));
+    // Back to the list that lies underneath, which keeps its own chapter.
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    const [target, params] = navigation.navigate.mock.calls[0];
+    expect(typeof target === 'string' ? [target, params] : [target.name, target.params]).toEqual(['WorkList', undefined]);
   });
 
   it('without a connection shows the alert and stays on the intro; once back online it starts', async () => {

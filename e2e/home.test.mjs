@@ -214,3 +214,23 @@ test('the share icon hands over the store page of the app', async (t) => {
   assert.ok(await onHome(page));
   assertClean();
 });
+
+test('with the drawer open the back key closes it first, then goes back', async (t) => {
+  const { page, assertClean } = await openHome(t);
+  await button(page, 'Lý thuyết').click();
+  await button(page, 'Mở menu').click();
+  const menuItem = button(page, 'LÝ THUYẾT');
+  const drawerShown = async () => {
+    await page.waitForTimeout(600);
+    const box = await menuItem.boundingBox();
+    return box !== null && box.x >= 0 && box.x < 412;
+  };
+  assert.ok(await drawerShown(), 'the drawer opened');
+  await page.keyboard.press('Escape');
+  assert.equal(await drawerShown(), false, 'the drawer closed');
+  assert.ok(await button(page, 'Quay lại').isVisible(), 'still on Theory');
+  await page.keyboard.press('Escape');
+  await button(page, 'Bài tập').waitFor();
+  assert.equal(await promotedApps(page), 'closed');
+  assertClean();
+});

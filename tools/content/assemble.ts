@@ -53,6 +53,7 @@ function homeFolder(id: string): Folder {
 }
 const home = (lessons: Lesson[], hintFolder?: Folder): Entry[] => lessons.map((lesson) => ({ lesson, folder: homeFolder(lesson.id), hintFolder }));
 
+const EXAM1 = [18, 19, 18, 18, 23, 20, 17, 19, 21, 22, 18, 20, 23, 17, 19, 21, 20, 20, 17];
 const ten = (n: number) => Array<number>(n).fill(10);
 const scale = (perCounted: number, counted: number, total: number) => Math.round((perCounted * total) / counted);
 
@@ -85,11 +86,11 @@ export const PLANS: ChapterPlan[] = [
     pictureTotal: 12,
     hintPictureTotal: 0,
     hardFrom: 5,
-    reuse: { from: [5, 6], share: 0.4 },
+    reuse: { from: [5, 6], share: 0.5 },
   },
   {
     id: 8,
-    sizes: [18, 19, 18, 18, 23, 20, 17, 19, 21, 22, 18, 20, 23, 17, 19, 21, 20, 20, 17],
+    sizes: EXAM1,
     text: [],
     pictures: [],
     groups: [
@@ -103,9 +104,11 @@ export const PLANS: ChapterPlan[] = [
       [...home(L('c3.time')), ...E(L('c3.clock', 'c3.calendar'), 'chuong3')],
       [...home(L('c2.shapesText')), ...E(L('c2.countQuads', 'c2.whichRect'), 'chuong2', 'chuong2')],
     ],
-    pictureTotal: 29,
-    hintPictureTotal: 14,
+    // The table's 29 of 173 counts tests 1–6 and 17–19; the papers between keep the same share.
+    pictureTotal: scale(29, 173, EXAM1.reduce((a, b) => a + b, 0)),
+    hintPictureTotal: scale(14, 173, EXAM1.reduce((a, b) => a + b, 0)),
     hardFrom: 10,
+    reuse: { from: [1, 2, 3], share: 0.4 },
   },
   {
     id: 9,
@@ -127,6 +130,7 @@ export const PLANS: ChapterPlan[] = [
     pictureTotal: 6,
     hintPictureTotal: 0,
     hardFrom: 2,
+    reuse: { from: [5, 6], share: 0.5 },
   },
 ];
 

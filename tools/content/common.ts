@@ -76,8 +76,9 @@ export function columnHint(a: number, b: number, op: '+' | '-'): string {
   let carry = 0;
   if (op === '+') {
     for (let i = 0; i < places; i++) {
-      const x = da[i] ?? 0;
-      const y = db[i];
+      // A column where one number has no digit: only the other digit (and the carry) counts.
+      const x = da[i] ?? db[i];
+      const y = da[i] === undefined ? undefined : db[i];
       const last = i === places - 1;
       let s: number;
       let head: string;

@@ -260,7 +260,7 @@ const scale: Lesson = {
     return {
       name: `Cân thăng bằng. ${names[thing]} cân nặng bao nhiêu ki-lô-gam?`,
       picture: pic(c.folder, { kind: 'scale', weights, thing }),
-      options: numOptions(sum, [weights[0], sum + 1, sum - 1, weights.length], { unit: 'kg', min: 1 }),
+      options: numOptions(sum, [weights[0], sum + 1, sum - 1, sum + 2, weights[0] * 2], { unit: 'kg', min: 1 }),
       hint: `Cân thăng bằng nên vật nặng bằng các quả cân.\n${weights.join(' + ')} = ${sum}.\nVậy vật nặng ${sum} kg.`,
       level: 2,
     };
@@ -279,7 +279,7 @@ const jugs: Lesson = {
     return {
       name: 'Đổ hết nước ở các can vào thùng. Thùng có bao nhiêu lít nước?',
       picture: pic(c.folder, { kind: 'jugs', litres }),
-      options: numOptions(sum, [sum + 1, sum - 1, litres.length, sum + 10], { unit: 'l', min: 1 }),
+      options: numOptions(sum, [sum + 1, sum - 1, Math.max(...litres), sum + 2], { unit: 'l', min: 1 }),
       hint: `Cộng số lít nước ở các can.\n${litres.join(' + ')} = ${sum}.\nVậy thùng có ${sum} l nước.`,
       level: 2,
     };

@@ -164,7 +164,7 @@ const dayHours: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Tháng ${m} có bao nhiêu ngày?`,
-        options: textOptions(`${days} ngày`, [`${days === 31 ? 30 : 31} ngày`, '28 ngày', `${m} ngày`, '29 ngày']),
+        options: textOptions(`${days} ngày`, [`${days === 31 ? 30 : 31} ngày`, '28 ngày', '29 ngày']),
         hint: `Đếm trên các khớp nắm tay: tháng ở khớp lồi có 31 ngày, tháng ở chỗ lõm có 30 ngày (trừ tháng 2).\nTháng ${m} có ${days} ngày.`,
         level: 1,
       };

@@ -219,7 +219,7 @@ const roundNumbers: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Số tròn trăm liền sau số ${h} là:`,
-        options: numOptions(h + 100, [h + 10, h + 1, h - 100], { max: 1000 }),
+        options: numOptions(h + 100, [h + 10, h + 1, h - 100, h + 200], { max: 1000, min: 100 }),
         hint: `Các số tròn trăm hơn kém nhau 100.\n${h} + 100 = ${h + 100}.`,
         level: 1,
       };

@@ -67,7 +67,10 @@ function column(s: Extract<PictureSpec, { kind: 'column' }>): Drawing {
   put(s.a, rows[0], INK);
   put(s.b, rows[1], INK);
   const signX = xOf(places - 1) - cw * (s.op === '-' && s.solved ? 1.7 : 1);
-  c.text(signX, (rows[0] + rows[1]) / 2 + 10, s.op === '+' ? '+' : '−', 90, { fill: INK });
+  // The sign as a drawn bar (and cross), level with the middle of the second number.
+  const sy = rows[1] - 36;
+  c.add(`<rect x="${f(signX - 24)}" y="${sy - 5}" width="48" height="10" rx="3" fill="${INK}"/>`);
+  if (s.op === '+') c.add(`<rect x="${f(signX - 5)}" y="${sy - 24}" width="10" height="48" rx="3" fill="${INK}"/>`);
   const left = signX - 30;
   c.add(`<line x1="${f(left)}" y1="300" x2="${right + 10}" y2="300" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>`);
   if (!s.solved) {
@@ -121,8 +124,9 @@ function clock(s: Extract<PictureSpec, { kind: 'clock' }>): Drawing {
     const a = (angle * Math.PI) / 180;
     c.add(`<line x1="${cx}" y1="${cy}" x2="${f(cx + Math.sin(a) * len)}" y2="${f(cy - Math.cos(a) * len)}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`);
   };
-  hand(((s.h % 12) + s.m / 60) * 30, 110, 16, RED);
-  hand(s.m * 6, 170, 9, BLUE);
+  // The minute hand stops short of the numerals so it never hides one.
+  hand(((s.h % 12) + s.m / 60) * 30, 85, 16, RED);
+  hand(s.m * 6, 128, 9, BLUE);
   c.add(`<circle cx="${cx}" cy="${cy}" r="14" fill="${INK}"/>`);
   return c.done();
 }

@@ -16,6 +16,8 @@ interface Entry {
   lesson: Lesson;
   folder: Folder;
   hintFolder?: Folder;
+  /** Used only from this test index on (harder lessons in the later tests of a review). */
+  from?: number;
 }
 
 interface ChapterPlan {
@@ -64,7 +66,7 @@ export const PLANS: ChapterPlan[] = [
   {
     id: 4,
     sizes: ten(43),
-    text: E([...L('c1.compare', 'c1.parts', 'c1.dm', 'c2.shapesText', 'c2.plusSmall', 'c2.to100', 'c2.kgl', 'c2.word', 'c3.findAddend', 'c3.teenMinus', 'c3.hundredMinus', 'c3.findMinuend', 'c3.time', 'c3.word'), ...ch4Text], 'chuong4'),
+    text: E([...L('c1.compare', 'c1.parts', 'c1.dm', 'c2.shapesText', 'c2.plusSmall', 'c2.to100', 'c2.kgl', 'c2.word', 'c3.findAddend', 'c3.teenMinus', 'c3.hundredMinus', 'c3.findMinuend', 'c3.time', 'c3.word')], 'chuong4').concat(ch4Text.map((lesson) => ({ lesson, folder: 'chuong4', from: 11 }))),
     pictures: [
       ...E(L('c1.sticks', 'c1.ruler'), 'chuong1'),
       ...E(L('c2.column', 'c2.countQuads', 'c2.scale', 'c2.jugs'), 'chuong2', 'chuong4'),
@@ -248,7 +250,8 @@ export function buildBank(): Built {
         for (let h = 0; h < nHint; h++) takePicture(plan.pictures, true);
         for (let p = nHint; p < nPic; p++) takePicture(plan.pictures, false);
         const nText = size - nPic;
-        for (let t = 0; t < nText; t++) items.push(generate(plan.text[textTurn++ % plan.text.length], hard, false));
+        const usable = plan.text.filter((e) => (e.from ?? 0) <= i);
+        for (let t = 0; t < nText; t++) items.push(generate(usable[textTurn++ % usable.length], hard, false));
         items.sort((a, b) => a.level - b.level);
       }
       return { id: i + 1, name: `Đề số ${i + 1}`, question: items.map((x) => x.q) };

@@ -161,6 +161,12 @@ const FACTS: Record<string, string> = {
   'Hình tam giác có mấy cạnh?': '3 cạnh',
   'Hình có 4 cạnh và 4 đỉnh gọi là:': 'Hình tứ giác',
   'Hình có 3 cạnh và 3 đỉnh gọi là:': 'Hình tam giác',
+  'Hình vuông có mấy cạnh?': '4 cạnh',
+  'Hình chữ nhật có mấy góc vuông?': '4 góc vuông',
+  'Hình tam giác có mấy đỉnh?': '3 đỉnh',
+  'Hình tứ giác có mấy cạnh?': '4 cạnh',
+  'Hình nào dưới đây là hình tứ giác?': 'Hình vuông',
+  'Một tuần lễ có mấy ngày?': '7 ngày',
 };
 
 const ints = (s: string) => (s.match(/(?<![\p{L}\d])\d+(?![\p{L}\d])/gu) ?? []).map(Number);

@@ -77,9 +77,10 @@ const roundTens: Lesson = {
 const plusSmall: Lesson = {
   id: 'c2.plusSmall',
   level: 2,
-  make(r) {
+  make(r, c) {
     const lead = r.pick([9, 8, 7, 6]);
-    const kind = r.int(0, 2);
+    // Later tests skip the one-digit warm-up.
+    const kind = c.hard ? r.int(1, 2) : r.int(0, 2);
     let a: number;
     let b: number;
     if (kind === 0) {
@@ -106,7 +107,7 @@ const addTable: Lesson = {
     return {
       name: 'Tính nhẩm:',
       text: `${a} + ${b} = ?`,
-      options: numOptions(a + b, [(a + b) % 10, a + b - 1, a + b + 1, Math.abs(a - b)]),
+      options: numOptions(a + b, [a + b - 1, a + b + 1, Math.abs(a - b), (a + b) % 10]),
       hint: `${a} + ${10 - a} = 10, còn ${a + b - 10}.\n10 + ${a + b - 10} = ${a + b}.`,
       level: 1,
     };
@@ -299,6 +300,11 @@ const shapesText: Lesson = {
       ['Hình tam giác có mấy cạnh?', '3 cạnh', ['4 cạnh', '2 cạnh', '5 cạnh'], 'Hình tam giác có 3 cạnh và 3 đỉnh.'],
       ['Hình có 4 cạnh và 4 đỉnh gọi là:', 'Hình tứ giác', ['Hình tam giác', 'Hình tròn', 'Đường thẳng'], 'Hình có 4 cạnh và 4 đỉnh là hình tứ giác.'],
       ['Hình có 3 cạnh và 3 đỉnh gọi là:', 'Hình tam giác', ['Hình tứ giác', 'Hình tròn', 'Hình chữ nhật'], 'Hình có 3 cạnh và 3 đỉnh là hình tam giác.'],
+      ['Hình vuông có mấy cạnh?', '4 cạnh', ['3 cạnh', '5 cạnh', '2 cạnh'], 'Hình vuông có 4 cạnh bằng nhau và 4 góc vuông.'],
+      ['Hình chữ nhật có mấy góc vuông?', '4 góc vuông', ['2 góc vuông', '3 góc vuông', '1 góc vuông'], 'Hình chữ nhật có 4 góc, cả 4 góc đều là góc vuông.'],
+      ['Hình tam giác có mấy đỉnh?', '3 đỉnh', ['4 đỉnh', '2 đỉnh', '5 đỉnh'], 'Hình tam giác có 3 cạnh và 3 đỉnh.'],
+      ['Hình tứ giác có mấy cạnh?', '4 cạnh', ['3 cạnh', '5 cạnh', '6 cạnh'], 'Hình tứ giác có 4 cạnh và 4 đỉnh.'],
+      ['Hình nào dưới đây là hình tứ giác?', 'Hình vuông', ['Hình tam giác', 'Hình tròn', 'Đường thẳng'], 'Hình vuông có 4 cạnh, 4 đỉnh nên là hình tứ giác.'],
     ];
     const [text, ans, wrong, hint] = r.pick(facts);
     return { name: 'Chọn câu trả lời đúng:', text, options: [ans, ...wrong], hint, level: 1 };

@@ -61,9 +61,9 @@ const tensMinus: Lesson = {
 const teenMinus: Lesson = {
   id: 'c3.teenMinus',
   level: 2,
-  make(r) {
+  make(r, c) {
     const lead = r.int(1, 8);
-    const kind = r.int(0, 2);
+    const kind = c.hard ? r.int(1, 2) : r.int(0, 2);
     let a: number;
     let b: number;
     if (kind === 0) {
@@ -136,6 +136,15 @@ const dayHours: Lesson = {
   level: 1,
   make(r) {
     const k = r.int(0, 3);
+    if (k === 0 && r.chance(0.5)) {
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: 'Một tuần lễ có mấy ngày?',
+        options: ['7 ngày', '5 ngày', '6 ngày', '30 ngày'],
+        hint: 'Một tuần lễ có 7 ngày: thứ hai, thứ ba, thứ tư, thứ năm, thứ sáu, thứ bảy và chủ nhật.',
+        level: 1,
+      };
+    }
     if (k === 0) {
       return {
         name: 'Chọn câu trả lời đúng:',

@@ -35,8 +35,8 @@ const repeated: Lesson = {
   level: 1,
   make(r) {
     const k = r.int(2, 5);
-    let n = r.int(3, 5);
-    if (n === k) n = k === 5 ? 4 : k + 1;
+    let n = r.int(2, 6);
+    if (n === k) n = k === 5 ? 6 : k + 1;
     const text = `${Array(n).fill(k).join(' + ')} viết thành phép nhân là:`;
     return {
       name: 'Chọn câu trả lời đúng:',

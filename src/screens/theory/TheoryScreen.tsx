@@ -1,7 +1,118 @@
-import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function TheoryScreen() {
-  return <View style={styles.screen} />;
+import { BannerSlot } from '../../ads';
+import type { MainStackParamList } from '../../app/navigationTypes';
+import { theoryPages, type TheoryPage } from '../../content';
+import { routeNames } from '../../store/constants';
+import { colors } from '../../ui/colors';
+import { PageTitle } from './PageTitle';
+import { nearestPage, parsePageIndex, pictureWindow } from './pageField';
+
+type Props = StackScreenProps<MainStackParamList, typeof routeNames.THEORY>;
+
+// Window-derived sizes are fixed when the screen module loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** The theory book: one window-wide page at a time, the header field showing and taking the page index. */
+export function TheoryScreen({ navigation }: Props) {
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [settle, setSettle] = useState(0);
+  const [carouselItems] = useState<TheoryPage[]>(() => [...theoryPages]);
+  // The page nearest the middle while the carousel moves: pictures are kept only around it.
+  const [near, setNear] = useState(0);
+  const [height, setHeight] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+
+  const onType = useCallback(
+    (text: string): number | null => {
+      const typed = parsePageIndex(text);
+      if (typed === null) return null;
+      const target = nearestPage(typed, carouselItems.length);
+      carousel.current?.scrollTo({ index: target, animated: true });
+      return target === typed ? null : target;
+    },
+    [carouselItems.length],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <PageTitle index={activeIndex} settle={settle} onType={onType} />,
+    });
+  }, [navigation, activeIndex, settle, onType]);
+
+  const onSnapToItem = useCallback((index: number) => {
+    setActiveIndex(index);
+    setNear(index);
+    setSettle((n) => n + 1);
+  }, []);
+
+  const onProgressChange = useCallback(
+    (progress: number) => {
+      const page = nearestPage(Math.round(progress), carouselItems.length);
+      setNear((current) => (current === page ? current : page));
+    },
+    [carouselItems.length],
+  );
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    // A card covered by another screen may be laid out at height 0: keep the carousel (and its page) as it was.
+    const h = Math.floor(e.nativeEvent.layout.height);
+    if (h > 0) setHeight((current) => (current === h ? current : h));
+  }, []);
+
+  const { first, last } = pictureWindow(near, carouselItems.length);
+  const renderItem = useCallback(
+    ({ item, index }: CarouselRenderItemInfo<TheoryPage>) => (
+      <View style={styles.cell}>
+        {index >= first && index <= last ? (
+          <Image
+            source={item.image}
+            resizeMode="stretch"
+            style={styles.page}
+            accessibilityRole="image"
+            accessibilityLabel={`Trang ${index}`}
+          />
+        ) : (
+          <View style={styles.page} />
+        )}
+      </View>
+    ),
+    [first, last],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.column} onLayout={onLayout}>
+        {height > 0 && (
+          <Carousel
+            ref={carousel}
+            style={{ width: WINDOW_WIDTH, height }}
+            data={carouselItems}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            layout={{ type: 'parallax', scale: 1, adjacentScale: 0.95, offset: 0 }}
+            snapMode="nearest"
+            animation={{ type: 'spring' }}
+            renderWindowSize={10}
+            onSnapToItem={onSnapToItem}
+            onProgressChange={onProgressChange}
+          />
+        )}
+      </View>
+      <BannerSlot divider boxHeight={100} logFailure />
+    </SafeAreaView>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const keyOf = (_item: TheoryPage, index: number) => `page-${index}`;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, paddingTop: 30 },
+  column: { flex: 1, justifyContent: 'center', marginTop: 15 },
+  cell: { flex: 1, paddingTop: 10, paddingBottom: 10 },
+  page: { flex: 1, width: '100%', marginBottom: 10 },
+});

@@ -1,0 +1,105 @@
+// Steps shared by the whole-app journeys, fault runs and the next-question benchmark:
+// the shipped bank (to know the right option), the shown question found by its wording,
+// and the walk from Home to a test and through it.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { root, waitForAppReady } from './harness.mjs';
+
+export const bank = JSON.parse(readFileSync(path.join(root, 'src/content/generated/bank.json'), 'utf8'));
+export const testOf = (chapter, id) => bank.chapters.find((c) => c.id === chapter).tests.find((t) => t.id === id);
+
+export const CHAPTERS = {
+  1: 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG',
+  2: 'CHƯƠNG 2: PHÉP CỘNG CÓ NHỚ TRONG PHẠM VI 100',
+  3: 'CHƯƠNG 3: PHÉP TRỪ CÓ NHỚ TRONG PHẠM VI 100',
+  8: 'ĐỀ THI HỌC KÌ I',
+};
+export const NOTICE = 'Cập nhật ứng dụng!';
+export const OFFLINE_TITLE = 'Thông báo';
+export const OFFLINE_MESSAGE = 'Vui lòng kết nối internet để tiếp tục!';
+
+/** The test list row of (chapter, id) with its score text as the list shows it. */
+export function rowName(chapter, id, score) {
+  const title = chapter >= 8 ? `Đề thi học kì số ${id}` : `Bài kiểm tra số ${id}`;
+  return `${title}, ${score == null ? 'CHƯA LÀM!' : `${score} ĐIỂM`}`;
+}
+
+/** The mark as the result view shows it: whole, or one decimal. */
+export function markText(right, count) {
+  const v = (right * 10) / count;
+  return Number.isInteger(v) ? String(v) : v.toFixed(1);
+}
+
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+export const adDialog = (page) => page.getByRole('dialog', { name: 'Quảng cáo' });
+export const banner = (page) => page.getByRole('complementary', { name: 'Quảng cáo' });
+
+const matches = (match, text) => (match instanceof RegExp ? match.test(text) : text === match);
+
+/** Waits for a console line of the app that `match` accepts, already seen or still to come. */
+export async function logged(app, match, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const found = app.logs.find((l) => matches(match, l));
+    if (found !== undefined) return found;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`no console line matching ${match}; saw:\n${app.logs.join('\n')}`);
+}
+
+/** Unhandled promise rejections count as errors too (a reload follows so the hook is in from the start). */
+export async function trackRejections(app) {
+  await app.page.exposeFunction('__noteRejection', (msg) => app.errors.push(`unhandled rejection: ${msg}`));
+  await app.context.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (e) => window.__noteRejection?.(String(e.reason?.stack ?? e.reason)));
+  });
+}
+
+/** Reads the page's stored value of `key` (bypassing any fault hook the test put in). */
+export const stored = (page, key) =>
+  page.evaluate((k) => (window.__realGetItem ?? Storage.prototype.getItem).call(localStorage, k), key);
+
+/** Home → "Bài tập" → chapter → the test's row: the intro (or an interstitial/alert in between). */
+export async function openTest(page, chapter, id, score) {
+  await waitForAppReady(page);
+  await button(page, 'Bài tập').click();
+  await button(page, CHAPTERS[chapter]).click();
+  await button(page, rowName(chapter, id, score)).click();
+  await button(page, 'Bắt đầu').waitFor();
+}
+
+/** The bank question on screen: its wording, its text if it has one, and all four answers shown. */
+export async function shownQuestion(page, test) {
+  const found = [];
+  for (const q of test.question) {
+    if (!(await page.getByText(q.name, { exact: true }).first().isVisible())) continue;
+    if (q.textQuestion && !(await page.getByText(q.textQuestion, { exact: true }).isVisible())) continue;
+    let all = true;
+    for (const o of q.multipleChoiceOptions) {
+      if ((await button(page, o.name).count()) === 0) all = false;
+    }
+    if (all) found.push(q);
+  }
+  const answers = new Set(found.map((q) => q.multipleChoiceOptions.find((o) => o.correct).name));
+  if (found.length === 0 || answers.size !== 1) throw new Error(`cannot tell the shown question (${found.length} match)`);
+  return found[0];
+}
+
+/**
+ * Answers questions from the one on screen: `right(n)` says whether question n gets the
+ * correct option. Stops before pressing on question `stopAt` (default: after the last,
+ * pressing "XONG"). Returns how many were answered right.
+ */
+export async function answer(page, test, { right = () => true, from = 0, stopAt = test.question.length } = {}) {
+  let good = 0;
+  for (let n = from; n < stopAt; n++) {
+    const q = await shownQuestion(page, test);
+    const ok = right(n);
+    const pick = q.multipleChoiceOptions.find((o) => o.correct === ok).name;
+    await button(page, pick).click();
+    await button(page, n === test.question.length - 1 ? 'XONG' : 'TIẾP TỤC').click();
+    if (ok) good++;
+  }
+  return good;
+}

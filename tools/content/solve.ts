@@ -70,11 +70,13 @@ export function parseVietnameseNumber(words: string): number | undefined {
     return d;
   };
   const plain = ['một', 'hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín'];
-  const h = digit(plain);
-  if (h === undefined || w[i] !== 'trăm') return undefined;
-  i++;
-  total = h * 100;
-  if (i === w.length) return total;
+  if (w.includes('trăm')) {
+    const h = digit(plain);
+    if (h === undefined || w[i] !== 'trăm') return undefined;
+    i++;
+    total = h * 100;
+    if (i === w.length) return total;
+  } else if (w[0] === 'linh' || w[0] === 'lẻ') return undefined;
   if (w[i] === 'linh' || w[i] === 'lẻ') {
     i++;
     const u = digit(plain);
@@ -249,6 +251,11 @@ function solveText(name: string, t: string): Verdict | undefined {
     return names.size === 1 ? { answer: [...names][0] } : undefined;
   }
   if ((m = /^(Tổng|Hiệu) của (\d+) và (\d+) là:$/.exec(t))) return { answer: String(m[1] === 'Tổng' ? Number(m[2]) + Number(m[3]) : Number(m[2]) - Number(m[3])) };
+  if ((m = /^Số (\d+) đọc là:$/.exec(t))) {
+    const target = Number(m[1]);
+    return { holds: (o) => parseVietnameseNumber(o) === target };
+  }
+  if ((m = /^Số tròn chục liền sau số (\d+) là:$/.exec(t))) return { answer: String((Math.floor(Number(m[1]) / 10) + 1) * 10) };
   if ((m = /^Số ([\p{L} ]+) viết là:$/u.exec(t))) {
     const v = parseVietnameseNumber(m[1]);
     return v === undefined ? undefined : { answer: String(v) };

@@ -204,6 +204,10 @@ describe('independent arithmetic', () => {
     ['hai trăm năm mươi tư', 254],
     ['sáu trăm', 600],
     ['một trăm mười', 110],
+    ['bốn mươi lăm', 45],
+    ['mười bốn', 14],
+    ['chín mươi', 90],
+    ['linh năm', undefined],
     ['ba trăm năm', undefined],
     ['hai trăm mươi', undefined],
   ])('"%s" reads as %s', (words, value) => expect(parseVietnameseNumber(words)).toBe(value));

@@ -21,6 +21,16 @@ const nextPrev: Lesson = {
   level: 1,
   make(r) {
     const n = r.int(11, 98);
+    if (r.chance(0.25)) {
+      const t = r.int(1, 8) * 10;
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Số tròn chục liền sau số ${t} là:`,
+        options: numOptions(t + 10, [t + 1, t - 10, t + 20]),
+        hint: `Các số tròn chục hơn kém nhau 10 đơn vị.\n${t} + 10 = ${t + 10}.`,
+        level: 1,
+      };
+    }
     if (r.chance(0.5)) {
       return {
         name: 'Chọn câu trả lời đúng:',
@@ -35,6 +45,38 @@ const nextPrev: Lesson = {
       text: `Số liền trước của ${n} là:`,
       options: numOptions(n - 1, [n + 1, n - 10, n]),
       hint: `Số liền trước kém số đã cho 1 đơn vị.\n${n} ${MINUS} 1 = ${n - 1}.`,
+      level: 1,
+    };
+  },
+};
+
+const UNIT_WORDS = ['không', 'một', 'hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín'];
+
+/** Vietnamese reading of 10–99. */
+export function readTwoDigits(n: number): string {
+  const t = Math.floor(n / 10);
+  const u = n % 10;
+  const tens = t === 1 ? 'mười' : `${UNIT_WORDS[t]} mươi`;
+  if (u === 0) return tens;
+  if (u === 5) return `${tens} lăm`;
+  if (u === 1 && t > 1) return `${tens} mốt`;
+  if (u === 4 && t > 1) return `${tens} tư`;
+  return `${tens} ${UNIT_WORDS[u]}`;
+}
+
+const readWrite2: Lesson = {
+  id: 'c1.readWrite',
+  level: 1,
+  make(r) {
+    const t = r.int(1, 9);
+    let u = r.int(0, 9);
+    if (u === t) u = (u + 1) % 10;
+    const n = t * 10 + u;
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text: `Số ${readTwoDigits(n)} viết là:`,
+      options: numOptions(n, [u ? u * 10 + t : -1, n + 10, n + 1, n - 1]),
+      hint: `${readTwoDigits(n)}: ${t} chục và ${u} đơn vị.\nViết là ${n}.`.replace(/^./, (ch) => ch.toUpperCase()),
       level: 1,
     };
   },
@@ -261,7 +303,15 @@ const word1: Lesson = {
   level: 3,
   word: true,
   make(r) {
-    const k = r.int(0, 2);
+    const k = r.int(0, 3);
+    if (k === 3) {
+      const [a, b] = plainSum(r, '+');
+      return wordQuestion(
+        `Đội Một trồng được ${a} cây, đội Hai trồng được ${b} cây. Hỏi cả hai đội trồng được tất cả bao nhiêu cây?`,
+        numOptions(a + b, [a - b, a + b + 10, a + b - 1], { unit: 'cây' }),
+        solution('Số cây cả hai đội trồng được là:', a, '+', b, a + b, 'cây'),
+      );
+    }
     if (k === 0) {
       const [a, b] = plainSum(r, '+');
       const cls = r.pick(['2A', '2B', '2C', '2D']);
@@ -372,5 +422,5 @@ const numberLine: Lesson = {
   },
 };
 
-export const ch1Text: Lesson[] = [nextPrev, tensUnits, compare, addSub, parts, sumOf, decimetre, word1];
+export const ch1Text: Lesson[] = [nextPrev, readWrite2, tensUnits, compare, addSub, parts, sumOf, decimetre, word1];
 export const ch1Pictures: Lesson[] = [sticks, column1, ruler, numberLine];

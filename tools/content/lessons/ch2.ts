@@ -152,7 +152,24 @@ const moreFewer: Lesson = {
   word: true,
   make(r) {
     const [p, q] = twoPeople(r);
-    const k = r.int(0, 3);
+    const k = r.int(0, 5);
+    if (k === 4) {
+      const a = r.int(2, 8) * 10 + r.int(3, 9);
+      const b = r.int(11 - (a % 10), 9);
+      return wordQuestion(
+        `Cây cam cao ${a} dm, cây bưởi cao hơn cây cam ${b} dm. Hỏi cây bưởi cao bao nhiêu đề-xi-mét?`,
+        numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 1], { unit: 'dm' }),
+        solution('Cây bưởi cao là:', a, '+', b, a + b, 'dm'),
+      );
+    }
+    if (k === 5) {
+      const [a, b] = carrySum(r);
+      return wordQuestion(
+        `Đội Một trồng được ${a} cây, đội Hai trồng được nhiều hơn đội Một ${b} cây. Hỏi đội Hai trồng được bao nhiêu cây?`,
+        numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 1], { unit: 'cây' }),
+        solution('Số cây đội Hai trồng được là:', a, '+', b, a + b, 'cây'),
+      );
+    }
     if (k === 0) {
       const thing = r.pick(THINGS);
       const [a, b] = carrySum(r, undefined, r.chance(0.3));
@@ -206,21 +223,29 @@ const countQuads: Lesson = {
   picture: true,
   hintPicture: true,
   make(r, c) {
+    // Count four-sided shapes, or now and then the triangles among them.
+    const mark = r.chance(0.7) ? 'quad' : 'tri';
     const quads = r.int(2, 5);
     const others = r.int(2, 4);
     const kinds: ShapeKind[] = [];
-    for (let i = 0; i < quads; i++) kinds.push(r.pick(['rect', 'square', 'quad'] as const));
-    for (let i = 0; i < others; i++) kinds.push(r.pick(['tri', 'circle'] as const));
+    const counted: readonly ShapeKind[] = mark === 'quad' ? ['rect', 'square', 'quad'] : ['tri'];
+    const rest: readonly ShapeKind[] = mark === 'quad' ? ['tri', 'circle'] : ['rect', 'circle', 'quad', 'square'];
+    for (let i = 0; i < quads; i++) kinds.push(r.pick(counted));
+    for (let i = 0; i < others; i++) kinds.push(r.pick(rest));
     const items = r.shuffle(kinds);
-    const mark = 'quad';
     const spec = { kind: 'shapes' as const, items, mark, numbered: false } as const;
     return {
-      name: 'Hình bên có bao nhiêu hình tứ giác?',
+      name: `Hình bên có bao nhiêu hình ${mark === 'quad' ? 'tứ giác' : 'tam giác'}?`,
       picture: pic(c.folder, spec),
       options: numOptions(quads, [quads - 1, quads + 1, items.length, quads + 2], { max: 20, min: 1 }),
       ...(c.hintPicture
         ? { hintPicture: pic(c.hintFolder, { ...spec, numbered: true }) }
-        : { hint: 'Hình tứ giác có 4 cạnh và 4 đỉnh.\nHình vuông, hình chữ nhật cũng là hình tứ giác.\nĐếm lần lượt từng hình có 4 cạnh.' }),
+        : {
+            hint:
+              mark === 'quad'
+                ? 'Hình tứ giác có 4 cạnh và 4 đỉnh.\nHình vuông, hình chữ nhật cũng là hình tứ giác.\nĐếm lần lượt từng hình có 4 cạnh.'
+                : 'Hình tam giác có 3 cạnh và 3 đỉnh.\nĐếm lần lượt từng hình có 3 cạnh.',
+          }),
       level: 2,
     };
   },

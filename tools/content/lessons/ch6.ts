@@ -83,6 +83,29 @@ const readWrite: Lesson = {
   },
 };
 
+const readAloud: Lesson = {
+  id: 'c6.readAloud',
+  level: 1,
+  make(r) {
+    // Only numbers whose reading fits an answer button (18 characters).
+    for (;;) {
+      const n = r.int(1, 9) * 100 + (r.chance(0.5) ? r.int(1, 9) : r.int(1, 9) * 10);
+      const [h, t, u] = digitsOf(n);
+      const wrong = [h * 100 + u * 10 + t, u * 100 + t * 10 + h, t * 100 + h * 10 + u, h * 100 + 10 * u, n + 100, n - 100].filter(
+        (x, i, all) => x >= 100 && x <= 999 && x !== n && all.indexOf(x) === i && readNumber(x).length <= 18,
+      );
+      if (readNumber(n).length > 18 || wrong.length < 3) continue;
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Số ${n} đọc là:`,
+        options: [readNumber(n), ...wrong.slice(0, 3).map(readNumber)],
+        hint: `Số ${n} gồm ${h} trăm, ${t} chục, ${u} đơn vị.\nĐọc là: ${readNumber(n)}.`,
+        level: 1,
+      };
+    }
+  },
+};
+
 const compare3: Lesson = {
   id: 'c6.compare',
   level: 2,
@@ -401,5 +424,5 @@ const numberLine3: Lesson = {
   },
 };
 
-export const ch6Text: Lesson[] = [placeValue, readWrite, compare3, expand, lengthUnits, addSub3, roundNumbers, moneyText, word6];
+export const ch6Text: Lesson[] = [placeValue, readWrite, readAloud, compare3, expand, lengthUnits, addSub3, roundNumbers, moneyText, word6];
 export const ch6Pictures: Lesson[] = [blocks, money, road, column6, numberLine3];

@@ -205,3 +205,36 @@ test('the back key during "Chấm điểm..." leaves without a mark: nothing sho
   assert.equal(app.logs.filter((l) => l.startsWith('da vào: ')).length, 0);
   app.assertClean();
 });
+
+test('the countdown ends the test at 301 s and counts only confirmed answers', async (t) => {
+  const app = await openApp(t, { clock: true });
+  const { page } = app;
+  await openTest(app, 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG', 'Bài kiểm tra số 4, CHƯA LÀM!');
+  await page.getByRole('button', { name: 'Bắt đầu' }).click();
+  const timer = page.getByRole('timer');
+  await timer.waitFor();
+  const stored = testOf(1, 4);
+  const pickRight = async (confirm) => {
+    const q = await shownQuestion(page, stored);
+    await page.getByRole('button', { name: q.multipleChoiceOptions.find((o) => o.correct).name, exact: true }).click();
+    if (confirm) await page.getByRole('button', { name: 'TIẾP TỤC' }).click();
+  };
+  await pickRight(true);
+  await pickRight(true);
+  await pickRight(false); // chosen when time runs out: not counted
+  // Held still, then one second at a time, so the page's 1 s timer fires on every step.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  const left = Number(await timer.innerText());
+  assert.ok(left > 290 && left <= 300, `badge at ${left}`);
+  for (let s = 0; s < left; s++) await page.clock.fastForward(1000);
+  assert.equal(await timer.innerText(), '0');
+  assert.equal(await page.getByText('Chấm điểm...').count(), 0, '0 stays on the badge for one tick');
+  await page.clock.fastForward(1000);
+  await page.getByText('Chấm điểm...').waitFor();
+  await page.clock.fastForward(1600);
+  await page.clock.resume();
+  await page.getByText('2 Điểm').waitFor();
+  await logged(app, 'da save: 2');
+  assert.equal(await page.evaluate(() => localStorage.getItem('WORK_1_4')), '2');
+  app.assertClean();
+});

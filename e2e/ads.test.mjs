@@ -2,11 +2,13 @@
 // realtime database: the house interstitial and its pacing, the update notice, and a
 // database restart.
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
 import { after, test } from 'node:test';
 
 import {
   openApp,
   publishConfig,
+  root,
   startBrowser,
   startRealtimeDb,
   stopRealtimeDb,
@@ -121,7 +123,11 @@ test('first run stores the version; a new version raises the notice at once; the
   await again.goto(app.url);
   await checked;
   await again.waitForTimeout(500);
-  assert.equal(await again.getByText(NOTICE).count(), 0, 'no notice after a restart with the same version');
+  assert.equal(
+    await again.getByText(NOTICE).count(),
+    0,
+    'no notice after a restart with the same version',
+  );
   app.assertClean();
 });
 
@@ -142,7 +148,15 @@ test('malformed records never break the app; a sound record afterwards is follow
   const { page } = app;
   await waitForAppReady(page);
   await page.waitForFunction(() => localStorage.getItem('version') === '1');
-  for (const bad of [7, 'text', [1, 2], { isBannerAdmod: { a: [1] } }, { version: { major: 2 } }, { version: [3] }, null]) {
+  for (const bad of [
+    7,
+    'text',
+    [1, 2],
+    { isBannerAdmod: { a: [1] } },
+    { version: { major: 2 } },
+    { version: [3] },
+    null,
+  ]) {
     await publishConfig(bad);
   }
   await page.waitForTimeout(500);
@@ -165,5 +179,87 @@ test('the database stopped and started again: the app reconnects and follows the
   await publishConfig({ version: 5, isBannerAdmod: 0 });
   await page.getByText(NOTICE).waitFor({ timeout: 45000 });
   await page.waitForFunction(() => localStorage.getItem('version') === '5');
+  app.assertClean();
+});
+
+/** Home → "Bài tập" → the first exam → its intro → past the house ad: the runner. */
+async function openRunner(app) {
+  const { page } = app;
+  await waitForAppReady(page);
+  await logged(app, 'load thanh coong');
+  await page.getByRole('button', { name: 'Bài tập', exact: true }).click();
+  await page.getByRole('button', { name: 'ĐỀ THI HỌC KÌ I', exact: true }).click();
+  await page.getByRole('button', { name: 'Đề thi học kì số 1, CHƯA LÀM!' }).click();
+  await page.getByRole('button', { name: 'Bắt đầu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Quảng cáo' })
+    .getByRole('button', { name: 'Đóng' })
+    .click();
+  await page.getByRole('timer').waitFor();
+}
+
+test('banners follow the record live on the runner: 1 brings banner and divider in, 0 takes them out', async (t) => {
+  await publishConfig({ version: 1, isBannerAdmod: 0 });
+  const app = await openApp(t, { ads: 'house' });
+  const { page } = app;
+  await openRunner(app);
+  const banner = page.getByRole('complementary', { name: 'Quảng cáo' });
+  const divider = page.getByTestId('banner-divider');
+  await page.waitForTimeout(600);
+  assert.equal(await banner.count(), 0);
+  assert.equal(await divider.count(), 0);
+
+  await publishConfig({ version: 1, isBannerAdmod: 1 });
+  await banner.waitFor();
+  const box = await banner.boundingBox();
+  assert.deepEqual([box?.width, box?.height], [320, 50]);
+  assert.equal(Math.round((box?.x ?? 0) + 160), 206, 'banner centred');
+  const bar = await divider.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return {
+      height: s.height,
+      colour: s.backgroundColor,
+      below: s.marginBottom,
+      width: el.getBoundingClientRect().width,
+    };
+  });
+  assert.deepEqual(bar, { height: '10px', colour: 'rgb(107, 122, 143)', below: '5px', width: 412 });
+
+  await publishConfig({ version: 1, isBannerAdmod: 0 });
+  await banner.waitFor({ state: 'detached' });
+  assert.equal(await divider.count(), 0);
+
+  await publishConfig({ version: 1, isBannerAdmod: '1' });
+  await banner.waitFor();
+  // The same version: the notice stays away.
+  assert.equal(await page.getByText(NOTICE).count(), 0);
+  app.assertClean();
+});
+
+test('the publish command: null removes the record and changes nothing on screen; a new record is followed', async (t) => {
+  await publishConfig({ version: 1, isBannerAdmod: 0 });
+  const app = await openApp(t);
+  const { page } = app;
+  await waitForAppReady(page);
+  await page.waitForFunction(() => localStorage.getItem('version') === '1');
+  const port = new URL(app.url).searchParams.get('rtdb');
+  // Run asynchronously: this process serves the database the command writes to.
+  const publish = (json) =>
+    new Promise((resolve) => {
+      execFile(
+        'npm',
+        ['run', '-s', 'config:publish', '--', json],
+        { cwd: root, env: { ...process.env, RTDB_PORT: port } },
+        (error, stdout, stderr) => resolve({ status: error ? error.code : 0, stderr }),
+      );
+    });
+  assert.equal((await publish('null')).status, 0);
+  assert.equal((await publish('{not json')).status, 2);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText(NOTICE).count(), 0);
+  const done = await publish('{"version":6,"isBannerAdmod":0}');
+  assert.equal(done.status, 0, done.stderr);
+  await page.getByText(NOTICE).waitFor();
+  await page.waitForFunction(() => localStorage.getItem('version') === '6');
   app.assertClean();
 });

@@ -1,6 +1,8 @@
 // Checks the bank the app loads: shape, records, texts, pictures and every answer. Exit 1 on any fault.
 import { closeSync, existsSync, openSync, readFileSync, readSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
+import { buildBank } from './assemble';
 import { bankFaults, pictureCounts } from './check';
 import type { PictureIndex, StoredBank } from './model';
 import { BAITAP, BANK_JSON, FOLDERS, PICTURE_INDEX, PICTURE_SPECS } from './paths';
@@ -14,7 +16,7 @@ function head(file: string): Uint8Array | undefined {
   return buf;
 }
 
-function main(): number {
+async function main(): Promise<number> {
   const bank = JSON.parse(readFileSync(BANK_JSON, 'utf8')) as StoredBank;
   const pictures = JSON.parse(readFileSync(PICTURE_SPECS, 'utf8')) as PictureIndex;
   const indexText = readFileSync(PICTURE_INDEX, 'utf8');
@@ -27,6 +29,23 @@ function main(): number {
     if (!existsSync(dir)) continue;
     for (const f of readdirSync(dir)) if (!pictures[`${folder}/${f}`]) faults.push(`unused picture file ${folder}/${f}`);
   }
+  // The committed bank must be what the generator makes from this commit.
+  const fresh = buildBank();
+  if (JSON.stringify(fresh.bank) !== JSON.stringify(bank)) faults.push('bank.json differs from what the generator makes: run npm run content:generate');
+  const sorted = (o: PictureIndex) => JSON.stringify(Object.keys(o).sort().map((k) => [k, o[k]]));
+  if (sorted(fresh.pictures) !== sorted(pictures)) faults.push('picture descriptions differ from what the generator makes: run npm run content:generate');
+  // Every picture opens and is drawn at the full 800 px width.
+  await Promise.all(
+    Object.keys(pictures).map(async (key) => {
+      const file = path.join(BAITAP, key);
+      if (!existsSync(file)) return;
+      const meta = await sharp(file)
+        .metadata()
+        .catch(() => undefined);
+      if (!meta) faults.push(`picture ${key} does not open`);
+      else if (meta.width !== 800) faults.push(`picture ${key} is ${meta.width} px wide`);
+    }),
+  );
   for (const c of pictureCounts(bank)) console.log(`chapter ${c.id}: ${c.questions} questions, ${c.pictures} picture questions, ${c.hintPictures} with hint pictures`);
   if (faults.length) {
     for (const f of faults.slice(0, 60)) console.error(f);
@@ -37,4 +56,10 @@ function main(): number {
   return 0;
 }
 
-process.exit(main());
+main().then(
+  (code) => process.exit(code),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

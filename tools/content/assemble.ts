@@ -32,8 +32,8 @@ interface ChapterPlan {
   groups?: Entry[][];
   /** Tests from this index on use harder numbers. */
   hardFrom: number;
-  /** Share of picture questions taken over from the chapters a review covers. */
-  reuse?: { from: number[]; share: number };
+  /** Share of picture questions taken over from the chapters a review covers (pictures of these folders only). */
+  reuse?: { from: number[]; share: number; folders: Folder[] };
 }
 
 const pick = (lessons: Lesson[], ids: string[]) => ids.map((id) => {
@@ -76,7 +76,7 @@ export const PLANS: ChapterPlan[] = [
     pictureTotal: scale(81, 32, 43),
     hintPictureTotal: scale(20, 32, 43),
     hardFrom: 22,
-    reuse: { from: [1, 2], share: 0.2 },
+    reuse: { from: [1, 2], share: 0.2, folders: ['chuong1', 'chuong2'] },
   },
   { id: 5, sizes: ten(32), text: E(ch5Text, 'chuong5'), pictures: home(ch5Pictures), pictureTotal: scale(31, 21, 32), hintPictureTotal: 0, hardFrom: 16 },
   { id: 6, sizes: ten(20), text: E(ch6Text, 'chuong6'), pictures: home(ch6Pictures), pictureTotal: 34, hintPictureTotal: 0, hardFrom: 10 },
@@ -88,7 +88,7 @@ export const PLANS: ChapterPlan[] = [
     pictureTotal: 12,
     hintPictureTotal: 0,
     hardFrom: 5,
-    reuse: { from: [5, 6], share: 0.5 },
+    reuse: { from: [5, 6], share: 0.5, folders: ['chuong5', 'chuong6'] },
   },
   {
     id: 8,
@@ -97,7 +97,7 @@ export const PLANS: ChapterPlan[] = [
     pictures: [],
     groups: [
       home(L('c1.nextPrev', 'c1.tensUnits', 'c1.compare', 'c1.sticks')),
-      home(L('c1.addSub', 'c1.parts', 'c1.sumOf', 'c1.column'), 'chuong1'),
+      [...home(L('c1.addSub', 'c1.parts', 'c1.sumOf')), ...E(L('c1.column'), 'chuong1', 'chuong1')],
       [...home(L('c2.plusSmall', 'c2.addTable', 'c2.roundTens', 'c2.make10', 'c2.to100')), ...E(L('c2.column'), 'chuong2', 'chuong2')],
       [...home(L('c3.teenMinus', 'c3.tensMinus', 'c3.hundredMinus')), ...E(L('c3.column'), 'chuong3', 'chuong3')],
       home(L('c3.findAddend', 'c3.findMinuend')),
@@ -110,7 +110,7 @@ export const PLANS: ChapterPlan[] = [
     pictureTotal: scale(29, 173, EXAM1.reduce((a, b) => a + b, 0)),
     hintPictureTotal: scale(14, 173, EXAM1.reduce((a, b) => a + b, 0)),
     hardFrom: 10,
-    reuse: { from: [1, 2, 3], share: 0.4 },
+    reuse: { from: [1, 2, 3], share: 0.4, folders: ['chuong1', 'chuong2', 'chuong3'] },
   },
   {
     id: 9,
@@ -132,7 +132,7 @@ export const PLANS: ChapterPlan[] = [
     pictureTotal: 6,
     hintPictureTotal: 0,
     hardFrom: 2,
-    reuse: { from: [5, 6], share: 0.5 },
+    reuse: { from: [5, 6], share: 0.5, folders: ['chuong5', 'chuong6'] },
   },
 ];
 
@@ -214,7 +214,12 @@ export function buildBank(): Built {
       const items: { q: StoredQuestion; level: number; word?: boolean }[] = [];
       const takePicture = (pool: Entry[], withHint: boolean) => {
         if (plan.reuse && r.chance(plan.reuse.share)) {
-          const from = plan.reuse.from.flatMap((id) => made.get(id) ?? []).filter((q) => !seen.has(sig(q)) && Boolean(q.hintImage) === withHint);
+          const from = plan.reuse.from.flatMap((id) => made.get(id) ?? []).filter(
+              (q) =>
+                !seen.has(sig(q)) &&
+                Boolean(q.hintImage) === withHint &&
+                [q.imageQuestion, q.hintImage].every((k) => !k || plan.reuse!.folders.includes(k.split('/')[0] as Folder)),
+            );
           if (from.length) {
             const q = r.pick(from);
             seen.add(sig(q));

@@ -44,11 +44,11 @@ const FOLDERS: Record<number, string[]> = {
   1: ['chuong1', 'vbtchuong1'],
   2: ['chuong2', 'vbtchuong1', 'vbtchuong2'],
   3: ['chuong3', 'vbtchuong2', 'vbtchuong3'],
-  4: ['chuong1', 'chuong2', 'chuong4', 'vbtchuong1', 'vbtchuong2', 'vbtchuong3'],
+  4: ['chuong1', 'chuong2', 'chuong4', 'vbtchuong3'],
   5: ['chuong5'],
   6: ['chuong6'],
   7: ['chuong5', 'chuong6', 'chuong7'],
-  8: ['chuong1', 'chuong2', 'chuong3', 'vbtchuong1', 'vbtchuong2', 'vbtchuong3'],
+  8: ['chuong1', 'chuong2', 'chuong3'],
   9: ['chuong5', 'chuong6'],
 };
 

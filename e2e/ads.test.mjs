@@ -263,3 +263,18 @@ test('the publish command: null removes the record and changes nothing on screen
   await page.waitForFunction(() => localStorage.getItem('version') === '6');
   app.assertClean();
 });
+
+test('the back key (Escape) closes the house ad and runs the waiting action, nothing more', async (t) => {
+  const app = await withHouseAd(t);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
+  const ad = page.getByRole('dialog', { name: 'Quảng cáo' });
+  await ad.waitFor();
+  await page.keyboard.press('Escape');
+  await theoryShown(page);
+  assert.equal(await ad.count(), 0);
+  // The key went to the ad only: Theory stays, it did not also go back.
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('button', { name: 'Quay lại' }).count(), 1);
+  app.assertClean();
+});

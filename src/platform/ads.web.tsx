@@ -126,6 +126,28 @@ function AdHost() {
     };
   }, []);
   const ad = useSyncExternalStore(subscribe, () => onScreen);
+  // As on a phone, the back key closes a shown interstitial and goes no further.
+  useEffect(() => {
+    if (!ad) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      if (!e.repeat) ad.close();
+    };
+    const onPop = (e: PopStateEvent) => {
+      e.stopImmediatePropagation();
+      // Put back the entry that keeps the browser's Back inside the app.
+      window.history.pushState({ sumlarkBackGuard: true }, '');
+      ad.close();
+    };
+    window.addEventListener('keydown', onKey, true);
+    window.addEventListener('popstate', onPop, true);
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('popstate', onPop, true);
+    };
+  }, [ad]);
   if (!ad) return null;
   return (
     <View role="dialog" aria-modal accessibilityLabel="Quảng cáo" style={styles.cover}>

@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { QuestionRecord, TestRecord } from '../../content/types';
-import { createAppStore } from '../../store';
+import type { AdEventHandler } from '../../platform/ads.types';
+import { createAppStore, setAdvert, setLoadAds, setTimeAds } from '../../store';
 import { questions, right, wrong } from './fixtures';
 import { TestIntro } from './TestIntro';
 import { TestScreen, type TestScreenProps } from './TestScreen';
@@ -72,6 +73,33 @@ describe('intro', () => {
     );
     expect(screen.getByText('Bài kiểm tra số 0')).toBeTruthy();
     press('Bắt đầu');
+  });
+});
+
+describe('intro start behind the interstitial', () => {
+  it('a due, loaded ad shows first and the start waits for its close', async () => {
+    let handler: AdEventHandler = () => {};
+    const ad = { load: jest.fn(), show: jest.fn(() => Promise.resolve()), setHandler: (h: AdEventHandler) => (handler = h) };
+    const store = createAppStore();
+    store.dispatch(setAdvert(ad));
+    store.dispatch(setLoadAds(true));
+    store.dispatch(setTimeAds(0));
+    const onStartPress = jest.fn();
+    render(
+      <Provider store={store}>
+        <TestIntro parentId={1} currentWork={{ id: 1, name: 't', question: [] }} onStartPress={onStartPress} />
+      </Provider>,
+    );
+    press('Bắt đầu');
+    await flush();
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(onStartPress).not.toHaveBeenCalled();
+    act(() => handler('closed'));
+    expect(onStartPress).toHaveBeenCalledTimes(1);
+    // Within 40 s of that close the next press starts at once.
+    press('Bắt đầu');
+    expect(onStartPress).toHaveBeenCalledTimes(2);
+    expect(ad.show).toHaveBeenCalledTimes(1);
   });
 });
 

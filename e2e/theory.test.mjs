@@ -127,3 +127,25 @@ test('the drawer: "LÝ THUYẾT" closes it over the same page, "BÀI TẬP" open
   assert.equal(await pageOnScreen(page), 7);
   assertClean();
 });
+
+test('pages at phone size: whole picture inside the window, drawn from the full-width JPEG', async (t) => {
+  const { page, assertClean } = await openTheory(t);
+  for (const i of [0, 1, 2, 3, 9, 21, 44, 53, 79, 104, 125, 148, 160, 172, 184]) {
+    await field(page).fill(String(i));
+    await settledField(page, i);
+    assert.equal(await pageOnScreen(page), i);
+    // The settled page has grown back to full size once its spring has stopped.
+    const img = page.locator(`img[alt="Trang ${i}"]`);
+    await page.waitForFunction(
+      (el) => {
+        const r = el.parentElement.getBoundingClientRect();
+        return el.complete && r.left >= 0 && r.right <= 412 && r.top >= 0 && r.bottom <= 915 && r.width > 405;
+      },
+      await img.elementHandle(),
+      { timeout: 5000 },
+    );
+    assert.equal(await img.evaluate((el) => el.naturalWidth), 1080, `page ${i} drawn from the full-width picture`);
+    await page.screenshot({ path: path.join(artifacts, `theory-${String(i).padStart(3, '0')}.png`) });
+  }
+  assertClean();
+});

@@ -170,7 +170,7 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): string {
       if (room < 160) throw new Error(`page ${spec.index} "${spec.title}": no room for the picture`);
       const d = pics.length === 1 ? draw(pics[0], g) : drawRow(pics, g);
       const maxScale = typeof pics[0].scale === 'number' ? pics[0].scale : 1.5;
-      exampleBlock = build(pictureBlock(d, innerW, Math.min(room, 760), maxScale));
+      exampleBlock = build(pictureBlock(d, innerW, room, maxScale));
     } else {
       exampleBlock = build(null);
     }
@@ -265,7 +265,7 @@ function coverPage(g: GlyphSheet, spec: PageSpec): string {
     const top = i < 12;
     const k = i % 12;
     const x = 80 + (k % 6) * 184 + (((i * 53) % 7) - 3) * 12;
-    const y = (top ? 150 : 1690) + Math.floor(k / 6) * 150 + ((i * 29) % 5) * 14;
+    const y = (top ? 150 : 1600) + Math.floor(k / 6) * 140 + ((i * 29) % 5) * 12;
     out.push(`<g opacity="0.4">${g.centred(signs[i % signs.length], x, y + 60, 'bold', 80 + ((i * 37) % 50), colours[i % colours.length])}</g>`);
   }
   out.push(`<rect x="90" y="480" width="900" height="920" rx="60" fill="#ffffff" stroke="${spec.colour}" stroke-width="10"/>`);

@@ -558,8 +558,8 @@ const balance: Draw = (p, g) => {
     out.push(`<line x1="${cx}" y1="118" x2="${cx + 90}" y2="240" stroke="${ink.text}" stroke-width="3"/>`);
     out.push(`<path d="M${cx - 110} 240 Q${cx} 300 ${cx + 110} 240 Z" fill="#c9d3db" stroke="${ink.text}" stroke-width="3"/>`);
   }
-  out.push(`<path d="M95 238 Q85 160 140 150 Q195 160 185 238 Z" fill="#f3e0b5" stroke="#b7803d" stroke-width="4"/>`);
-  out.push(g.centred(bag, 140, 215, 'bold', 34, ink.text));
+  out.push(`<path d="M72 238 Q62 150 140 138 Q218 150 208 238 Z" fill="#f3e0b5" stroke="#b7803d" stroke-width="4"/>`);
+  out.push(g.centred(bag, 140, 210, 'bold', 32, ink.text));
   const total = weights.length;
   weights.forEach((kg, i) => {
     const wdt = 70 + kg * 8;

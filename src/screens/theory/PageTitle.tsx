@@ -54,5 +54,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: colors.accentGreen,
     padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

@@ -278,3 +278,42 @@ test('the back key (Escape) closes the house ad and runs the waiting action, not
   assert.equal(await page.getByRole('button', { name: 'Quay lại' }).count(), 1);
   app.assertClean();
 });
+
+test('the theory pager: the banner sits centred in a 100-high box under a divider, live with the record', async (t) => {
+  await publishConfig({ version: 1, isBannerAdmod: 0 });
+  const app = await openApp(t, { ads: 'house' });
+  const { page } = app;
+  await waitForAppReady(page);
+  await logged(app, 'load thanh coong');
+  await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await theoryShown(page);
+  const banner = page.getByRole('complementary', { name: 'Quảng cáo' });
+  await page.waitForTimeout(600);
+  assert.equal(await banner.count(), 0);
+  await publishConfig({ version: 1, isBannerAdmod: true });
+  await banner.waitFor();
+  const slot = await page.getByTestId('banner-box').boundingBox();
+  const ad = await banner.boundingBox();
+  assert.equal(slot?.height, 100);
+  assert.equal(slot?.width, 412);
+  assert.equal((ad?.y ?? 0) - (slot?.y ?? 0), 25, 'banner centred in its box');
+  assert.equal(Math.round((slot?.y ?? 0) + 100), 915, 'box at the bottom of the screen');
+  await publishConfig({ version: 1, isBannerAdmod: 0 });
+  await banner.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('banner-divider').count(), 0);
+  app.assertClean();
+});
+
+test('a banner that fails to load on the theory pager: its error alone on the console, the divider stays', async (t) => {
+  await publishConfig({ version: 1, isBannerAdmod: 1 });
+  const app = await openApp(t, { ads: 'none' });
+  const { page } = app;
+  await waitForAppReady(page);
+  await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
+  await theoryShown(page);
+  await logged(app, /^Error: house banner: no fill/);
+  await page.getByTestId('banner-divider').waitFor();
+  assert.equal(await page.getByRole('complementary', { name: 'Quảng cáo' }).count(), 0);
+  app.assertClean();
+});

@@ -83,6 +83,23 @@ describe('prepareInterstitial', () => {
     expect(api.createInterstitial).not.toHaveBeenCalled();
   });
 
+  it('an ad unit the SDK refuses leaves no interstitial and raises nothing', async () => {
+    const store = createAppStore();
+    const api = scriptedAdsApi(new ScriptedAd());
+    (api.createInterstitial as jest.Mock).mockImplementation(() => {
+      throw new Error('bad unit');
+    });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    prepareInterstitial(store.dispatch, api);
+    await flush();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    const action = jest.fn();
+    interstitialGate(store, action);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('runs once per store: a second call makes no second interstitial', async () => {
     const { api, store } = prepared();
     prepareInterstitial(store.dispatch, api);

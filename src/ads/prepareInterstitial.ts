@@ -1,5 +1,5 @@
 import { ads } from '../platform/ads';
-import type { AdsApi } from '../platform/ads.types';
+import type { AdsApi, InterstitialHandle } from '../platform/ads.types';
 import { setAdvert, setLoadAds } from '../store/actions';
 import type { AppDispatch } from '../store/AppStore';
 import { adSettings, errorText } from './adSettings';
@@ -23,8 +23,13 @@ export function prepareInterstitial(dispatch: AppDispatch, api: AdsApi = ads): v
   }
   configured.then(
     () => {
-      const ad = api.createInterstitial(adSettings.interId);
-      ad.load();
+      let ad: InterstitialHandle;
+      try {
+        ad = api.createInterstitial(adSettings.interId);
+        ad.load();
+      } catch {
+        return; // a unit the SDK refuses: no interstitial this run
+      }
       ad.setHandler((type, error) => {
         if (type === 'loaded') {
           dispatch(setLoadAds(true));

@@ -232,6 +232,18 @@ describe('subscribeRemoteConfig', () => {
     expect(onFlip).toHaveBeenCalledTimes(1);
   });
 
+  it('a database client that cannot start leaves the app without records, not broken', () => {
+    const store = createAppStore();
+    const db = {
+      subscribeValue: () => {
+        throw new Error('Cannot parse Firebase url');
+      },
+    };
+    const stop = subscribeRemoteConfig({ dispatch: store.dispatch, onFlip: jest.fn() }, { db, io: fakeStorage() });
+    expect(() => stop()).not.toThrow();
+    expect(store.getState().setDataConfig.dataConfig).toEqual([]);
+  });
+
   it('stops listening when stopped; a check under way no longer flips', async () => {
     const { db, onFlip, stop } = subscribed({ version: '1' });
     db.send({ version: 2 });

@@ -88,7 +88,13 @@ export function subscribeRemoteConfig(
   const flip = () => {
     if (active) onFlip();
   };
-  const stop = db.subscribeValue(CONFIG_PATH, (value) => {
+  let stop: () => void = () => {};
+  try {
+    stop = db.subscribeValue(CONFIG_PATH, onRecord);
+  } catch {
+    // A client that cannot start (a malformed database address): no record, no banners.
+  }
+  function onRecord(value: unknown) {
     if (value === null || value === undefined) return;
     const record = asRecord(value);
     dispatch(setDataConfig(record));
@@ -99,7 +105,7 @@ export function subscribeRemoteConfig(
       .then(() => (active ? _retrieveData(version, flip, io) : null))
       .then((done) => done?.written)
       .catch(() => {});
-  });
+  }
   return () => {
     active = false;
     stop();

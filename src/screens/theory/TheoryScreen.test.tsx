@@ -24,7 +24,9 @@ jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Carousel: React.forwardRef(function Carousel(props: FakeCarousel['props'], ref) {
-      mockCarousel.props = props;
+      React.useLayoutEffect(() => {
+        mockCarousel.props = props;
+      });
       React.useImperativeHandle(ref, () => ({ scrollTo: mockCarousel.scrollTo, next: jest.fn(), prev: jest.fn(), getCurrentIndex: () => 0 }));
       // Draw the cells a real carousel keeps mounted at the start (its window of 10 and more).
       return React.createElement(

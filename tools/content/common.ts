@@ -48,7 +48,9 @@ export function numOptions(
     if (!chosen.includes(n)) chosen.push(n);
   };
   mistakes.forEach(add);
-  [correct + 1, correct - 1, correct + 10, correct - 10, correct + 2, correct - 2, correct + 11, correct - 11].forEach(add);
+  // Small answers get near neighbours; a slip by ten would be absurd for them.
+  const slips = correct < 20 ? [correct + 1, correct - 1, correct + 2, correct - 2, correct + 3] : [correct + 1, correct - 1, correct + 10, correct - 10, correct + 2, correct - 2];
+  slips.forEach(add);
   for (let k = 3; chosen.length < 3; k++) {
     add(correct + k);
     add(correct - k);

@@ -313,7 +313,10 @@ function solveWord(t: string): Verdict | undefined {
     return { holds: (o) => Number.parseInt(o, 10) === v && /^\d+ \p{L}/u.test(o) && t.includes(o.replace(/^\d+ /, '')) };
   };
   let m: RegExpExecArray | null;
-  if ((m = /bắt đầu làm bài lúc (\d+) giờ, làm trong (\d+) giờ/.exec(t))) return { answer: `${Number(m[1]) + Number(m[2])} giờ` };
+  if ((m = /khởi hành lúc (\d+) giờ sáng, đi (\d+) giờ thì đến nơi/.exec(t))) {
+    const at = Number(m[1]) + Number(m[2]);
+    return at <= 12 ? { answer: `${at} giờ` } : undefined;
+  }
   if (xs.length !== 2) return undefined;
   const [a, b] = xs;
   if (/^Mỗi .+ Hỏi \d+ .+ có bao nhiêu/.test(t)) return withUnit(a * b);

@@ -150,7 +150,8 @@ export function plainSum(r: { int(lo: number, hi: number): number; chance(p: num
   for (;;) {
     const a = r.int(11, 89);
     const b = r.int(op === '+' ? 10 : 1, op === '+' ? 99 - a : a - 1);
-    if (op === '+' ? a + b <= 99 && carryFree(a, b) : borrowFree(a, b) && b >= 1) return [a, b];
+    // A difference of 1 or 2 ("67 − 66") teaches little; keep at least 5.
+    if (op === '+' ? a + b <= 99 && carryFree(a, b) : borrowFree(a, b) && b >= 1 && a - b >= 5) return [a, b];
   }
 }
 
@@ -283,9 +284,9 @@ const decimetre: Lesson = {
       };
     }
     const facts: [string, string, string[]][] = [
-      ['Chiếc bút chì dài khoảng:', '2 dm', ['2 cm', '20 dm', '2 kg']],
-      ['Gang tay của em dài khoảng:', '1 dm', ['1 cm', '10 dm', '1 l']],
-      ['Quyển sách Toán 2 dài khoảng:', '3 dm', ['3 cm', '30 dm', '3 kg']],
+      ['Chiếc bút chì dài khoảng:', '2 dm', ['2 cm', '20 dm', '2 m']],
+      ['Gang tay của em dài khoảng:', '1 dm', ['1 cm', '10 dm', '1 m']],
+      ['Quyển sách Toán 2 dài khoảng:', '3 dm', ['3 cm', '30 dm', '3 m']],
     ];
     const [text, ans, wrong] = r.pick(facts);
     return {

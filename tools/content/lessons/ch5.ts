@@ -198,13 +198,13 @@ const minutes: Lesson = {
         level: 2,
       };
     }
-    const h = r.int(6, 10);
+    const h = r.int(6, 8);
     const d = r.pick([1, 2, 3]);
     return {
       name: 'Giải bài toán:',
-      text: `Bạn Nam bắt đầu làm bài lúc ${h} giờ, làm trong ${d} giờ thì xong. Hỏi Nam làm xong bài lúc mấy giờ?`,
+      text: `Một chuyến xe khởi hành lúc ${h} giờ sáng, đi ${d} giờ thì đến nơi. Hỏi xe đến nơi lúc mấy giờ?`,
       options: textOptions(`${h + d} giờ`, [`${h - d} giờ`, `${h + d + 1} giờ`, `${d} giờ`, `${h + d - 1} giờ`]),
-      hint: `Lấy giờ bắt đầu cộng thêm thời gian làm bài.\n${h} + ${d} = ${h + d}.\nNam làm xong lúc ${h + d} giờ.`,
+      hint: `Lấy giờ khởi hành cộng thêm số giờ đi đường.\n${h} + ${d} = ${h + d}.\nXe đến nơi lúc ${h + d} giờ.`,
       level: 2,
     };
   },
@@ -239,13 +239,13 @@ const word5: Lesson = {
     if (k === 1) {
       return wordQuestion(
         `Có ${total} ${g.part} chia đều cho ${n} ${g.noun}. Hỏi mỗi ${g.noun} có mấy ${g.part}?`,
-        numOptions(g.each, [total - n, g.each + 1, n], { unit: g.unit }),
+        numOptions(g.each, [total - n, g.each + 1, n === g.each ? g.each - 1 : n, total], { unit: g.unit }),
         `Bài giải:\nSố ${g.part} mỗi ${g.noun} có là:\n${total} : ${n} = ${g.each} (${g.unit})\nĐáp số: ${g.each} ${g.part}.`,
       );
     }
     return wordQuestion(
       `Có ${total} ${g.part}, xếp đều mỗi ${g.noun} ${g.each} ${g.unit}. Hỏi xếp được mấy ${g.noun}?`,
-      numOptions(n, [total - g.each, n + 1, n - 1], { unit: g.noun }),
+      numOptions(n, [total - g.each, n + 1, n - 1, total, g.each], { unit: g.noun }),
       `Bài giải:\nSố ${g.noun} xếp được là:\n${total} : ${g.each} = ${n} (${g.noun})\nĐáp số: ${n} ${g.noun}.`,
     );
   },

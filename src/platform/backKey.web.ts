@@ -1,4 +1,5 @@
 import type { BackKeyApi } from './backKey.types';
+import { closeTopLayer } from './backLayers';
 
 // In the browser the Escape key and the browser's Back button stand in for the
 // phone's back key. A guard history entry keeps Back inside the app.
@@ -7,14 +8,17 @@ const GUARD = { sumlarkBackGuard: true };
 
 export const addBackHandler: BackKeyApi['addBackHandler'] = (handler) => {
   removeBackHandler();
+  const press = () => {
+    if (!closeTopLayer()) handler();
+  };
   const onKey = (e: KeyboardEvent) => {
     if (e.key !== 'Escape' || e.repeat) return;
     e.preventDefault();
-    handler();
+    press();
   };
   const onPop = () => {
     window.history.pushState(GUARD, '');
-    handler();
+    press();
   };
   window.history.pushState(GUARD, '');
   window.addEventListener('keydown', onKey);
@@ -28,3 +32,7 @@ export const removeBackHandler: BackKeyApi['removeBackHandler'] = () => {
   window.removeEventListener('popstate', current.onPop);
   current = null;
 };
+
+// Escape reaches the window listener above even while a modal is up, so a modal's own
+// close-on-Escape must do nothing, or one press would close two things.
+export const modalBackPress: BackKeyApi['modalBackPress'] = () => {};

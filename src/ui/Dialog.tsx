@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { modalBackPress } from '../platform/backKey';
+import { useBackLayer } from '../platform/backLayers';
 import { AppButton } from './AppButton';
 import { colors } from './colors';
 
@@ -11,12 +13,15 @@ export interface DialogProps {
   onClose: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The back key closes the dialog too; off for a dialog whose screen owns the key. */
+  closesOnBackKey?: boolean;
 }
 
 export const DIALOG_BACKDROP_OPACITY = 0.3;
 
 /** The presentation every dialog shares: dim backdrop, zoom in from above, zoom out upwards. */
-export function Dialog({ isVisible, onClose, children, style }: DialogProps) {
+export function Dialog({ isVisible, onClose, children, style, closesOnBackKey = true }: DialogProps) {
+  useBackLayer(isVisible && closesOnBackKey, onClose);
   return (
     <Modal
       isVisible={isVisible}
@@ -24,6 +29,7 @@ export function Dialog({ isVisible, onClose, children, style }: DialogProps) {
       animationOut="zoomOutUp"
       backdropOpacity={DIALOG_BACKDROP_OPACITY}
       onBackdropPress={onClose}
+      onBackButtonPress={modalBackPress}
       customBackdrop={
         <Pressable
           accessibilityLabel="Nền hộp thoại"

@@ -26,15 +26,22 @@ const mockConfig: { onFlip: (() => void) | null; stop: jest.Mock } = {
 };
 const mockGate = { pass: true };
 
-jest.mock('../../platform/backKey', () => ({
-  addBackHandler: (h: () => void) => {
-    mockCalls.push('back key handler');
-    mockBack.handler = h;
-  },
-  removeBackHandler: () => {
-    mockBack.handler = null;
-  },
-}));
+jest.mock('../../platform/backKey', () => {
+  const { closeTopLayer } = jest.requireActual('../../platform/backLayers');
+  return {
+    addBackHandler: (h: () => void) => {
+      mockCalls.push('back key handler');
+      // As the platform does: the newest open layer first, then the handler.
+      mockBack.handler = () => {
+        if (!closeTopLayer()) h();
+      };
+    },
+    removeBackHandler: () => {
+      mockBack.handler = null;
+    },
+    modalBackPress: () => mockBack.handler?.(),
+  };
+});
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../platform/share', () => ({ share: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));

@@ -81,15 +81,13 @@ export function HomeScreen({ navigation }: Props) {
   const hideModal = useCallback(() => setIsModalVisibleRate(false), []);
   const hideModalUpdateApp = useCallback(() => setIsModalVisibleUpdateApp(false), []);
 
-  // The back key closes the drawer or a dialog of this screen before it reaches
-  // exitApplication; the promoted-apps dialog is exitApplication's own.
+  // The back key closes the drawer (and, through Dialog, an open dialog) before it
+  // reaches exitApplication; the promoted-apps dialog is exitApplication's own.
   const closeDrawer = useCallback(
     () => navigation.dispatch(DrawerActions.closeDrawer()),
     [navigation],
   );
   useBackKeyLayer(drawerStatus === 'open', closeDrawer);
-  useBackKeyLayer(isModalVisibleRate, hideModal);
-  useBackKeyLayer(isModalVisibleUpdateApp, hideModalUpdateApp);
 
   // Start-up, once for the run (Home is the bottom entry and never leaves the stack).
   useEffect(() => {

@@ -39,8 +39,8 @@ function drawerOpen(ref: React.RefObject<Ref | null>) {
 /** A navigation handle that acts on the stack inside Main. */
 function stackNav(ref: React.RefObject<Ref | null>) {
   return {
-    navigate: (opts: { name: string; params?: object; merge?: boolean; pop?: boolean }) =>
-      ref.current!.navigate('Main', { screen: opts.name, params: opts.params, merge: opts.merge, pop: opts.pop } as never),
+    navigate: (name: string, params?: object, opts?: { merge?: boolean; pop?: boolean }) =>
+      ref.current!.navigate('Main', { screen: name, params, merge: opts?.merge, pop: opts?.pop } as never),
   };
 }
 

@@ -83,8 +83,8 @@ function stack(ref: React.RefObject<Ref | null>) {
 
 function stackNav(ref: React.RefObject<Ref | null>) {
   return {
-    navigate: (opts: { name: string; params?: object }) =>
-      ref.current!.navigate('Main', { screen: opts.name, params: opts.params } as never),
+    navigate: (name: string, params?: object, opts?: { merge?: boolean; pop?: boolean }) =>
+      ref.current!.navigate('Main', { screen: name, params, merge: opts?.merge, pop: opts?.pop } as never),
   };
 }
 

@@ -40,7 +40,8 @@ export function numOptions(
   mistakes: number[],
   o: { unit?: string; min?: number; max?: number } = {},
 ): string[] {
-  const min = o.min ?? 0;
+  // A count with a unit ("0 quả") is never a sensible answer.
+  const min = o.min ?? (o.unit ? 1 : 0);
   const max = o.max ?? 100;
   const chosen: number[] = [];
   const add = (n: number) => {
@@ -196,7 +197,7 @@ export const THINGS: Thing[] = [
   { noun: 'cái kẹo', unit: 'cái' },
   { noun: 'quả cam', unit: 'quả' },
   { noun: 'nhãn vở', unit: 'nhãn vở' },
-  { noun: 'bút chì', unit: 'bút chì' },
+  { noun: 'chiếc bút chì', unit: 'chiếc' },
   { noun: 'con tem', unit: 'con tem' },
 ];
 

@@ -320,8 +320,9 @@ function solveWord(t: string): Verdict | undefined {
   if (xs.length !== 2) return undefined;
   const [a, b] = xs;
   if (/^Mỗi .+ Hỏi \d+ .+ có bao nhiêu/.test(t)) return withUnit(a * b);
-  if (/chia đều cho/.test(t)) return withUnit(a % b ? undefined : a / b);
-  if (/xếp đều mỗi/.test(t)) return withUnit(a % b ? undefined : a / b);
+  // Sharing out ("… đều vào 4 hộp. Hỏi mỗi hộp …") and grouping ("… đều vào các hộp, mỗi hộp 5 cái. Hỏi có mấy hộp?").
+  if (/ đều (vào|cho) \d+ .+ Hỏi mỗi /.test(t)) return withUnit(a % b ? undefined : a / b);
+  if (/ đều (vào|cho) các .+, mỗi .+ Hỏi có mấy /.test(t)) return withUnit(a % b ? undefined : a / b);
   if (/còn lại/.test(t)) return withUnit(a - b);
   if (/(ít|nhẹ|ngắn|thấp) hơn/.test(t)) return withUnit(a - b);
   if (/(nhiều|nặng|dài|cao) hơn/.test(t)) return withUnit(a + b);

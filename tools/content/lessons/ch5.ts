@@ -210,25 +210,27 @@ const minutes: Lesson = {
   },
 };
 
-const GROUPS = [
+/** `into`: how the things are shared out over the groups; animals' legs are never shared out. */
+const GROUPS: { noun: string; each: number; part: string; unit: string; lead: string; into?: string }[] = [
   { noun: 'con gà', each: 2, part: 'chân', unit: 'chân', lead: 'Mỗi con gà có 2 chân.' },
   { noun: 'con chó', each: 4, part: 'chân', unit: 'chân', lead: 'Mỗi con chó có 4 chân.' },
-  { noun: 'hộp', each: 5, part: 'cái bánh', unit: 'cái', lead: 'Mỗi hộp có 5 cái bánh.' },
-  { noun: 'bàn', each: 4, part: 'học sinh', unit: 'học sinh', lead: 'Mỗi bàn có 4 học sinh ngồi.' },
-  { noun: 'bạn', each: 3, part: 'quyển vở', unit: 'quyển', lead: 'Mỗi bạn có 3 quyển vở.' },
-  { noun: 'đĩa', each: 5, part: 'quả cam', unit: 'quả', lead: 'Mỗi đĩa có 5 quả cam.' },
-  { noun: 'lọ', each: 2, part: 'bông hoa', unit: 'bông', lead: 'Mỗi lọ cắm 2 bông hoa.' },
-];
+  { noun: 'hộp', each: 5, part: 'cái bánh', unit: 'cái', lead: 'Mỗi hộp có 5 cái bánh.', into: 'xếp đều vào' },
+  { noun: 'bàn', each: 4, part: 'học sinh', unit: 'học sinh', lead: 'Mỗi bàn có 4 học sinh ngồi.', into: 'ngồi đều vào' },
+  { noun: 'bạn', each: 3, part: 'quyển vở', unit: 'quyển', lead: 'Mỗi bạn có 3 quyển vở.', into: 'chia đều cho' },
+  { noun: 'đĩa', each: 5, part: 'quả cam', unit: 'quả', lead: 'Mỗi đĩa có 5 quả cam.', into: 'xếp đều vào' },
+  { noun: 'lọ', each: 2, part: 'bông hoa', unit: 'bông', lead: 'Mỗi lọ cắm 2 bông hoa.', into: 'cắm đều vào' },
+  { noun: 'túi', each: 3, part: 'quả táo', unit: 'quả', lead: 'Mỗi túi có 3 quả táo.', into: 'chia đều vào' },
+]
 
 const word5: Lesson = {
   id: 'c5.word',
   level: 3,
   word: true,
   make(r) {
-    const g = r.pick(GROUPS);
+    const k = r.int(0, 2);
+    const g = r.pick(k === 0 ? GROUPS : GROUPS.filter((x) => x.into));
     const n = r.int(3, 10);
     const total = g.each * n;
-    const k = r.int(0, 2);
     if (k === 0) {
       return wordQuestion(
         `${g.lead} Hỏi ${n} ${g.noun} như thế có bao nhiêu ${g.part}?`,
@@ -238,15 +240,15 @@ const word5: Lesson = {
     }
     if (k === 1) {
       return wordQuestion(
-        `Có ${total} ${g.part} chia đều cho ${n} ${g.noun}. Hỏi mỗi ${g.noun} có mấy ${g.part}?`,
+        `Có ${total} ${g.part} ${g.into} ${n} ${g.noun}. Hỏi mỗi ${g.noun} có mấy ${g.part}?`,
         numOptions(g.each, [total - n, g.each + 1, n === g.each ? g.each - 1 : n, total], { unit: g.unit }),
         `Bài giải:\nSố ${g.part} mỗi ${g.noun} có là:\n${total} : ${n} = ${g.each} (${g.unit})\nĐáp số: ${g.each} ${g.part}.`,
       );
     }
     return wordQuestion(
-      `Có ${total} ${g.part}, xếp đều mỗi ${g.noun} ${g.each} ${g.unit}. Hỏi xếp được mấy ${g.noun}?`,
+      `Có ${total} ${g.part} ${g.into} các ${g.noun}, mỗi ${g.noun} ${g.each} ${g.unit}. Hỏi có mấy ${g.noun}?`,
       numOptions(n, [total - g.each, n + 1, n - 1, total, g.each], { unit: g.noun }),
-      `Bài giải:\nSố ${g.noun} xếp được là:\n${total} : ${g.each} = ${n} (${g.noun})\nĐáp số: ${n} ${g.noun}.`,
+      `Bài giải:\nSố ${g.noun} là:\n${total} : ${g.each} = ${n} (${g.noun})\nĐáp số: ${n} ${g.noun}.`,
     );
   },
 };

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { root, waitForAppReady } from './harness.mjs';
+import { openApp, root, waitForAppReady } from './harness.mjs';
 
 export const bank = JSON.parse(readFileSync(path.join(root, 'src/content/generated/bank.json'), 'utf8'));
 export const testOf = (chapter, id) => bank.chapters.find((c) => c.id === chapter).tests.find((t) => t.id === id);
@@ -48,12 +48,26 @@ export async function logged(app, match, timeout = 20000) {
   throw new Error(`no console line matching ${match}; saw:\n${app.logs.join('\n')}`);
 }
 
-/** Unhandled promise rejections count as errors too (a reload follows so the hook is in from the start). */
+/** Unhandled promise rejections count as errors too, from the next page load on. */
 export async function trackRejections(app) {
   await app.page.exposeFunction('__noteRejection', (msg) => app.errors.push(`unhandled rejection: ${msg}`));
   await app.context.addInitScript(() => {
     window.addEventListener('unhandledrejection', (e) => window.__noteRejection?.(String(e.reason?.stack ?? e.reason)));
   });
+}
+
+/**
+ * A cold start watched from its first script: the page waits on the app's blank exit
+ * page while the hooks go in, then loads the app. `before(app)` runs in between.
+ */
+export async function coldApp(t, opts = {}, before = async () => {}) {
+  const app = await openApp(t, { ...opts, path: '/closed.html' });
+  await trackRejections(app);
+  await before(app);
+  app.url = app.url.replace('/closed.html', '/');
+  await app.page.goto(app.url);
+  await waitForAppReady(app.page);
+  return app;
 }
 
 /** Reads the page's stored value of `key` (bypassing any fault hook the test put in). */
@@ -67,6 +81,14 @@ export async function openTest(page, chapter, id, score) {
   await button(page, CHAPTERS[chapter]).click();
   await button(page, rowName(chapter, id, score)).click();
   await button(page, 'Bắt đầu').waitFor();
+}
+
+/** Closes the house interstitial that must be showing now. */
+export async function closeAd(page) {
+  const ad = adDialog(page);
+  await ad.waitFor();
+  await ad.getByRole('button', { name: 'Đóng' }).click();
+  await ad.waitFor({ state: 'detached' });
 }
 
 /** The bank question on screen: its wording, its text if it has one, and all four answers shown. */
@@ -93,6 +115,7 @@ export async function shownQuestion(page, test) {
  */
 export async function answer(page, test, { right = () => true, from = 0, stopAt = test.question.length } = {}) {
   let good = 0;
+  await page.getByRole('timer').waitFor();
   for (let n = from; n < stopAt; n++) {
     const q = await shownQuestion(page, test);
     const ok = right(n);

@@ -14,6 +14,8 @@ import {
   answer,
   banner,
   button,
+  closeAd,
+  coldApp,
   logged,
   markText,
   openTest,
@@ -21,9 +23,8 @@ import {
   shownQuestion,
   stored,
   testOf,
-  trackRejections,
 } from './flows.mjs';
-import { artifacts, openApp, publishConfig, root, startBrowser, waitForAppReady } from './harness.mjs';
+import { artifacts, publishConfig, root, startBrowser } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
@@ -39,20 +40,9 @@ async function shot(page, name, { settle = 900 } = {}) {
 
 /** A cold start with the house interstitial loaded and the page clock in the test's hands. */
 async function coldStart(t) {
-  const app = await openApp(t, { ads: 'house', clock: true });
-  await trackRejections(app);
-  await app.page.reload();
-  await waitForAppReady(app.page);
+  const app = await coldApp(t, { ads: 'house', clock: true });
   await logged(app, 'load thanh coong');
   return app;
-}
-
-/** Closes the house interstitial that must be showing now. */
-async function closeAd(page) {
-  const ad = adDialog(page);
-  await ad.waitFor();
-  await ad.getByRole('button', { name: 'Đóng' }).click();
-  await ad.waitFor({ state: 'detached' });
 }
 
 const AD_GAP = 41000;

@@ -10,12 +10,16 @@ import path from 'node:path';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 import { loadBook, PAGE_COUNT } from './book';
-import type { PageSpec } from './pages';
+import { pageSvg, type PageSpec } from './pages';
 import { pageJpeg, pagePng, thumbnailJpeg } from './renderPage';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'src/assets/lythuyet');
 const listFile = path.join(root, 'src/content/theoryPages.ts');
+/** Which drawing each committed page was rendered from, so a test can tell when the pages are stale. */
+export const manifestFile = path.join(__dirname, 'rendered.json');
+
+export const svgHash = (spec: PageSpec) => createHash('sha256').update(pageSvg(spec)).digest('hex').slice(0, 16);
 
 export const pageFile = (index: number) => `trang${String(index).padStart(3, '0')}.jpg`;
 
@@ -25,6 +29,7 @@ interface Job {
 interface Done {
   index: number;
   bytes?: number;
+  hash?: string;
   error?: string;
 }
 
@@ -35,7 +40,7 @@ async function workerMain() {
     try {
       const jpg = await pageJpeg(pages[job.index]);
       writeFileSync(path.join(outDir, pageFile(job.index)), jpg);
-      parentPort!.postMessage({ index: job.index, bytes: jpg.length } satisfies Done);
+      parentPort!.postMessage({ index: job.index, bytes: jpg.length, hash: svgHash(pages[job.index]) } satisfies Done);
     } catch (e) {
       parentPort!.postMessage({ index: job.index, error: String((e as Error).stack ?? e) } satisfies Done);
     }
@@ -63,6 +68,7 @@ async function renderAll(pages: PageSpec[]) {
   const workers = Math.max(1, Math.min(Number(process.env.THEORY_WORKERS ?? os.cpus().length - 1), 16));
   const queue = pages.map((p) => p.index);
   const sizes = new Array<number>(pages.length).fill(0);
+  const hashes = new Array<string>(pages.length).fill('');
   const errors: string[] = [];
   await Promise.all(
     Array.from({ length: workers }, () =>
@@ -76,6 +82,7 @@ async function renderAll(pages: PageSpec[]) {
         w.on('message', (m: Done) => {
           if (m.error) errors.push(`page ${m.index}: ${m.error}`);
           if (m.bytes) sizes[m.index] = m.bytes;
+          if (m.hash) hashes[m.index] = m.hash;
           next();
         });
         w.on('error', reject);
@@ -95,9 +102,8 @@ async function renderAll(pages: PageSpec[]) {
     writeFileSync(path.join(outDir, file), await thumbnailJpeg(spec));
   }
   writeFileSync(listFile, pageListSource(pages.length));
+  writeFileSync(manifestFile, JSON.stringify({ pages: hashes.map((h, i) => ({ file: pageFile(i), svg: h })) }, null, 1) + '\n');
   const total = sizes.reduce((a, b) => a + b, 0);
-  const hash = createHash('sha256');
-  for (let i = 0; i < pages.length; i++) hash.update(`${i}:${sizes[i]};`);
   console.log(
     `${pages.length} pages, ${(total / 1024 / 1024).toFixed(2)} MB, ${(total / pages.length / 1024).toFixed(0)} KB a page on average, largest ${(Math.max(...sizes) / 1024).toFixed(0)} KB (${workers} workers)`,
   );
@@ -130,12 +136,12 @@ async function main() {
   await renderAll(pages);
 }
 
-if (isMainThread) {
+if (!isMainThread) {
+  void workerData;
+  workerMain();
+} else if (require.main === module) {
   main().catch((e) => {
     console.error(e instanceof Error ? e.message : e);
     process.exit(1);
   });
-} else {
-  void workerData;
-  workerMain();
 }

@@ -23,7 +23,7 @@ jest.mock('react-native-reanimated-carousel', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Carousel: React.forwardRef(function Carousel(props: FakeCarousel['props'], ref) {
+    Carousel: React.forwardRef(function Carousel(props: FakeCarousel['props'], ref: import('react').Ref<unknown>) {
       React.useLayoutEffect(() => {
         mockCarousel.props = props;
       });
@@ -34,7 +34,7 @@ jest.mock('react-native-reanimated-carousel', () => {
         null,
         props.data.slice(0, 19).map((item, index) => React.createElement(View, { key: index }, props.renderItem({ item, index }))),
       );
-    }),
+    } as never),
   };
 });
 

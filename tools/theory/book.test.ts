@@ -1,0 +1,164 @@
+/**
+ * @jest-environment node
+ */
+// The book a child reads: every page fits, every sum in it is right, the text follows the
+// content rules, a missing glyph fails, and the committed pictures match the book.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildBook, checkText, loadBook, PAGE_COUNT } from './book';
+import type { PageSpec } from './pages';
+import type { Probe, ProbeResult } from './probe';
+
+const root = path.resolve(__dirname, '../..');
+const book = loadBook();
+const pageFile = (i: number) => `trang${String(i).padStart(3, '0')}.jpg`;
+
+/** The renderer's own checks, run in Node by tsx (the font library is an ES module Jest cannot load). */
+function probe(...probes: Probe[]): ProbeResult[] {
+  const out = execFileSync(path.join(root, 'node_modules/.bin/tsx'), [path.join(__dirname, 'probe.ts'), JSON.stringify(probes)], {
+    encoding: 'utf8',
+    maxBuffer: 1 << 24,
+  });
+  return JSON.parse(out) as ProbeResult[];
+}
+
+/** Every text of a page, picture texts included. */
+function textsOf(p: PageSpec): string[] {
+  const out = [p.title, ...(p.idea ?? []), ...(p.remember ?? []), ...(p.example?.text ?? []), ...(p.example?.steps ?? [])];
+  for (const pic of [...(p.example?.pictures ?? []), ...(p.example?.picture ? [p.example.picture] : [])]) {
+    for (const key of ['lines', 'items', 'rows']) {
+      for (const v of (pic[key] as unknown[] | undefined) ?? []) {
+        if (typeof v === 'string') out.push(v);
+        else if (Array.isArray(v)) out.push(...v.map(String));
+        else if (v && typeof (v as { label?: unknown }).label === 'string') out.push((v as { label: string }).label);
+      }
+    }
+    if (typeof pic.label === 'string') out.push(pic.label);
+  }
+  return out.map((t) => t.replace(/\*\*/g, ''));
+}
+
+/** Evaluates "a op b op c" with × and : before + and −. */
+function evaluate(expr: string): number {
+  const tokens = expr.split(' ');
+  const terms: number[] = [Number(tokens[0])];
+  const signs: string[] = [];
+  for (let i = 1; i < tokens.length; i += 2) {
+    const op = tokens[i];
+    const n = Number(tokens[i + 1]);
+    if (op === '×') terms[terms.length - 1] *= n;
+    else if (op === ':') terms[terms.length - 1] /= n;
+    else {
+      signs.push(op);
+      terms.push(n);
+    }
+  }
+  return terms.reduce((acc, t, i) => (i === 0 ? t : signs[i - 1] === '+' ? acc + t : acc - t), 0);
+}
+
+const EXPR = String.raw`\d+(?: [+−×:] \d+)*`;
+const CHAIN = new RegExp(String.raw`(?<![\d+−×:=] ?)${EXPR}(?: = ${EXPR})+(?! ?[+−×:\d])`, 'g');
+
+describe('the theory book', () => {
+  it('has its pages in reading order: cover, guide, seven chapters, summary, last page', () => {
+    expect(book).toHaveLength(PAGE_COUNT);
+    expect(book[0].kind).toBe('cover');
+    expect(book.filter((p) => p.kind === 'chapter').map((p) => p.band)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `Chương ${n}`));
+    book.forEach((p, i) => expect(p.index).toBe(i));
+    // A chapter page lists its lessons with the page each starts on.
+    for (const ch of book.filter((p) => p.kind === 'chapter')) {
+      for (const item of ch.contents ?? []) expect(book[item.page].title).toBe(item.title);
+    }
+    expect(book[PAGE_COUNT - 1].title).toBe('Chúc mừng em!');
+  });
+
+  it('gets every calculation it writes right', () => {
+    const checked: string[] = [];
+    for (const p of book) {
+      for (const text of textsOf(p)) {
+        for (const [chain] of text.matchAll(CHAIN)) {
+          const values = chain.split(' = ').map(evaluate);
+          expect({ page: p.index, chain, ok: values.every((v) => v === values[0]) }).toEqual({ page: p.index, chain, ok: true });
+          checked.push(chain);
+        }
+      }
+    }
+    // The check must really look at the book's sums and tables.
+    expect(checked).toEqual(expect.arrayContaining(['49 + 25 = 74', '100 − 36 = 64', '4 × 7 = 24 + 4 = 28', '28 : 4 = 7']));
+  });
+
+  it.each([
+    ['2 + 2 + 2 + 2 = 2 × 4 = 8', true],
+    ['5 × 8 − 17 = 23', true],
+    ['51 − 15 = 46', false],
+    ['9 + 7 = 15', false],
+  ])('the calculation check reads %j as right: %s', (chain, right) => {
+    const values = chain.split(' = ').map(evaluate);
+    expect(values.every((v) => v === values[0])).toBe(right);
+  });
+
+  it('draws every page within the page and the fonts, from the committed pictures of this very book', () => {
+    const [result] = probe({ kind: 'book' });
+    expect(result.failing).toEqual([]);
+    // A stale page means the book was edited without rendering: run npm run theory:render.
+    expect(result.stale).toEqual([]);
+    const manifest = JSON.parse(readFileSync(path.join(__dirname, 'rendered.json'), 'utf8')) as { pages: { file: string }[] };
+    expect(manifest.pages.map((m) => m.file)).toEqual(book.map((p) => pageFile(p.index)));
+    for (const p of book) expect(existsSync(path.join(root, 'src/assets/lythuyet', pageFile(p.index)))).toBe(true);
+    const list = readFileSync(path.join(root, 'src/content/theoryPages.ts'), 'utf8');
+    expect([...list.matchAll(/lythuyet\/(trang\d+\.jpg)/g)].map((m) => m[1])).toEqual(book.map((p) => pageFile(p.index)));
+  }, 60000);
+});
+
+describe('text rules', () => {
+  it.each([
+    ['Tie\u0302\u0301ng Việt', /not NFC/],
+    ['hai  dấu cách', /white space/],
+    [' đầu dòng', /white space/],
+  ])('rejects %j', (text, error) => {
+    expect(() => checkText({ idea: [text] }, 'page')).toThrow(error);
+  });
+
+  it('rejects a line that YAML read as a key and a value', () => {
+    const part = { colour: '#000', lessons: [{ title: 'Bài', idea: [{ 'Tìm x': 'y' }] }] };
+    expect(() => buildBook([part as never])).toThrow(/list of texts/);
+  });
+
+  it('fails on a character the font lacks, or a page taller than the page, instead of drawing it', () => {
+    const tooLong: PageSpec = {
+      kind: 'page',
+      band: 'Chương 1',
+      colour: '#f47715',
+      title: 'Quá dài',
+      idea: Array.from({ length: 30 }, () => 'Một câu khá dài để lấp đầy trang sách này cho đến khi tràn ra ngoài.'),
+      index: 9,
+    };
+    const [arrow, vietnamese, tall] = probe(
+      { kind: 'glyphs', text: 'Đọc → Làm', font: 'bold' },
+      { kind: 'glyphs', text: 'ĂÂĐÊÔƠƯ ăâđêôơư ằắẳẵặ ềếểễệ ồốổỗộ ờớởỡợ ừứửữự ỳýỷỹỵ × − :', font: 'script' },
+      { kind: 'page', spec: tooLong },
+    );
+    expect(arrow.error).toMatch(/MissingGlyphError: .*U\+2192/);
+    expect(vietnamese.error).toBeUndefined();
+    expect(tall.error).toMatch(/taller than the page/);
+  }, 30000);
+});
+
+describe('line breaking', () => {
+  it('keeps lines within the width and a calculation on one line; a too-wide word is an error', () => {
+    const text = 'Đặt tính thẳng cột rồi cộng: 2 cộng 5 bằng 7, viết 7. Vậy 32 + 45 = 77 và 51 − 15 = 36.';
+    const widths = [300, 420, 600];
+    const results = probe(
+      ...widths.map((width): Probe => ({ kind: 'wrap', text, size: 46, width })),
+      { kind: 'wrap', text: 'Ki-lô-mét-ki-lô-mét-ki-lô-mét-ki-lô-mét', size: 60, width: 200 },
+    );
+    widths.forEach((width, i) => {
+      const lines = results[i].lines!;
+      for (const line of lines) expect(line.width).toBeLessThanOrEqual(width);
+      expect(lines.some((l) => l.text.replace(/\|/g, '').includes('32 + 45 = 77'))).toBe(true);
+    });
+    expect(results[3].error).toMatch(/wider than the line/);
+  }, 30000);
+});

@@ -1,0 +1,60 @@
+// Runs the renderer's checks in plain Node for the Jest tests (fontkit is an ES module that
+// Jest does not load): `tsx tools/theory/probe.ts '<json list of probes>'` prints one result
+// per probe as JSON.
+import { readFileSync } from 'node:fs';
+
+import { loadBook } from './book';
+import { pageSvg, type PageSpec } from './pages';
+import { manifestFile, svgHash } from './render';
+import { checkGlyphs, lineWidth, parseRich, wrap, type FontName } from './text';
+
+export type Probe =
+  | { kind: 'book' }
+  | { kind: 'page'; spec: PageSpec }
+  | { kind: 'glyphs'; text: string; font: FontName }
+  | { kind: 'wrap'; text: string; size: number; width: number };
+
+export interface ProbeResult {
+  error?: string;
+  /** book: pages whose drawing fails, and pages whose committed picture is older than the book. */
+  failing?: { page: number; error: string }[];
+  stale?: number[];
+  /** wrap: each line's text and width. */
+  lines?: { text: string; width: number }[];
+}
+
+function run(p: Probe): ProbeResult {
+  try {
+    if (p.kind === 'book') {
+      const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as { pages: { svg: string }[] };
+      const failing: { page: number; error: string }[] = [];
+      const stale: number[] = [];
+      for (const spec of loadBook()) {
+        try {
+          pageSvg(spec);
+          if (manifest.pages[spec.index]?.svg !== svgHash(spec)) stale.push(spec.index);
+        } catch (e) {
+          failing.push({ page: spec.index, error: (e as Error).message });
+        }
+      }
+      return { failing, stale };
+    }
+    if (p.kind === 'page') {
+      pageSvg(p.spec);
+      return {};
+    }
+    if (p.kind === 'glyphs') {
+      checkGlyphs(p.text, p.font);
+      return {};
+    }
+    const lines = wrap(parseRich(p.text, 'regular'), p.size, p.width);
+    return { lines: lines.map((l) => ({ text: l.map((x) => x.text).join('|'), width: lineWidth(l, p.size) })) };
+  } catch (e) {
+    return { error: `${(e as Error).constructor.name}: ${(e as Error).message}` };
+  }
+}
+
+if (require.main === module) {
+  const probes = JSON.parse(process.argv[2] ?? '[]') as Probe[];
+  process.stdout.write(JSON.stringify(probes.map(run)));
+}

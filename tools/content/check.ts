@@ -84,6 +84,27 @@ function hintFaults(where: string, hint: string): string[] {
   return out;
 }
 
+/** Does a + b carry, or a − b borrow, in some column? */
+function regroups(a: number, b: number, op: string): boolean {
+  for (let x = a, y = b, carry = 0; x > 0 || y > 0; x = Math.floor(x / 10), y = Math.floor(y / 10)) {
+    if (op === '+' ? (x % 10) + (y % 10) + carry >= 10 : x % 10 < (y % 10) + carry) return true;
+    carry = 0;
+  }
+  return false;
+}
+
+/**
+ * The chapter's own condition on its sums: chapters 1 and 6 add and subtract without carrying,
+ * chapter 2's additions carry, chapter 3's subtractions borrow.
+ */
+function regroupFault(chapter: number, a: number, b: number, op: string): string | undefined {
+  const r = regroups(a, b, op);
+  if ((chapter === 1 || chapter === 6) && r) return `${a} ${op} ${b} carries or borrows in a chapter without carrying`;
+  if (chapter === 2 && op === '+' && !r) return `${a} + ${b} does not carry in the chapter of carrying`;
+  if (chapter === 3 && op === '-' && !r) return `${a} − ${b} does not borrow in the chapter of borrowing`;
+  return undefined;
+}
+
 export function questionFaults(q: StoredQuestion, where: string, chapter: number, pictures: PictureIndex, files: PictureFiles): string[] {
   const out: string[] = [];
   const len = (s: string) => [...s].length;
@@ -147,6 +168,14 @@ export function questionFaults(q: StoredQuestion, where: string, chapter: number
     if (!files.indexed.has(key)) out.push(`${where}: picture ${key} not in the bundled index`);
   }
   if (q.hintImage && spec && pictures[q.hintImage] && !hintPictureFits(spec, pictures[q.hintImage])) out.push(`${where}: hint picture does not show this question worked`);
+
+  // Plain sums keep their chapter's rule about carrying.
+  const sum = q.textQuestion !== undefined ? /^(\d+) ([+−-]) (\d+) = \?$/.exec(q.textQuestion) : null;
+  const pair = sum ? ([Number(sum[1]), Number(sum[3]), sum[2] === '+' ? '+' : '-'] as const) : spec?.kind === 'column' ? ([spec.a, spec.b, spec.op] as const) : undefined;
+  if (pair) {
+    const f = regroupFault(chapter, ...pair);
+    if (f) out.push(`${where}: ${f}`);
+  }
 
   // The answer, worked out afresh.
   if (opts.length === 4 && correct.length === 1) {

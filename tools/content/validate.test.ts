@@ -162,6 +162,23 @@ describe('content validator', () => {
       /chapter 8 test 1: does not end with two word problems/,
     ],
     [
+      'a sum without carrying in the chapter of carrying',
+      ({ bank }) => {
+        bank.chapters[1].tests[2].question[3] = {
+          name: 'Tính:',
+          textQuestion: '32 + 41 = ?',
+          multipleChoiceOptions: [
+            { name: '73', correct: true },
+            { name: '83', correct: false },
+            { name: '63', correct: false },
+            { name: '74', correct: false },
+          ],
+          hint: '',
+        };
+      },
+      /chapter 2 test 3 question 4: 32 \+ 41 does not carry/,
+    ],
+    [
       'a word problem answered with the wrong operation',
       ({ bank }) => {
         const q = firstText(bank, 2, /nhiều hơn/);

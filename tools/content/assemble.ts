@@ -212,8 +212,8 @@ export function buildBank(): Built {
       const nPic = process.env.CONTENT_TEXT_ONLY ? 0 : spread(plan.pictureTotal, plan.sizes.length, i);
       const nHint = Math.min(nPic, spread(plan.hintPictureTotal, plan.sizes.length, i));
       const items: { q: StoredQuestion; level: number; word?: boolean }[] = [];
-      const takePicture = (pool: Entry[], withHint: boolean) => {
-        if (plan.reuse && r.chance(plan.reuse.share)) {
+      const takePicture = (pool: Entry[], withHint: boolean, mayReuse = true) => {
+        if (plan.reuse && mayReuse && r.chance(plan.reuse.share)) {
           const from = plan.reuse.from.flatMap((id) => made.get(id) ?? []).filter(
               (q) =>
                 !seen.has(sig(q)) &&
@@ -243,7 +243,8 @@ export function buildBank(): Built {
           const gt = g.filter((e) => !e.lesson.picture);
           const wantHint = hints > 0 && gp.some((e) => e.lesson.hintPicture);
           if (pics > 0 && gp.length && (wantHint || pics > hints)) {
-            takePicture(gp, wantHint);
+            // A taken-over picture may be of another topic: only once every topic has had its turn.
+            takePicture(gp, wantHint, s >= groups.length);
             pics--;
             if (wantHint) hints--;
           } else items.push(generate(gt.length ? gt[(textTurn++ + s) % gt.length] : gp[0], hard, false));

@@ -237,6 +237,16 @@ const roundNumbers: Lesson = {
   id: 'c6.round',
   level: 1,
   make(r) {
+    if (r.chance(0.25)) {
+      const t = r.int(10, 98) * 10;
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Số tròn chục liền sau số ${t} là:`,
+        options: numOptions(t + 10, [t + 1, t - 10, t + 100], { max: 1000 }),
+        hint: `Các số tròn chục hơn kém nhau 10 đơn vị.\n${t} + 10 = ${t + 10}.`,
+        level: 1,
+      };
+    }
     if (r.chance(0.5)) {
       const h = r.int(1, 8) * 100;
       return {

@@ -404,9 +404,10 @@ function jugs(s: Extract<PictureSpec, { kind: 'jugs' }>): Drawing {
 }
 
 function blocks(s: Extract<PictureSpec, { kind: 'blocks' }>): Drawing {
-  const c = new Canvas(290);
-  const size = 110;
+  // Sized so that a unit cube stays a visible square on a phone.
+  const size = 130;
   const cell = size / 10;
+  const c = new Canvas(20 + size + 30 + size + 20);
   const box = (gx: number, gy: number, w: number, h: number, fill: string, ink: string) =>
     c.add(`<rect x="${f(gx)}" y="${f(gy)}" width="${f(w)}" height="${f(h)}" fill="${fill}" stroke="${ink}" stroke-width="2"/>`);
   // hundreds along the top
@@ -419,15 +420,16 @@ function blocks(s: Extract<PictureSpec, { kind: 'blocks' }>): Drawing {
     }
   }
   // tens rods and unit cubes below
-  const unitsW = s.u ? 30 + Math.ceil(s.u / 3) * 24 : 0;
-  x = (WIDTH - (s.t * 26 + unitsW)) / 2;
-  const y = 160;
-  for (let i = 0; i < s.t; i++, x += 26) {
-    box(x, y, cell + 3, size, '#a8e0b7', '#1f6e3a');
-    for (let k = 1; k < 10; k++) c.add(`<line x1="${f(x)}" y1="${f(y + k * cell)}" x2="${f(x + cell + 3)}" y2="${f(y + k * cell)}" stroke="#1f6e3a" stroke-width="1"/>`);
+  const cube = 24;
+  const unitsW = s.u ? 36 + Math.ceil(s.u / 3) * (cube + 8) : 0;
+  x = (WIDTH - (s.t * 30 + unitsW)) / 2;
+  const y = 20 + size + 30;
+  for (let i = 0; i < s.t; i++, x += 30) {
+    box(x, y, cell + 5, size, '#a8e0b7', '#1f6e3a');
+    for (let k = 1; k < 10; k++) c.add(`<line x1="${f(x)}" y1="${f(y + k * cell)}" x2="${f(x + cell + 5)}" y2="${f(y + k * cell)}" stroke="#1f6e3a" stroke-width="1"/>`);
   }
-  x += 30;
-  for (let i = 0; i < s.u; i++) box(x + Math.floor(i / 3) * 24, y + size - 18 - (i % 3) * 24, 18, 18, '#ffc58a', '#a0521b');
+  x += 36;
+  for (let i = 0; i < s.u; i++) box(x + Math.floor(i / 3) * (cube + 8), y + size - cube - (i % 3) * (cube + 8), cube, cube, '#ffc58a', '#a0521b');
   return c.done();
 }
 

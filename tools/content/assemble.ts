@@ -172,13 +172,14 @@ export function buildBank(): Built {
       pictures[k] = ref.spec;
       return k;
     };
-    const out: StoredQuestion = { name: q.name, multipleChoiceOptions: [] };
-    if (q.text !== undefined) out.textQuestion = q.text;
-    if (q.picture) out.imageQuestion = key(q.picture);
-    out.multipleChoiceOptions = q.options.map((name, i) => ({ name, correct: i === 0 }));
-    if (q.hintPicture) out.hintImage = key(q.hintPicture);
-    else out.hint = q.hint ?? '';
-    return out;
+    // Fields in reading order: instruction, question, options, hint.
+    return {
+      name: q.name,
+      ...(q.text !== undefined ? { textQuestion: q.text } : {}),
+      ...(q.picture ? { imageQuestion: key(q.picture) } : {}),
+      multipleChoiceOptions: q.options.map((name, i) => ({ name, correct: i === 0 })),
+      ...(q.hintPicture ? { hintImage: key(q.hintPicture) } : { hint: q.hint ?? '' }),
+    };
   };
 
   const chapters = PLANS.map((plan) => {

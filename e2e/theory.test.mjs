@@ -87,6 +87,17 @@ test('a fast swipe may pass several pages; the field reads the page where the bo
   assertClean();
 });
 
+test('a fling towards the end comes to rest on the last page, and the field says 184', async (t) => {
+  const { page, assertClean } = await openTheory(t);
+  await field(page).fill('180');
+  await settledField(page, 180);
+  assert.equal(await pageOnScreen(page), 180);
+  await swipeLeft(page, { fast: true });
+  await settledField(page, LAST);
+  assert.equal(await pageOnScreen(page), LAST);
+  assertClean();
+});
+
 test('typing an index jumps there; clearing moves nothing; 999 goes to the last page', async (t) => {
   const { page, assertClean } = await openTheory(t);
   await field(page).fill('5');

@@ -98,6 +98,9 @@ export function TheoryScreen({ navigation }: Props) {
             snapMode="nearest"
             animation={{ type: 'spring' }}
             renderWindowSize={10}
+            // Past either end the carousel would spring back without reporting a settle,
+            // leaving the field on an old page: keep flings inside the book instead.
+            overscrollEnabled={false}
             onSnapToItem={onSnapToItem}
             onProgressChange={onProgressChange}
           />

@@ -1,0 +1,176 @@
+// The theory pager's memory in the browser build: how many page pictures are mounted at
+// once while swiping from the first page to the last, and the JS heap at the first page
+// and after the last (after a forced garbage collection both times).
+// `npm run bench:theory` builds its own export (or uses BENCH_DIST) and prints a table;
+// `tools/bench/run.mjs` calls `measure()` with its own browser and server.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/harness.mjs';
+import { serveStatic } from '../serve/static.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+const LAST = 184;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const pct = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
+
+async function heap(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(300);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const used = metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+  const reported = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
+  return { used, reported };
+}
+
+const fieldValue = (page) => page.evaluate(() => Number(document.querySelector('input[aria-label="Trang"]')?.value));
+
+async function fling(page) {
+  const y = 500;
+  await page.mouse.move(390, y);
+  await page.mouse.down();
+  for (let x = 390; x >= 30; x -= 45) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+async function swipeOne(page) {
+  const y = 500;
+  await page.mouse.move(380, y);
+  await page.mouse.down();
+  for (let x = 380; x >= 100; x -= 28) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+  }
+  for (let i = 0; i < 4; i++) {
+    await page.mouse.move(100 - i, y);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+}
+
+/** Swipes until the field shows a page past `from` (a drag that starts while the page still springs may not take), then lets the carousel stop. */
+async function advance(page, from, swipe) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await swipe(page);
+    try {
+      await page.waitForFunction((f) => Number(document.querySelector('input[aria-label="Trang"]')?.value) > f, from, { timeout: 4000 });
+      await page.waitForTimeout(300);
+      return { at: await fieldValue(page), tries: attempt + 1 };
+    } catch {
+      await page.waitForTimeout(500);
+    }
+  }
+  throw new Error(`the pager did not move past page ${from}`);
+}
+
+export async function measure({ browser, baseUrl }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route('**/*', (r) => (new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort()));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  try {
+    const url = new URL(baseUrl);
+    url.searchParams.set('houseAds', 'fail'); // no interstitial in front of "Lý thuyết"
+    await page.goto(url.href);
+    await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
+    await page.locator('img[alt="Trang 0"]').waitFor();
+    await page.waitForTimeout(1000);
+    // Count mounted page pictures on every frame from here on.
+    await page.evaluate(() => {
+      window.__pictures = { max: 0, cells: 0 };
+      const tick = () => {
+        const n = document.querySelectorAll('img[alt^="Trang "]').length;
+        const c = document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]').length;
+        window.__pictures.max = Math.max(window.__pictures.max, n);
+        window.__pictures.cells = Math.max(window.__pictures.cells, c);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const first = await page.evaluate(() => document.querySelectorAll('img[alt^="Trang "]').length);
+    const start = await heap(page, cdp);
+    const t0 = Date.now();
+    let at = 0;
+    let swipes = 0;
+    const heaps = [];
+    // Page by page through the first chapter, then flings (momentum) to the end.
+    let missed = 0;
+    while (at < 20) {
+      const r = await advance(page, at, swipeOne);
+      at = r.at;
+      swipes++;
+      missed += r.tries - 1;
+    }
+    const warm = await heap(page, cdp);
+    const warmAt = at;
+    while (at < LAST) {
+      const r = await advance(page, at, fling);
+      at = r.at;
+      swipes++;
+      missed += r.tries - 1;
+      if (swipes % 10 === 0) heaps.push((await heap(page, cdp)).used);
+    }
+    const seconds = (Date.now() - t0) / 1000;
+    const end = await heap(page, cdp);
+    const pictures = await page.evaluate(() => window.__pictures);
+    const growth = ((end.used - start.used) / start.used) * 100;
+    return [
+      { what: 'theory pager: page pictures mounted on first show', value: String(first) },
+      { what: 'theory pager: page pictures mounted at once, most while swiping 0→184', value: String(pictures.max), target: '≤ 11' },
+      { what: 'theory pager: carousel cells mounted at once, most', value: String(pictures.cells) },
+      { what: `theory pager: swipes to reach page ${at}`, value: `${swipes} in ${seconds.toFixed(0)} s (${missed} drags did not take)` },
+      { what: 'theory pager: JS heap at page 0 (after GC)', value: mb(start.used) },
+      { what: `theory pager: JS heap at page ${warmAt}, one by one from 0 (after GC)`, value: mb(warm.used) },
+      { what: `theory pager: JS heap at page ${at} (after GC)`, value: mb(end.used), target: 'flat' },
+      { what: 'theory pager: JS heap change, page 0 → end', value: pct(growth) },
+      { what: `theory pager: JS heap change, page ${warmAt} → end`, value: pct(((end.used - warm.used) / warm.used) * 100), target: '≈ 0' },
+      { what: 'theory pager: JS heap during the flings, min–max', value: heaps.length ? `${mb(Math.min(...heaps))} – ${mb(Math.max(...heaps))}` : '-' },
+      { what: 'theory pager: performance.memory.usedJSHeapSize, start → end', value: start.reported === null ? 'n/a' : `${mb(start.reported)} → ${mb(end.reported)}` },
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  let dist = process.env.BENCH_DIST;
+  if (!dist) {
+    dist = '/tmp/dist-bench-theory';
+    const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    if (r.status !== 0) throw new Error('web export failed');
+  }
+  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
+  const server = await serveStatic(dist, 0);
+  const browser = await chromium.launch({
+    executablePath: await findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const rows = await measure({ browser, baseUrl: `http://127.0.0.1:${server.address().port}/` });
+    const w = Math.max(...rows.map((r) => r.what.length));
+    const v = Math.max(...rows.map((r) => r.value.length));
+    console.log(`\n${'measure'.padEnd(w)} | ${'value'.padEnd(v)} | target`);
+    console.log(`${'-'.repeat(w)}-|-${'-'.repeat(v)}-|-------`);
+    for (const r of rows) console.log(`${r.what.padEnd(w)} | ${r.value.padEnd(v)} | ${r.target ?? ''}`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

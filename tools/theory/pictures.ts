@@ -220,12 +220,14 @@ const numberline: Draw = (p, g) => {
   const to = num(p, 'to');
   const step = num(p, 'step', 1);
   const n = Math.round((to - from) / step);
-  const gap = Math.min(90, 860 / n);
+  const gap = Math.min(140, 860 / n);
   const x0 = 50;
   const w = x0 * 2 + n * gap;
-  const y = 190;
+  const hopsGiven = Array.isArray(p.hops) && p.hops.length > 0;
+  const y = hopsGiven ? 190 : 40;
   const out: string[] = [];
-  const fs = Math.min(38, gap * 0.7);
+  // Only marked numbers are written when the ticks are close, so they can stay large.
+  const fs = p.labels === 'marks' ? 46 : Math.min(46, gap * 0.6);
   out.push(`<line x1="20" y1="${y}" x2="${f(w - 10)}" y2="${y}" stroke="${ink.text}" stroke-width="5"/>`);
   out.push(`<polygon points="${f(w - 10)},${y - 14} ${f(w + 14)},${y} ${f(w - 10)},${y + 14}" fill="${ink.text}"/>`);
   const marked = new Set((p.marks as number[] | undefined) ?? []);
@@ -234,7 +236,7 @@ const numberline: Draw = (p, g) => {
     const x = x0 + i * gap;
     out.push(`<line x1="${f(x)}" y1="${y - 16}" x2="${f(x)}" y2="${y + 16}" stroke="${ink.text}" stroke-width="4"/>`);
     const show = p.labels === 'all' || i === 0 || i === n || marked.has(v) || (p.labels === undefined && n <= 12);
-    if (show) out.push(g.centred(String(v), x, y + 62, marked.has(v) ? 'bold' : 'regular', fs, marked.has(v) ? ink.red : ink.text));
+    if (show) out.push(g.centred(String(v), x, y + 30 + fs, marked.has(v) ? 'bold' : 'regular', fs, marked.has(v) ? ink.red : ink.text));
   }
   for (const hop of (p.hops as { from: number; to: number; label?: string }[] | undefined) ?? []) {
     const xa = x0 + ((hop.from - from) / step) * gap;
@@ -245,7 +247,7 @@ const numberline: Draw = (p, g) => {
     out.push(`<circle cx="${f(xb)}" cy="${y - 20}" r="8" fill="${ink.blue}"/>`);
     if (hop.label) out.push(g.centred(hop.label, mid, y - 30 - hgt, 'bold', 36, ink.blue));
   }
-  return { w: w + 20, h: y + 80, svg: out.join('') };
+  return { w: w + 20, h: y + 50 + fs, svg: out.join('') };
 };
 
 interface ShapeItem {
@@ -491,7 +493,7 @@ const money: Draw = (p, g) => {
   const notes = list<number>(p, 'notes');
   const nw = 250;
   const nh = 130;
-  const perLine = Math.min(notes.length, 3);
+  const perLine = Math.ceil(notes.length / Math.ceil(notes.length / 3));
   const out: string[] = [];
   notes.forEach((v, i) => {
     const x = 10 + (i % perLine) * (nw + 24);

@@ -146,3 +146,28 @@ test('the countdown reaching 0: only confirmed answers count, the unconfirmed ch
   await button(page, rowName(2, 5, mark)).waitFor();
   app.assertClean();
 });
+
+test('"XONG" pressed twice in a row: one mark, one write', async (t) => {
+  const app = await coldApp(t);
+  const { page } = app;
+  await openTest(page, 3, 4);
+  await button(page, 'Bắt đầu').click();
+  const test3_4 = testOf(3, 4);
+  const count = test3_4.question.length;
+  await answer(page, test3_4, { stopAt: count - 1 });
+  const q = await shownQuestion(page, test3_4);
+  await button(page, q.multipleChoiceOptions.find((o) => !o.correct).name).click();
+  await button(page, 'XONG').dblclick();
+  const mark = markText(count - 1, count);
+  await page.getByText(`${mark} Điểm`).waitFor();
+  await logged(app, `da save: ${mark}`);
+  await page.waitForTimeout(1800); // a second hand-over would show its pause and write by now
+  assert.deepEqual(
+    app.logs.filter((l) => l.startsWith('da vào: ')),
+    [`da vào: ${mark}`],
+  );
+  await button(page, 'Trở về').click();
+  await button(page, rowName(3, 4, mark)).waitFor();
+  assert.equal(await stored(page, 'WORK_3_4'), mark);
+  app.assertClean();
+});

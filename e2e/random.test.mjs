@@ -24,65 +24,94 @@ function rng(seed) {
   };
 }
 
-test(`random run of ${EVENTS} events (seed ${SEED})`, { timeout: TIME_LIMIT_MS + 120000 }, async (t) => {
-  console.log(`random run seed: ${SEED} (RANDOM_SEED=${SEED} to replay)`);
-  const rand = rng(SEED);
-  const pick = (xs) => xs[Math.floor(rand() * xs.length)];
-  const app = await openApp(t);
-  const { page, context } = app;
-  context.on('page', (p) => void p.close().catch(() => {})); // store links open new tabs
-  await page.exposeFunction('__noteRejection', (msg) => app.errors.push(`unhandled rejection: ${msg}`));
-  await page.addInitScript(() => {
-    window.addEventListener('unhandledrejection', (e) => window.__noteRejection?.(String(e.reason?.stack ?? e.reason)));
-  });
-  await page.reload();
-  await waitForAppReady(page);
-
-  const started = Date.now();
-  let done = 0;
-  const counts = { tap: 0, swipe: 0, type: 0, back: 0, restart: 0 };
-  for (; done < EVENTS && Date.now() - started < TIME_LIMIT_MS; done++) {
-    if (new URL(page.url()).pathname.endsWith('closed.html')) {
-      counts.restart++;
-      await page.goto(app.baseUrl + '/');
-      await waitForAppReady(page);
-      continue;
-    }
-    const r = rand();
-    if (r < 0.12) {
-      counts.back++;
-      await page.keyboard.press('Escape');
-    } else if (r < 0.27) {
-      counts.swipe++;
-      const y = 200 + rand() * 500;
-      const [x0, x1] = rand() < 0.5 ? [360, 40] : [40, 360];
-      await page.mouse.move(x0, y);
-      await page.mouse.down();
-      await page.mouse.move((x0 + x1) / 2, y, { steps: 3 });
-      await page.mouse.move(x1, y, { steps: 3 });
-      await page.mouse.up();
-    } else if (r < 0.35) {
-      const inputs = await page.locator('input:visible').all();
-      if (inputs.length) {
-        counts.type++;
-        const text = pick(['', '0', '5', '12', '184', '999', '-3', ' 7', '1a', 'abc', '05']);
-        await pick(inputs).fill(text).catch(() => {});
-      }
-    } else {
-      const boxes = await page.evaluate(() =>
-        [...document.querySelectorAll('[role="button"], button')]
-          .map((el) => el.getBoundingClientRect())
-          .filter((b) => b.width > 0 && b.height > 0 && b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth)
-          .map((b) => ({ x: b.left + b.width / 2, y: b.top + b.height / 2 })),
+test(
+  `random run of ${EVENTS} events (seed ${SEED})`,
+  { timeout: TIME_LIMIT_MS + 120000 },
+  async (t) => {
+    console.log(`random run seed: ${SEED} (RANDOM_SEED=${SEED} to replay)`);
+    const rand = rng(SEED);
+    const pick = (xs) => xs[Math.floor(rand() * xs.length)];
+    const app = await openApp(t);
+    const { page, context } = app;
+    context.on('page', (p) => void p.close().catch(() => {})); // store links open new tabs
+    await page.exposeFunction('__noteRejection', (msg) =>
+      app.errors.push(`unhandled rejection: ${msg}`),
+    );
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (e) =>
+        window.__noteRejection?.(String(e.reason?.stack ?? e.reason)),
       );
-      counts.tap++;
-      const target = boxes.length ? pick(boxes) : { x: rand() * 412, y: rand() * 915 };
-      await page.mouse.click(Math.max(1, Math.min(411, target.x)), Math.max(1, Math.min(914, target.y)));
+    });
+    await page.reload();
+    await waitForAppReady(page);
+
+    const started = Date.now();
+    let done = 0;
+    const counts = { tap: 0, swipe: 0, type: 0, back: 0, restart: 0 };
+    for (; done < EVENTS && Date.now() - started < TIME_LIMIT_MS; done++) {
+      if (new URL(page.url()).pathname.endsWith('closed.html')) {
+        counts.restart++;
+        await page.goto(app.url ?? app.baseUrl + '/');
+        await waitForAppReady(page);
+        continue;
+      }
+      try {
+        const r = rand();
+        if (r < 0.12) {
+          counts.back++;
+          await page.keyboard.press('Escape');
+        } else if (r < 0.27) {
+          counts.swipe++;
+          const y = 200 + rand() * 500;
+          const [x0, x1] = rand() < 0.5 ? [360, 40] : [40, 360];
+          await page.mouse.move(x0, y);
+          await page.mouse.down();
+          await page.mouse.move((x0 + x1) / 2, y, { steps: 3 });
+          await page.mouse.move(x1, y, { steps: 3 });
+          await page.mouse.up();
+        } else if (r < 0.35) {
+          const inputs = await page.locator('input:visible').all();
+          if (inputs.length) {
+            counts.type++;
+            const text = pick(['', '0', '5', '12', '184', '999', '-3', ' 7', '1a', 'abc', '05']);
+            await pick(inputs)
+              .fill(text)
+              .catch(() => {});
+          }
+        } else {
+          const boxes = await page.evaluate(() =>
+            [...document.querySelectorAll('[role="button"], button')]
+              .map((el) => el.getBoundingClientRect())
+              .filter(
+                (b) =>
+                  b.width > 0 &&
+                  b.height > 0 &&
+                  b.bottom > 0 &&
+                  b.top < innerHeight &&
+                  b.right > 0 &&
+                  b.left < innerWidth,
+              )
+              .map((b) => ({ x: b.left + b.width / 2, y: b.top + b.height / 2 })),
+          );
+          counts.tap++;
+          const target = boxes.length ? pick(boxes) : { x: rand() * 412, y: rand() * 915 };
+          await page.mouse.click(
+            Math.max(1, Math.min(411, target.x)),
+            Math.max(1, Math.min(914, target.y)),
+          );
+        }
+      } catch (e) {
+        // "Thoát" replaces the app with its closed page; the next event restarts it.
+        if (!/Execution context was destroyed|navigat/i.test(String(e?.message))) throw e;
+      }
+      await page.waitForTimeout(rand() < 0.1 ? 400 : 25).catch(() => {});
+      if (app.errors.length) break;
     }
-    await page.waitForTimeout(rand() < 0.1 ? 400 : 25);
-    if (app.errors.length) break;
-  }
-  console.log(`random run: ${done} events in ${((Date.now() - started) / 1000).toFixed(0)} s`, counts);
-  assert.ok(done > 0);
-  app.assertClean();
-});
+    console.log(
+      `random run: ${done} events in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+      counts,
+    );
+    assert.ok(done > 0);
+    app.assertClean();
+  },
+);

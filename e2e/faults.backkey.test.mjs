@@ -125,23 +125,40 @@ for (const phase of PHASES) {
   });
 }
 
-test('the countdown reaching 0: only confirmed answers count, the unconfirmed choice is dropped, the mark is stored', async (t) => {
+test('the countdown reaching 0: only confirmed answers count; the unconfirmed choice is neither counted nor shown in the review', async (t) => {
   const app = await coldApp(t, { clock: true });
   const { page } = app;
   await openTest(page, 2, 5);
   await button(page, 'Bắt đầu').click();
   const test2_5 = testOf(2, 5);
-  await answer(page, test2_5, { stopAt: 3 });
-  // A right choice on question 4, not confirmed.
+  await answer(page, test2_5, { stopAt: 3, right: (n) => n !== 1 });
+  // A wrong choice on question 4, never confirmed: were it recorded, the review would mark it red.
   const q = await shownQuestion(page, test2_5);
-  await button(page, q.multipleChoiceOptions.find((o) => o.correct).name).click();
+  const unconfirmed = q.multipleChoiceOptions.find((o) => !o.correct).name;
+  await button(page, unconfirmed).click();
   for (let s = 0; s < 300 && (await page.getByRole('timer').count()) > 0; s++) await page.clock.runFor(1000);
   await page.getByText('Chấm điểm...').waitFor();
   await page.clock.runFor(1600);
-  const mark = markText(3, test2_5.question.length);
+  const mark = markText(2, test2_5.question.length);
   await page.getByText(`${mark} Điểm`).waitFor();
   await logged(app, `da save: ${mark}`);
   assert.equal(await stored(page, 'WORK_2_5'), mark);
+
+  await button(page, 'XEM KẾT QUẢ').click();
+  await page.getByText('Đáp Án Và Kết Quả').waitFor();
+  await page.clock.runFor(1000);
+  const marks = await page.evaluate(() => {
+    const out = { green: 0, red: 0 };
+    for (const el of document.querySelectorAll('div[dir="auto"]')) {
+      const s = getComputedStyle(el);
+      if (s.fontSize !== '35px') continue;
+      if (s.color === 'rgb(13, 203, 130)') out.green += 1;
+      if (s.color === 'rgb(246, 71, 93)') out.red += 1;
+    }
+    return out;
+  });
+  assert.deepEqual(marks, { green: test2_5.question.length, red: 1 }, 'one red: the confirmed wrong answer only');
+  await button(page, 'Đóng').click();
   await button(page, 'Trở về').click();
   await button(page, rowName(2, 5, mark)).waitFor();
   app.assertClean();

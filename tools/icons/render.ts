@@ -1,4 +1,4 @@
-// Renders the shell's icons and the chapter thumbnails from the SVG drawings below.
+// Renders the shell's icons (drawer, header) from the SVG drawings below.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -35,30 +35,11 @@ const icons: Record<string, string> = {
   </svg>`,
 };
 
-function thumbnail(label: string, colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300">
-    <rect width="400" height="300" fill="${colour}"/>
-    <circle cx="330" cy="60" r="90" fill="#ffffff" fill-opacity="0.18"/>
-    <circle cx="60" cy="260" r="70" fill="#ffffff" fill-opacity="0.18"/>
-    <text x="200" y="185" font-family="Roboto" font-weight="700" font-size="120" fill="#fff" text-anchor="middle">${label}</text>
-  </svg>`;
-}
-
 async function main() {
   for (const [file, svg] of Object.entries(icons)) {
     const out = path.join(root, 'src/assets', file);
     mkdirSync(path.dirname(out), { recursive: true });
     writeFileSync(out, await sharp(png(svg, 96)).png({ palette: true }).toBuffer());
-  }
-  const thumbs: [string, string, string][] = [
-    ['thumb1.jpg', '1', '#f47715'],
-    ['thumb2.jpg', '2', '#288b4a'],
-    ['thumb3.jpg', '3', '#5a77b8'],
-    ['thumb4.jpg', '★', '#e74c3c'],
-  ];
-  for (const [file, label, colour] of thumbs) {
-    const out = path.join(root, 'src/assets/lythuyet', file);
-    writeFileSync(out, await sharp(png(thumbnail(label, colour), 400)).jpeg({ quality: 85 }).toBuffer());
   }
 }
 

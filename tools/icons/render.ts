@@ -18,6 +18,10 @@ function png(svg: string, width: number): Buffer {
 }
 
 const icons: Record<string, string> = {
+  'favicon.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+    <rect x="2" y="2" width="60" height="60" rx="14" fill="#2cd18a"/>
+    <path d="M20 32h24M32 20v24" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
+  </svg>`,
   'icons/theory.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
     <path d="M6 14c9-4 18-4 26 2v38c-8-6-17-6-26-2z" fill="#2cd18a"/>
     <path d="M58 14c-9-4-18-4-26 2v38c8-6 17-6 26-2z" fill="#27b879"/>

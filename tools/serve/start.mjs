@@ -8,6 +8,7 @@ import { serveStatic } from './static.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const port = Number(process.env.PORT ?? 8081);
+const rtdbPort = process.env.RTDB_PORT ?? '9000';
 const children = [];
 
 function stop(code = 0) {
@@ -20,7 +21,8 @@ process.on('SIGTERM', () => stop(0));
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  // The web build learns the local database's port at build time.
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_RTDB_PORT: rtdbPort },
 });
 if (build.status !== 0) stop(build.status ?? 1);
 
@@ -28,7 +30,11 @@ const rtdbScript = path.join(root, 'tools/rtdb/server.mjs');
 try {
   const { existsSync } = await import('node:fs');
   if (existsSync(rtdbScript)) {
-    const rtdb = spawn(process.execPath, [rtdbScript], { cwd: root, stdio: 'inherit' });
+    const rtdb = spawn(process.execPath, [rtdbScript], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, RTDB_PORT: rtdbPort },
+    });
     children.push(rtdb);
   }
 } catch (e) {

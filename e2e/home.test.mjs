@@ -222,6 +222,8 @@ test('with the drawer open the back key closes it first, then goes back', async 
   const menuItem = button(page, 'LÝ THUYẾT');
   const drawerShown = async () => {
     await page.waitForTimeout(600);
+    // A closed drawer is hidden from the accessibility tree, so its items are not found.
+    if ((await menuItem.count()) === 0) return false;
     const box = await menuItem.boundingBox();
     return box !== null && box.x >= 0 && box.x < 412;
   };

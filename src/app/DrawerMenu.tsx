@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
 import { routeNames } from '../store/constants';
@@ -16,8 +16,10 @@ export function goFromDrawer(navigation: DrawerNavigation, route: string) {
 }
 
 export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
+  // A closed drawer stays in the page on the web; keep it from screen readers there too.
+  const closed = useDrawerStatus() !== 'open';
   return (
-    <View style={styles.menu}>
+    <View style={styles.menu} aria-hidden={closed}>
       <DrawerMenuItem
         title="LÝ THUYẾT"
         source={theoryIcon}

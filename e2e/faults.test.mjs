@@ -317,3 +317,34 @@ test(`${MALFORMED.length} malformed records in a row: no crash, no notice, no ba
   await logged(app, `da save: ${mark}`);
   app.assertClean();
 });
+
+test('the app killed in the middle of a test and during "Chấm điểm...": the earlier score stays and reads back after the restart', async (t) => {
+  const app = await faultyApp(t, { seed: { WORK_2_6: '5' } });
+  const { page } = app;
+  const test2_6 = testOf(2, 6);
+  for (const killAt of ['runner', 'calculating']) {
+    await openTest(page, 2, 6, '5');
+    await button(page, 'Bắt đầu').click();
+    if (killAt === 'runner') await answer(page, test2_6, { stopAt: 4 });
+    else {
+      await answer(page, test2_6);
+      await page.getByText('Chấm điểm...').waitFor();
+    }
+    await page.reload();
+    await waitForAppReady(page);
+    await page.waitForTimeout(1800); // past the pause the killed page would have ended
+    assert.equal(await stored(page, 'WORK_2_6'), '5', `killed at ${killAt}`);
+  }
+  // A test finished after the restarts is stored as usual.
+  await openTest(page, 2, 6, '5');
+  await button(page, 'Bắt đầu').click();
+  const mark = markText(await answer(page, test2_6), test2_6.question.length);
+  await page.getByText(`${mark} Điểm`).waitFor();
+  await logged(app, `da save: ${mark}`);
+  await page.reload();
+  await waitForAppReady(page);
+  await button(page, 'Bài tập').click();
+  await button(page, CHAPTERS[2]).click();
+  await button(page, rowName(2, 6, mark)).waitFor();
+  app.assertClean();
+});

@@ -111,7 +111,8 @@ test(
       `random run: ${done} events in ${((Date.now() - started) / 1000).toFixed(0)} s`,
       counts,
     );
-    assert.ok(done > 0);
+    // Errors first: they are why a run stops early.
     app.assertClean();
+    assert.ok(done > 0);
   },
 );

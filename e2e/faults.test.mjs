@@ -18,6 +18,7 @@ import {
   logged,
   markText,
   openTest,
+  restart,
   rowName,
   stored,
   testOf,
@@ -330,8 +331,7 @@ test('the app killed in the middle of a test and during "Chấm điểm...": the
       await answer(page, test2_6);
       await page.getByText('Chấm điểm...').waitFor();
     }
-    await page.reload();
-    await waitForAppReady(page);
+    await restart(app);
     await page.waitForTimeout(1800); // past the pause the killed page would have ended
     assert.equal(await stored(page, 'WORK_2_6'), '5', `killed at ${killAt}`);
   }
@@ -341,8 +341,7 @@ test('the app killed in the middle of a test and during "Chấm điểm...": the
   const mark = markText(await answer(page, test2_6), test2_6.question.length);
   await page.getByText(`${mark} Điểm`).waitFor();
   await logged(app, `da save: ${mark}`);
-  await page.reload();
-  await waitForAppReady(page);
+  await restart(app);
   await button(page, 'Bài tập').click();
   await button(page, CHAPTERS[2]).click();
   await button(page, rowName(2, 6, mark)).waitFor();

@@ -70,6 +70,18 @@ export async function coldApp(t, opts = {}, before = async () => {}) {
   return app;
 }
 
+/**
+ * Kills and restarts the app (a reload). Requests the killed page still had in flight end
+ * as aborted; those are the kill's doing, not the app's, and are not counted.
+ */
+export async function restart(app) {
+  const before = app.errors.length;
+  await app.page.reload();
+  await waitForAppReady(app.page);
+  const after = app.errors.splice(before).filter((e) => !/^request failed: .* net::ERR_ABORTED/.test(e));
+  app.errors.push(...after);
+}
+
 /** Reads the page's stored value of `key` (bypassing any fault hook the test put in). */
 export const stored = (page, key) =>
   page.evaluate((k) => (window.__realGetItem ?? Storage.prototype.getItem).call(localStorage, k), key);

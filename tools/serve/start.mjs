@@ -18,10 +18,11 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
   cwd: root,
   stdio: 'inherit',
-  // The web build learns the local database's port at build time.
+  // The web build learns the local database's port at build time; --clear keeps the
+  // bundler's cache from serving a build made for another port.
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_RTDB_PORT: rtdbPort },
 });
 if (build.status !== 0) stop(build.status ?? 1);

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
+import { coldApp } from './flows.mjs';
+import { startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
@@ -31,19 +32,11 @@ test(
     console.log(`random run seed: ${SEED} (RANDOM_SEED=${SEED} to replay)`);
     const rand = rng(SEED);
     const pick = (xs) => xs[Math.floor(rand() * xs.length)];
-    const app = await openApp(t);
-    const { page, context } = app;
-    context.on('page', (p) => void p.close().catch(() => {})); // store links open new tabs
-    await page.exposeFunction('__noteRejection', (msg) =>
-      app.errors.push(`unhandled rejection: ${msg}`),
-    );
-    await page.addInitScript(() => {
-      window.addEventListener('unhandledrejection', (e) =>
-        window.__noteRejection?.(String(e.reason?.stack ?? e.reason)),
-      );
+    // The app loads once its error hooks are in, so no first load is cut short by a reload.
+    const app = await coldApp(t, {}, async ({ context }) => {
+      context.on('page', (p) => void p.close().catch(() => {})); // store links open new tabs
     });
-    await page.reload();
-    await waitForAppReady(page);
+    const { page } = app;
 
     const started = Date.now();
     let done = 0;

@@ -25,9 +25,7 @@ export function ChapterListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely keeps the list's height bounded, so the list scrolls itself
-  // (the web stack otherwise grows the page to the list's full height and the page cannot scroll).
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1, marginTop: 10 },
   content: { alignItems: 'center' },
 });

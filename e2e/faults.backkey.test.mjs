@@ -4,7 +4,19 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { adDialog, answer, button, coldApp, logged, markText, openTest, rowName, shownQuestion, stored, testOf } from './flows.mjs';
+import {
+  adDialog,
+  answer,
+  button,
+  coldApp,
+  logged,
+  markText,
+  openTest,
+  rowName,
+  shownQuestion,
+  stored,
+  testOf,
+} from './flows.mjs';
 import { startBrowser } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
@@ -136,7 +148,8 @@ test('the countdown reaching 0: only confirmed answers count; the unconfirmed ch
   const q = await shownQuestion(page, test2_5);
   const unconfirmed = q.multipleChoiceOptions.find((o) => !o.correct).name;
   await button(page, unconfirmed).click();
-  for (let s = 0; s < 300 && (await page.getByRole('timer').count()) > 0; s++) await page.clock.runFor(1000);
+  for (let s = 0; s < 300 && (await page.getByRole('timer').count()) > 0; s++)
+    await page.clock.runFor(1000);
   await page.getByText('Chấm điểm...').waitFor();
   await page.clock.runFor(1600);
   const mark = markText(2, test2_5.question.length);
@@ -157,7 +170,11 @@ test('the countdown reaching 0: only confirmed answers count; the unconfirmed ch
     }
     return out;
   });
-  assert.deepEqual(marks, { green: test2_5.question.length, red: 1 }, 'one red: the confirmed wrong answer only');
+  assert.deepEqual(
+    marks,
+    { green: test2_5.question.length, red: 1 },
+    'one red: the confirmed wrong answer only',
+  );
   await button(page, 'Đóng').click();
   await button(page, 'Trở về').click();
   await button(page, rowName(2, 5, mark)).waitFor();

@@ -67,7 +67,10 @@ async function faultyApp(t, opts = {}) {
 }
 
 test('storage failing from the very start: the app opens, lists show "not done", a test runs and shows its mark', async (t) => {
-  const app = await faultyApp(t, { start: { reads: true, writes: true }, seed: { WORK_1_1: '7', version: '1' } });
+  const app = await faultyApp(t, {
+    start: { reads: true, writes: true },
+    seed: { WORK_1_1: '7', version: '1' },
+  });
   const { page } = app;
   await openTest(page, 1, 1); // the row's read failed: shown as not done, not broken
   await button(page, 'Bắt đầu').click();
@@ -77,7 +80,11 @@ test('storage failing from the very start: the app opens, lists show "not done",
   await page.getByText(`${mark} Điểm`).waitFor();
   await logged(app, `da vào: ${mark}`);
   await page.waitForTimeout(300);
-  assert.equal(app.logs.includes(`da save: ${mark}`), false, 'a failed write is not reported as saved');
+  assert.equal(
+    app.logs.includes(`da save: ${mark}`),
+    false,
+    'a failed write is not reported as saved',
+  );
   assert.equal(await stored(page, 'WORK_1_1'), '7', 'the earlier score is untouched');
   await button(page, 'Trở về').click();
   await button(page, rowName(1, 1)).waitFor();
@@ -121,7 +128,10 @@ test('reads and writes failing mid-run: each screen keeps what it showed; the ne
   await setFaults(page, { reads: false, writes: false });
   await button(page, rowName(1, 1, '7')).click();
   await button(page, 'Bắt đầu').click();
-  const mark = markText(await answer(page, test1_1, { right: (n) => n < 5 }), test1_1.question.length);
+  const mark = markText(
+    await answer(page, test1_1, { right: (n) => n < 5 }),
+    test1_1.question.length,
+  );
   await page.getByText(`${mark} Điểm`).waitFor();
   await logged(app, `da save: ${mark}`);
   await button(page, 'Trở về').click();
@@ -252,7 +262,10 @@ test('offline at each of the three gates: the alert, nothing opens; back online 
   assert.equal(await adDialog(page).count(), 0, 'within 40 s of the close: no second ad');
 
   const test8_2 = testOf(8, 2);
-  const mark = markText(await answer(page, test8_2, { right: (n) => n !== 0 }), test8_2.question.length);
+  const mark = markText(
+    await answer(page, test8_2, { right: (n) => n !== 0 }),
+    test8_2.question.length,
+  );
   await page.getByText(`${mark} Điểm`).waitFor();
   await logged(app, `da save: ${mark}`);
   await button(page, 'Trở về').click();

@@ -6,8 +6,11 @@ import path from 'node:path';
 
 import { openApp, root, waitForAppReady } from './harness.mjs';
 
-export const bank = JSON.parse(readFileSync(path.join(root, 'src/content/generated/bank.json'), 'utf8'));
-export const testOf = (chapter, id) => bank.chapters.find((c) => c.id === chapter).tests.find((t) => t.id === id);
+export const bank = JSON.parse(
+  readFileSync(path.join(root, 'src/content/generated/bank.json'), 'utf8'),
+);
+export const testOf = (chapter, id) =>
+  bank.chapters.find((c) => c.id === chapter).tests.find((t) => t.id === id);
 
 export const CHAPTERS = {
   1: 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG',
@@ -50,9 +53,13 @@ export async function logged(app, match, timeout = 20000) {
 
 /** Unhandled promise rejections count as errors too, from the next page load on. */
 export async function trackRejections(app) {
-  await app.page.exposeFunction('__noteRejection', (msg) => app.errors.push(`unhandled rejection: ${msg}`));
+  await app.page.exposeFunction('__noteRejection', (msg) =>
+    app.errors.push(`unhandled rejection: ${msg}`),
+  );
   await app.context.addInitScript(() => {
-    window.addEventListener('unhandledrejection', (e) => window.__noteRejection?.(String(e.reason?.stack ?? e.reason)));
+    window.addEventListener('unhandledrejection', (e) =>
+      window.__noteRejection?.(String(e.reason?.stack ?? e.reason)),
+    );
   });
 }
 
@@ -78,13 +85,18 @@ export async function restart(app) {
   const before = app.errors.length;
   await app.page.reload();
   await waitForAppReady(app.page);
-  const after = app.errors.splice(before).filter((e) => !/^request failed: .* net::ERR_ABORTED/.test(e));
+  const after = app.errors
+    .splice(before)
+    .filter((e) => !/^request failed: .* net::ERR_ABORTED/.test(e));
   app.errors.push(...after);
 }
 
 /** Reads the page's stored value of `key` (bypassing any fault hook the test put in). */
 export const stored = (page, key) =>
-  page.evaluate((k) => (window.__realGetItem ?? Storage.prototype.getItem).call(localStorage, k), key);
+  page.evaluate(
+    (k) => (window.__realGetItem ?? Storage.prototype.getItem).call(localStorage, k),
+    key,
+  );
 
 /** Home → "Bài tập" → chapter → the test's row: the intro (or an interstitial/alert in between). */
 export async function openTest(page, chapter, id, score) {
@@ -108,7 +120,8 @@ export async function shownQuestion(page, test) {
   const found = [];
   for (const q of test.question) {
     if (!(await page.getByText(q.name, { exact: true }).first().isVisible())) continue;
-    if (q.textQuestion && !(await page.getByText(q.textQuestion, { exact: true }).isVisible())) continue;
+    if (q.textQuestion && !(await page.getByText(q.textQuestion, { exact: true }).isVisible()))
+      continue;
     let all = true;
     for (const o of q.multipleChoiceOptions) {
       if ((await button(page, o.name).count()) === 0) all = false;
@@ -116,7 +129,8 @@ export async function shownQuestion(page, test) {
     if (all) found.push(q);
   }
   const answers = new Set(found.map((q) => q.multipleChoiceOptions.find((o) => o.correct).name));
-  if (found.length === 0 || answers.size !== 1) throw new Error(`cannot tell the shown question (${found.length} match)`);
+  if (found.length === 0 || answers.size !== 1)
+    throw new Error(`cannot tell the shown question (${found.length} match)`);
   return found[0];
 }
 
@@ -125,7 +139,11 @@ export async function shownQuestion(page, test) {
  * correct option. Stops before pressing on question `stopAt` (default: after the last,
  * pressing "XONG"). Returns how many were answered right.
  */
-export async function answer(page, test, { right = () => true, from = 0, stopAt = test.question.length } = {}) {
+export async function answer(
+  page,
+  test,
+  { right = () => true, from = 0, stopAt = test.question.length } = {},
+) {
   let good = 0;
   await page.getByRole('timer').waitFor();
   for (let n = from; n < stopAt; n++) {

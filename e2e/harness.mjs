@@ -29,7 +29,9 @@ export async function findChromium() {
     const { default: packed } = await import('@sparticuz/chromium');
     return await packed.executablePath();
   } catch {
-    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    throw new Error(
+      'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
   }
 }
 
@@ -46,7 +48,10 @@ let lastConfig = DEFAULT_CONFIG;
 /** Starts this file's database (again on the same port after stopRealtimeDb). */
 export async function startRealtimeDb() {
   if (rtdb) return rtdb;
-  rtdb = await startRtdb({ port: rtdbPort, data: lastConfig === null ? {} : { configSumlark: lastConfig } });
+  rtdb = await startRtdb({
+    port: rtdbPort,
+    data: lastConfig === null ? {} : { configSumlark: lastConfig },
+  });
   rtdbPort = rtdb.port;
   return rtdb;
 }
@@ -69,7 +74,8 @@ export async function publishConfig(value) {
 export async function startBrowser() {
   if (shared) return shared;
   const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error('No web export: run npm run build:web');
+  if (!existsSync(path.join(dist, 'index.html')))
+    throw new Error('No web export: run npm run build:web');
   const server = await serveStatic(dist, 0);
   const { port } = server.address();
   const browser = await chromium.launch({
@@ -102,14 +108,22 @@ export async function startBrowser() {
  * accept a known console message. Call `assertClean()` at the end of a test.
  * House ads fail to load unless `ads: 'house'`, so gated controls act at once.
  */
-export async function openApp(t, { path: urlPath = '/', allowConsole = [], init, ads = 'none', clock } = {}) {
+export async function openApp(
+  t,
+  { path: urlPath = '/', allowConsole = [], init, ads = 'none', clock } = {},
+) {
   const { browser, baseUrl } = await startBrowser();
   const { port } = await startRealtimeDb();
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: false });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: false,
+  });
   const errors = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:')
+      return route.continue();
     return route.abort('blockedbyclient');
   });
   if (init) await context.addInitScript(init);
@@ -165,5 +179,8 @@ export async function openApp(t, { path: urlPath = '/', allowConsole = [], init,
 
 /** Waits for the app's first screen: fonts loaded and the root drawn. */
 export async function waitForAppReady(page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.querySelector('#root')?.childElementCount > 0);
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' && document.querySelector('#root')?.childElementCount > 0,
+  );
 }

@@ -137,7 +137,14 @@ test('the typical exercise: Home → chapter → test → ad → every question 
   assert.equal(await stored(page, 'WORK_2_3'), second);
   assert.deepEqual(
     app.logs.filter((l) => /^(id:|da vào: |da save: )/.test(l)),
-    ['id:2_3', `da vào: ${mark}`, `da save: ${mark}`, 'id:2_3', `da vào: ${second}`, `da save: ${second}`],
+    [
+      'id:2_3',
+      `da vào: ${mark}`,
+      `da save: ${mark}`,
+      'id:2_3',
+      `da vào: ${second}`,
+      `da save: ${second}`,
+    ],
   );
   app.assertClean();
 });
@@ -261,7 +268,9 @@ test('a configuration published during a test: banners follow on intro, runner a
   await page.close();
   const again = await context.newPage();
   again.on('pageerror', (e) => app.errors.push(`page error after restart: ${e.message}`));
-  const checked = new Promise((resolve) => again.on('console', (m) => m.text() === 'store:3' && resolve()));
+  const checked = new Promise((resolve) =>
+    again.on('console', (m) => m.text() === 'store:3' && resolve()),
+  );
   await again.goto(app.url);
   await checked;
   await again.waitForTimeout(800);

@@ -11,7 +11,8 @@ after(async () => (await startBrowser()).close());
 
 // The bank as the app ships it, to know which option is right.
 const bank = JSON.parse(readFileSync(path.join(root, 'src/content/generated/bank.json'), 'utf8'));
-const testOf = (chapter, id) => bank.chapters.find((c) => c.id === chapter).tests.find((t) => t.id === id);
+const testOf = (chapter, id) =>
+  bank.chapters.find((c) => c.id === chapter).tests.find((t) => t.id === id);
 
 const GREEN = 'rgb(13, 203, 130)';
 const RED = 'rgb(246, 71, 93)';
@@ -40,15 +41,18 @@ async function shownQuestion(page, stored) {
   const found = [];
   for (const q of stored.question) {
     if (!(await page.getByText(q.name, { exact: true }).first().isVisible())) continue;
-    if (q.textQuestion && !(await page.getByText(q.textQuestion, { exact: true }).isVisible())) continue;
+    if (q.textQuestion && !(await page.getByText(q.textQuestion, { exact: true }).isVisible()))
+      continue;
     let all = true;
     for (const o of q.multipleChoiceOptions) {
-      if ((await page.getByRole('button', { name: o.name, exact: true }).count()) === 0) all = false;
+      if ((await page.getByRole('button', { name: o.name, exact: true }).count()) === 0)
+        all = false;
     }
     if (all) found.push(q);
   }
   const answers = new Set(found.map((q) => q.multipleChoiceOptions.find((o) => o.correct).name));
-  if (found.length === 0 || answers.size !== 1) throw new Error(`cannot tell the shown question (${found.length} match)`);
+  if (found.length === 0 || answers.size !== 1)
+    throw new Error(`cannot tell the shown question (${found.length} match)`);
   return found[0];
 }
 
@@ -151,7 +155,9 @@ test('a lower mark shows the encouragement and replaces the earlier score', asyn
     const q = await shownQuestion(page, stored);
     const pick = q.multipleChoiceOptions.find((o) => o.correct === n < 3).name;
     await page.getByRole('button', { name: pick, exact: true }).click();
-    await page.getByRole('button', { name: n === stored.question.length - 1 ? 'XONG' : 'TIẾP TỤC' }).click();
+    await page
+      .getByRole('button', { name: n === stored.question.length - 1 ? 'XONG' : 'TIẾP TỤC' })
+      .click();
   }
   await page.getByText('3 Điểm').waitFor();
   await page.getByText('Bạn cần học tập chăm chỉ hơn nhé !').waitFor();
@@ -180,7 +186,10 @@ test('the back key in the middle of a test returns to the list and saves nothing
   await page.waitForTimeout(2500);
   assert.equal(await page.evaluate(() => localStorage.getItem('WORK_1_1')), null);
   assert.equal(app.logs.filter((l) => l.startsWith('da vào: ')).length, 0);
-  assert.equal(await page.getByRole('button', { name: 'Bài kiểm tra số 1, CHƯA LÀM!' }).isVisible(), true);
+  assert.equal(
+    await page.getByRole('button', { name: 'Bài kiểm tra số 1, CHƯA LÀM!' }).isVisible(),
+    true,
+  );
   app.assertClean();
 });
 
@@ -193,8 +202,15 @@ test('the back key during "Chấm điểm..." leaves without a mark: nothing sho
   const stored = testOf(1, 3);
   for (let n = 0; n < stored.question.length; n++) {
     const q = await shownQuestion(page, stored);
-    await page.getByRole('button', { name: q.multipleChoiceOptions.find((o) => o.correct).name, exact: true }).click();
-    await page.getByRole('button', { name: n === stored.question.length - 1 ? 'XONG' : 'TIẾP TỤC' }).click();
+    await page
+      .getByRole('button', {
+        name: q.multipleChoiceOptions.find((o) => o.correct).name,
+        exact: true,
+      })
+      .click();
+    await page
+      .getByRole('button', { name: n === stored.question.length - 1 ? 'XONG' : 'TIẾP TỤC' })
+      .click();
   }
   await page.getByText('Chấm điểm...').waitFor();
   await page.keyboard.press('Escape');
@@ -216,7 +232,12 @@ test('the countdown ends the test at 301 s and counts only confirmed answers', a
   const stored = testOf(1, 4);
   const pickRight = async (confirm) => {
     const q = await shownQuestion(page, stored);
-    await page.getByRole('button', { name: q.multipleChoiceOptions.find((o) => o.correct).name, exact: true }).click();
+    await page
+      .getByRole('button', {
+        name: q.multipleChoiceOptions.find((o) => o.correct).name,
+        exact: true,
+      })
+      .click();
     if (confirm) await page.getByRole('button', { name: 'TIẾP TỤC' }).click();
   };
   await pickRight(true);
@@ -228,7 +249,11 @@ test('the countdown ends the test at 301 s and counts only confirmed answers', a
   assert.ok(left > 290 && left <= 300, `badge at ${left}`);
   for (let s = 0; s < left; s++) await page.clock.fastForward(1000);
   assert.equal(await timer.innerText(), '0');
-  assert.equal(await page.getByText('Chấm điểm...').count(), 0, '0 stays on the badge for one tick');
+  assert.equal(
+    await page.getByText('Chấm điểm...').count(),
+    0,
+    '0 stays on the badge for one tick',
+  );
   await page.clock.fastForward(1000);
   await page.getByText('Chấm điểm...').waitFor();
   await page.clock.fastForward(1600);

@@ -155,13 +155,26 @@ test('pages at phone size: whole picture inside the window, drawn from the full-
     await page.waitForFunction(
       (el) => {
         const r = el.parentElement.getBoundingClientRect();
-        return el.complete && r.left >= 0 && r.right <= 412 && r.top >= 0 && r.bottom <= 915 && r.width > 405;
+        return (
+          el.complete &&
+          r.left >= 0 &&
+          r.right <= 412 &&
+          r.top >= 0 &&
+          r.bottom <= 915 &&
+          r.width > 405
+        );
       },
       await img.elementHandle(),
       { timeout: 5000 },
     );
-    assert.equal(await img.evaluate((el) => el.naturalWidth), 1080, `page ${i} drawn from the full-width picture`);
-    await page.screenshot({ path: path.join(artifacts, `theory-${String(i).padStart(3, '0')}.png`) });
+    assert.equal(
+      await img.evaluate((el) => el.naturalWidth),
+      1080,
+      `page ${i} drawn from the full-width picture`,
+    );
+    await page.screenshot({
+      path: path.join(artifacts, `theory-${String(i).padStart(3, '0')}.png`),
+    });
   }
   assertClean();
 });

@@ -23,14 +23,20 @@ export interface BannerSlotProps {
  * Lists, objects, null and a missing flag never count.
  */
 export function isBannerOn(dataConfig: unknown): boolean {
-  if (dataConfig === null || typeof dataConfig !== 'object' || Array.isArray(dataConfig)) return false;
+  if (dataConfig === null || typeof dataConfig !== 'object' || Array.isArray(dataConfig))
+    return false;
   const flag = (dataConfig as Record<string, unknown>).isBannerAdmod;
   if (flag === true || flag === 1) return true;
   return typeof flag === 'string' && flag.trim() !== '' && Number(flag) === 1;
 }
 
 /** The banner area of a screen: nothing at all unless the remote flag switches banners on. */
-export function BannerSlot({ divider = false, boxHeight, pinned = false, logFailure = false }: BannerSlotProps) {
+export function BannerSlot({
+  divider = false,
+  boxHeight,
+  pinned = false,
+  logFailure = false,
+}: BannerSlotProps) {
   const on = isBannerOn(useDataConfig());
   const onFailedToLoad = useCallback(
     (error: unknown) => {
@@ -43,7 +49,10 @@ export function BannerSlot({ divider = false, boxHeight, pinned = false, logFail
   return (
     <View testID="banner-slot" style={pinned ? styles.pinned : styles.inline}>
       {divider && <View testID="banner-divider" style={styles.divider} />}
-      <View testID="banner-box" style={[styles.box, boxHeight !== undefined && { height: boxHeight }]}>
+      <View
+        testID="banner-box"
+        style={[styles.box, boxHeight !== undefined && { height: boxHeight }]}
+      >
         <BannerView unitId={adSettings.bannerId} onFailedToLoad={onFailedToLoad} />
       </View>
     </View>

@@ -156,24 +156,27 @@ describe('interstitialGate failed show', () => {
     ['the show call throws', 'throw' as const, undefined],
     ['the show promise rejects', 'reject' as const, undefined],
     ['an error event arrives instead of closed', 'resolve' as const, 'error' as const],
-  ])('%s: the action runs at once, once, and the ad counts as not loaded', async (_n, showResult, event) => {
-    const { ad, gateStore, store } = readyAd(T0);
-    ad.showResult = showResult;
-    jest.setSystemTime(T0 + 41_000);
-    const action = jest.fn();
-    interstitialGate(gateStore, action);
-    if (event) ad.fire(event, new Error('show failed'));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(store.getState().setLoadAds.isLoad).toBe(false);
-    expect(store.getState().setTimeAds.timeAds).toBe(T0);
-    // A close arriving late does not run it a second time.
-    ad.fire('closed');
-    expect(action).toHaveBeenCalledTimes(1);
-    const next = jest.fn();
-    interstitialGate(gateStore, next);
-    expect(next).toHaveBeenCalledTimes(1);
-    expect(ad.shows).toBe(1);
-  });
+  ])(
+    '%s: the action runs at once, once, and the ad counts as not loaded',
+    async (_n, showResult, event) => {
+      const { ad, gateStore, store } = readyAd(T0);
+      ad.showResult = showResult;
+      jest.setSystemTime(T0 + 41_000);
+      const action = jest.fn();
+      interstitialGate(gateStore, action);
+      if (event) ad.fire(event, new Error('show failed'));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(store.getState().setLoadAds.isLoad).toBe(false);
+      expect(store.getState().setTimeAds.timeAds).toBe(T0);
+      // A close arriving late does not run it a second time.
+      ad.fire('closed');
+      expect(action).toHaveBeenCalledTimes(1);
+      const next = jest.fn();
+      interstitialGate(gateStore, next);
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(ad.shows).toBe(1);
+    },
+  );
 });

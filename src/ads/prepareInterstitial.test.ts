@@ -37,7 +37,11 @@ describe('prepareInterstitial', () => {
     const { ad, store, log } = prepared();
     await flush();
     const seen: string[] = [];
-    store.subscribe(() => seen.push(`${store.getState().setLoadAds.isLoad}/${store.getState().setAdvert.advert === ad}`));
+    store.subscribe(() =>
+      seen.push(
+        `${store.getState().setLoadAds.isLoad}/${store.getState().setAdvert.advert === ad}`,
+      ),
+    );
     ad.fire('loaded');
     expect(seen).toEqual(['true/false', 'true/true']);
     expect(log).toHaveBeenCalledWith('load thanh coong');

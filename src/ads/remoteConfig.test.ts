@@ -205,7 +205,11 @@ describe('subscribeRemoteConfig', () => {
     ['version a list', { version: [2] }, { version: [2] }],
     ['version true', { version: true }, { version: true }],
     ['version NaN', { version: NaN }, { version: NaN }],
-    ['deeply nested', { a: { b: { c: { d: [1, { e: null }] } } } }, { a: { b: { c: { d: [1, { e: null }] } } } }],
+    [
+      'deeply nested',
+      { a: { b: { c: { d: [1, { e: null }] } } } },
+      { a: { b: { c: { d: [1, { e: null }] } } } },
+    ],
   ])('%s: held as a record, no check, no flip, nothing stored', async (_n, value, held) => {
     const { db, onFlip, io, store } = subscribed({ version: '1' });
     expect(() => db.send(value)).not.toThrow();
@@ -239,7 +243,10 @@ describe('subscribeRemoteConfig', () => {
         throw new Error('Cannot parse Firebase url');
       },
     };
-    const stop = subscribeRemoteConfig({ dispatch: store.dispatch, onFlip: jest.fn() }, { db, io: fakeStorage() });
+    const stop = subscribeRemoteConfig(
+      { dispatch: store.dispatch, onFlip: jest.fn() },
+      { db, io: fakeStorage() },
+    );
     expect(() => stop()).not.toThrow();
     expect(store.getState().setDataConfig.dataConfig).toEqual([]);
   });

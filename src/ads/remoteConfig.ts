@@ -64,7 +64,8 @@ export async function _retrieveData(
 
 /** A record as the app holds it: a keyed object; anything else counts as a record without fields. */
 function asRecord(value: unknown): RemoteConfig {
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as RemoteConfig;
+  if (typeof value === 'object' && value !== null && !Array.isArray(value))
+    return value as RemoteConfig;
   return {};
 }
 

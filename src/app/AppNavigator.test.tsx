@@ -40,7 +40,12 @@ function drawerOpen(ref: React.RefObject<Ref | null>) {
 function stackNav(ref: React.RefObject<Ref | null>) {
   return {
     navigate: (name: string, params?: object, opts?: { merge?: boolean; pop?: boolean }) =>
-      ref.current!.navigate('Main', { screen: name, params, merge: opts?.merge, pop: opts?.pop } as never),
+      ref.current!.navigate('Main', {
+        screen: name,
+        params,
+        merge: opts?.merge,
+        pop: opts?.pop,
+      } as never),
   };
 }
 
@@ -58,7 +63,12 @@ describe('navigation', () => {
     const nav = stackNav(ref);
     act(() => navigateTo(nav, routeNames.LEARN_LIST));
     act(() => navigateTo(nav, routeNames.WORK_LIST, { id: 3 }));
-    act(() => navigateTo(nav, routeNames.WORK_DETAIL, { data: { id: 1, name: 'Đề số 1', question: [] }, parentId: 3 }));
+    act(() =>
+      navigateTo(nav, routeNames.WORK_DETAIL, {
+        data: { id: 1, name: 'Đề số 1', question: [] },
+        parentId: 3,
+      }),
+    );
     expect(stack(ref).map((r) => r.name)).toEqual(['Home', 'LearnList', 'WorkList', 'WorkDetail']);
 
     // Back to the list without parameters keeps the chapter it showed.

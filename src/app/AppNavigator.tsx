@@ -12,7 +12,11 @@ LogBox.ignoreAllLogs(true);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-export function AppNavigator({ navRef }: { navRef?: Ref<NavigationContainerRef<DrawerParamList>> }) {
+export function AppNavigator({
+  navRef,
+}: {
+  navRef?: Ref<NavigationContainerRef<DrawerParamList>>;
+}) {
   return (
     <NavigationContainer ref={navRef}>
       <Drawer.Navigator

@@ -28,7 +28,12 @@ export function MainStack() {
       <Stack.Screen
         name={routeNames.HOME}
         component={HomeScreen}
-        options={{ headerTransparent: true, title: '', headerLeft: () => null, headerRight: () => null }}
+        options={{
+          headerTransparent: true,
+          title: '',
+          headerLeft: () => null,
+          headerRight: () => null,
+        }}
       />
       <Stack.Screen
         name={routeNames.THEORY}
@@ -42,9 +47,21 @@ export function MainStack() {
           ),
         })}
       />
-      <Stack.Screen name={routeNames.WORK_LIST} component={TestListScreen} options={{ headerShown: false }} />
-      <Stack.Screen name={routeNames.LEARN_LIST} component={ChapterListScreen} options={{ headerShown: false }} />
-      <Stack.Screen name={routeNames.WORK_DETAIL} component={TestScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={routeNames.WORK_LIST}
+        component={TestListScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={routeNames.LEARN_LIST}
+        component={ChapterListScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={routeNames.WORK_DETAIL}
+        component={TestScreen}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -27,8 +27,11 @@ describe('QuestionBank', () => {
   });
 
   it('gives picture questions a bundled picture and no question text', () => {
-    const all = Array.from({ length: 9 }, (_, i) => QuestionBank(i + 1)).flatMap((tests) => tests.flatMap((t) => t.question));
-    for (const q of all.filter((x) => x.textQuestion === undefined)) expect(q.imageQuestion).toBeDefined();
+    const all = Array.from({ length: 9 }, (_, i) => QuestionBank(i + 1)).flatMap((tests) =>
+      tests.flatMap((t) => t.question),
+    );
+    for (const q of all.filter((x) => x.textQuestion === undefined))
+      expect(q.imageQuestion).toBeDefined();
     for (const q of all.filter((x) => x.hintImage !== undefined)) expect(q.hint).toBeUndefined();
   });
 });

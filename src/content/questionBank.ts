@@ -30,7 +30,12 @@ function toQuestion(q: StoredQuestion): QuestionRecord {
     multipleChoiceOptions: readonly OptionRecord[];
     hint?: string;
     hintImage?: Picture;
-  } = { name: q.name, multipleChoiceOptions: Object.freeze(q.multipleChoiceOptions.map((o) => Object.freeze({ name: o.name, correct: o.correct }))) };
+  } = {
+    name: q.name,
+    multipleChoiceOptions: Object.freeze(
+      q.multipleChoiceOptions.map((o) => Object.freeze({ name: o.name, correct: o.correct })),
+    ),
+  };
   if (q.textQuestion !== undefined) out.textQuestion = q.textQuestion;
   if (q.imageQuestion !== undefined) out.imageQuestion = picture(q.imageQuestion);
   if (q.hintImage !== undefined) out.hintImage = picture(q.hintImage);
@@ -42,7 +47,15 @@ function toQuestion(q: StoredQuestion): QuestionRecord {
 const chapters = new Map<number, readonly TestRecord[]>(
   data.chapters.map((c) => [
     c.id,
-    Object.freeze(c.tests.map((t) => Object.freeze({ id: t.id, name: t.name, question: Object.freeze(t.question.map(toQuestion)) }))),
+    Object.freeze(
+      c.tests.map((t) =>
+        Object.freeze({
+          id: t.id,
+          name: t.name,
+          question: Object.freeze(t.question.map(toQuestion)),
+        }),
+      ),
+    ),
   ]),
 );
 

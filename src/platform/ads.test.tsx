@@ -25,7 +25,10 @@ describe('phone ads facility', () => {
     ads.createInterstitial('unit/1');
     const ad = FakeInterstitial.created[FakeInterstitial.created.length - 1];
     expect(ad.unitId).toBe('unit/1');
-    expect(ad.options).toEqual({ requestNonPersonalizedAdsOnly: true, keywords: ['fashion', 'clothing'] });
+    expect(ad.options).toEqual({
+      requestNonPersonalizedAdsOnly: true,
+      keywords: ['fashion', 'clothing'],
+    });
   });
 
   it('keeps one handler per ad: a new one replaces the old, errors carry their payload', () => {
@@ -40,7 +43,10 @@ describe('phone ads facility', () => {
     ad.emit('error', error);
     ad.emit('paid', { value: 1 });
     expect(first).not.toHaveBeenCalled();
-    expect(second.mock.calls).toEqual([['loaded', undefined], ['error', error]]);
+    expect(second.mock.calls).toEqual([
+      ['loaded', undefined],
+      ['error', error],
+    ]);
   });
 
   it('the banner view hands a failure to the latest callback', () => {

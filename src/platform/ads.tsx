@@ -28,7 +28,10 @@ async function setRequestConfiguration(): Promise<void> {
   await mobileAds().initialize();
 }
 
-const handledEvents: Record<string, 'loaded' | 'error' | 'opened' | 'closed' | 'clicked' | undefined> = {
+const handledEvents: Record<
+  string,
+  'loaded' | 'error' | 'opened' | 'closed' | 'clicked' | undefined
+> = {
   [AdEventType.LOADED]: 'loaded',
   [AdEventType.ERROR]: 'error',
   [AdEventType.OPENED]: 'opened',

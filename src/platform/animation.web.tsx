@@ -17,7 +17,15 @@ const pixelRatio = typeof window === 'undefined' ? 1 : Math.min(window.devicePix
  * animation loads; inside a view that an entrance animation is still scaling up, that is
  * too small and the picture comes out blurred, so it is measured again once it is full size.
  */
-export function AnimationView({ source, loop = false, autoPlay = true, speed = 1, width, height, testID }: AnimationViewProps) {
+export function AnimationView({
+  source,
+  loop = false,
+  autoPlay = true,
+  speed = 1,
+  width,
+  height,
+  testID,
+}: AnimationViewProps) {
   const data = useMemo(() => JSON.stringify(source), [source]);
   const [player, setPlayer] = useState<DotLottie | null>(null);
 

@@ -5,7 +5,11 @@ beforeEach(resetFirebaseMock);
 
 describe('realtime database client', () => {
   it('local mode: WebSocket forced before the first reference, then the server on 127.0.0.1', () => {
-    const db = createRealtimeDb({ mode: 'local', port: 9123, databaseUrl: 'https://x.firebaseio.com' });
+    const db = createRealtimeDb({
+      mode: 'local',
+      port: 9123,
+      databaseUrl: 'https://x.firebaseio.com',
+    });
     expect(calls).toEqual([]);
     const seen: unknown[] = [];
     db.subscribeValue('configSumlark', (v) => seen.push(v));
@@ -22,7 +26,11 @@ describe('realtime database client', () => {
   });
 
   it('production never forces WebSocket nor points at a local server', () => {
-    const db = createRealtimeDb({ mode: 'production', port: 9000, databaseUrl: 'https://p.firebaseio.com' });
+    const db = createRealtimeDb({
+      mode: 'production',
+      port: 9000,
+      databaseUrl: 'https://p.firebaseio.com',
+    });
     db.subscribeValue('configSumlark', () => {});
     db.subscribeValue('configSumlark', () => {});
     expect(calls.filter((c) => c === 'forceWebSockets' || c.startsWith('emulator'))).toEqual([]);

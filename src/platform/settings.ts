@@ -10,7 +10,10 @@ export const settings = {
   /** "local" talks to the realtime database on 127.0.0.1; "production" to databaseUrl. */
   rtdbMode: env(process.env.EXPO_PUBLIC_RTDB_MODE, 'local') as 'local' | 'production',
   rtdbPort: Number(env(process.env.EXPO_PUBLIC_RTDB_PORT, '9000')),
-  databaseUrl: env(process.env.EXPO_PUBLIC_DATABASE_URL, 'https://sumlark-default-rtdb.firebaseio.com'),
+  databaseUrl: env(
+    process.env.EXPO_PUBLIC_DATABASE_URL,
+    'https://sumlark-default-rtdb.firebaseio.com',
+  ),
   storeWebHost: env(process.env.EXPO_PUBLIC_STORE_WEB_HOST, 'play.google.com'),
   /** Web build only: "fail" makes every house-ad load fail. */
   houseAds: env(process.env.EXPO_PUBLIC_HOUSE_ADS, 'on'),

@@ -31,7 +31,11 @@ describe('action creators', () => {
   it.each([
     ['setLoadAds', setLoadAds(true), { type: 'setLoadAds', payload: true }],
     ['setAdvert', setAdvert(fakeAd), { type: 'setAdvert', payload: fakeAd }],
-    ['setDataConfig', setDataConfig({ version: 2 }), { type: 'setDataConfig', payload: { version: 2 } }],
+    [
+      'setDataConfig',
+      setDataConfig({ version: 2 }),
+      { type: 'setDataConfig', payload: { version: 2 } },
+    ],
     ['setUserAns', setUserAns(['a', 'b']), { type: 'setUserAns', payload: ['a', 'b'] }],
     ['setTimeAds(0)', setTimeAds(0), { type: 'setTimeAds', payload: 0 }],
   ])('%s gives its plain action', (_n, action, expected) => {
@@ -65,7 +69,12 @@ describe('AppStore', () => {
     ['setLoadAds', setLoadAds(true), 'setLoadAds', { isLoad: true }],
     ['setTimeAds', setTimeAds(0), 'setTimeAds', { timeAds: 0 }],
     ['setAdvert', setAdvert(fakeAd), 'setAdvert', { advert: fakeAd }],
-    ['setDataConfig', setDataConfig({ isBannerAdmod: 1 }), 'setDataConfig', { dataConfig: { isBannerAdmod: 1 } }],
+    [
+      'setDataConfig',
+      setDataConfig({ isBannerAdmod: 1 }),
+      'setDataConfig',
+      { dataConfig: { isBannerAdmod: 1 } },
+    ],
     ['setUserAns', setUserAns(['x']), 'setUserAns', { ans: ['x'] }],
   ] as const)('%s changes only its own slice', (_n, action, slice, value) => {
     const store = createAppStore();

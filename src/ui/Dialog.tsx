@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import { modalBackPress } from '../platform/backKey';
@@ -20,7 +27,13 @@ export interface DialogProps {
 export const DIALOG_BACKDROP_OPACITY = 0.3;
 
 /** The presentation every dialog shares: dim backdrop, zoom in from above, zoom out upwards. */
-export function Dialog({ isVisible, onClose, children, style, closesOnBackKey = true }: DialogProps) {
+export function Dialog({
+  isVisible,
+  onClose,
+  children,
+  style,
+  closesOnBackKey = true,
+}: DialogProps) {
   useBackLayer(isVisible && closesOnBackKey, onClose);
   return (
     <Modal
@@ -62,7 +75,13 @@ export interface DialogAction {
 }
 
 /** The white bar along the panel's bottom; grey stands left, green 20 to its right. */
-export function DialogActionBar({ actions, children }: { actions: DialogAction[]; children?: ReactNode }) {
+export function DialogActionBar({
+  actions,
+  children,
+}: {
+  actions: DialogAction[];
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.actionBar}>
       {children}
@@ -74,7 +93,10 @@ export function DialogActionBar({ actions, children }: { actions: DialogAction[]
             onPress={a.onPress}
             btnStyle={[
               styles.actionButton,
-              { width: a.width ?? 120, backgroundColor: a.tone === 'green' ? colors.buttonGreen : colors.buttonGrey },
+              {
+                width: a.width ?? 120,
+                backgroundColor: a.tone === 'green' ? colors.buttonGreen : colors.buttonGrey,
+              },
               i > 0 && styles.actionGap,
             ]}
             textStyle={styles.actionCaption}

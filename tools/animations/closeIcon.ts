@@ -14,7 +14,10 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
 </svg>`;
 
 async function main() {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: 150 }, font: { loadSystemFonts: false } })
+  const png = new Resvg(svg, {
+    fitTo: { mode: 'width', value: 150 },
+    font: { loadSystemFonts: false },
+  })
     .render()
     .asPng();
   mkdirSync(path.dirname(out), { recursive: true });

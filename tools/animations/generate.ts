@@ -53,7 +53,20 @@ function testStart() {
   const button = layer(
     'button',
     [
-      group([shapePath([[-30, -48], [52, 0], [-30, 48]], true), fill(white)], { p: [8, 0] }),
+      group(
+        [
+          shapePath(
+            [
+              [-30, -48],
+              [52, 0],
+              [-30, 48],
+            ],
+            true,
+          ),
+          fill(white),
+        ],
+        { p: [8, 0] },
+      ),
       group([ellipse(236), fill(green), stroke(white, 12)]),
       group([ellipse(272), fill(yellow)]),
     ],
@@ -85,7 +98,18 @@ function hint() {
     [
       group([ellipse(20, 30), fill(white, 75)], { p: [-20, -32], r: 25 }),
       group([ellipse(100), fill(yellow), stroke(orange, 5)], { p: [0, -14] }),
-      group([shapePath([[-26, 22], [26, 22], [20, 44], [-20, 44]], true), fill(yellow)]),
+      group([
+        shapePath(
+          [
+            [-26, 22],
+            [26, 22],
+            [20, 44],
+            [-20, 44],
+          ],
+          true,
+        ),
+        fill(yellow),
+      ]),
       group([rect(46, 13, 5, [0, 50]), fill('#868e96')]),
       group([rect(38, 12, 5, [0, 63]), fill('#adb5bd')]),
       group([rect(20, 8, 4, [0, 73]), fill('#868e96')]),
@@ -100,7 +124,12 @@ function hint() {
     },
     F,
   );
-  const glow = layer('glow', [group([ellipse(150), fill(paleYellow)])], { p: [100, 86], o: pulse(100, 40, F) }, F);
+  const glow = layer(
+    'glow',
+    [group([ellipse(150), fill(paleYellow)])],
+    { p: [100, 86], o: pulse(100, 40, F) },
+    F,
+  );
   return animation('hint', 200, F, [rays, bulb, glow]);
 }
 
@@ -228,18 +257,55 @@ function averageScore() {
       { t: F, v: [x, startY] },
     ];
     // Fade in over the bottom edge and out over the top, so no balloon is cut by the frame.
-    const yAt = (t: number) => (t <= cross ? startY - speed * t : bottom - ((bottom - startY) * (t - cross - 1)) / (F - cross - 1));
+    const yAt = (t: number) =>
+      t <= cross
+        ? startY - speed * t
+        : bottom - ((bottom - startY) * (t - cross - 1)) / (F - cross - 1);
     const clamp = (v: number) => Math.max(0, Math.min(100, v));
     const opacityAt = (t: number) => {
       const cy = t > cross && t < cross + 1 ? top : yAt(t);
       return Math.min(clamp(((cy - 40) / 90) * 100), clamp(((370 - cy) / 80) * 100));
     };
-    const o: Key[] = Array.from({ length: F / 5 + 1 }, (_, n) => ({ t: n * 5, v: Math.round(opacityAt(n * 5)), ease: 'linear' as const }));
+    const o: Key[] = Array.from({ length: F / 5 + 1 }, (_, n) => ({
+      t: n * 5,
+      v: Math.round(opacityAt(n * 5)),
+      ease: 'linear' as const,
+    }));
     return group(
       [
-        group([shapePath([[0, 0], [-6, 22], [6, 44], [0, 66]], false), stroke('#868e96', 2.5)], { p: [0, size * 0.6] }),
-        group([ellipse(size * 0.22, size * 0.34), fill(white, 70)], { p: [-size * 0.2, -size * 0.18], r: 25 }),
-        group([shapePath([[-7, 0], [7, 0], [0, -10]], true), fill(colour)], { p: [0, size * 0.62] }),
+        group(
+          [
+            shapePath(
+              [
+                [0, 0],
+                [-6, 22],
+                [6, 44],
+                [0, 66],
+              ],
+              false,
+            ),
+            stroke('#868e96', 2.5),
+          ],
+          { p: [0, size * 0.6] },
+        ),
+        group([ellipse(size * 0.22, size * 0.34), fill(white, 70)], {
+          p: [-size * 0.2, -size * 0.18],
+          r: 25,
+        }),
+        group(
+          [
+            shapePath(
+              [
+                [-7, 0],
+                [7, 0],
+                [0, -10],
+              ],
+              true,
+            ),
+            fill(colour),
+          ],
+          { p: [0, size * 0.62] },
+        ),
         group([ellipse(size, size * 1.2), fill(colour)]),
       ],
       { p: y, r: pulse(-6, 6, F), o },

@@ -23,7 +23,8 @@ const arr = (v: Vec | number): Vec => (Array.isArray(v) ? v.map(r3) : [r3(v)]);
 
 /** A fixed value, or keyframes (the last key holds its value). */
 export function prop(value: Vec | number | Key[]): object {
-  if (!Array.isArray(value) || typeof value[0] === 'number') return { a: 0, k: Array.isArray(value) ? arr(value as Vec) : r3(value as number) };
+  if (!Array.isArray(value) || typeof value[0] === 'number')
+    return { a: 0, k: Array.isArray(value) ? arr(value as Vec) : r3(value as number) };
   const keys = value as Key[];
   return {
     a: 1,
@@ -67,7 +68,11 @@ function groupTransform(t: Transform = {}): object {
   };
 }
 
-export const ellipse = (w: number, h = w, p: Vec = [0, 0]) => ({ ty: 'el', p: prop(p), s: prop([w, h]) });
+export const ellipse = (w: number, h = w, p: Vec = [0, 0]) => ({
+  ty: 'el',
+  p: prop(p),
+  s: prop([w, h]),
+});
 export const rect = (w: number, h: number, radius = 0, p: Vec = [0, 0]) => ({
   ty: 'rc',
   p: prop(p),
@@ -103,7 +108,12 @@ export function path(points: Vec[], closed: boolean, tangentsIn?: Vec[], tangent
   };
 }
 
-export const fill = (hex: string, opacity: number | Key[] = 100) => ({ ty: 'fl', c: prop(rgb(hex)), o: prop(opacity), r: 1 });
+export const fill = (hex: string, opacity: number | Key[] = 100) => ({
+  ty: 'fl',
+  c: prop(rgb(hex)),
+  o: prop(opacity),
+  r: 1,
+});
 export const stroke = (hex: string, width: number, opacity: number | Key[] = 100) => ({
   ty: 'st',
   c: prop(rgb(hex)),
@@ -151,7 +161,18 @@ function withZ(v: Vec | Key[], z = 0): Vec | Key[] {
 
 /** Layers are listed top first. */
 export function animation(name: string, size: number, frames: number, layers: object[]) {
-  return { v: '5.7.4', fr: 30, ip: 0, op: frames, w: size, h: size, nm: name, ddd: 0, assets: [], layers };
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: frames,
+    w: size,
+    h: size,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers,
+  };
 }
 
 /** Keys for a value that swings between a and b and returns over the whole loop. */

@@ -18,8 +18,14 @@ function arm(next) {
     });
   window.__nextPaint = new Promise((resolve, reject) => {
     let t0 = null;
-    setTimeout(() => reject(new Error(`question ${next} not seen (pressed: ${t0 !== null})`)), 5000);
-    window.addEventListener('pointerup', () => (t0 = performance.now()), { capture: true, once: true });
+    setTimeout(
+      () => reject(new Error(`question ${next} not seen (pressed: ${t0 !== null})`)),
+      5000,
+    );
+    window.addEventListener('pointerup', () => (t0 = performance.now()), {
+      capture: true,
+      once: true,
+    });
     const mo = new MutationObserver(() => {
       if (t0 === null || !disc()) return;
       mo.disconnect();
@@ -32,7 +38,9 @@ function arm(next) {
 
 async function oneTest(browser, url, chapter, row) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route('**/*', (r) => (new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort()));
+  await context.route('**/*', (r) =>
+    new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
+  );
   const page = await context.newPage();
   const samples = [];
   try {
@@ -69,7 +77,10 @@ async function oneTest(browser, url, chapter, row) {
 }
 
 export async function measure({ browser, baseUrl }) {
-  const db = await startRtdb({ port: 0, data: { configSumlark: { version: 1, isBannerAdmod: 0 } } });
+  const db = await startRtdb({
+    port: 0,
+    data: { configSumlark: { version: 1, isBannerAdmod: 0 } },
+  });
   try {
     const url = `${baseUrl}?rtdb=${db.port}&houseAds=fail`;
     const samples = [
@@ -80,9 +91,19 @@ export async function measure({ browser, baseUrl }) {
     const dom = median(samples.map((s) => s.dom));
     const frame = median(samples.map((s) => s.frame));
     return [
-      { what: `next question: "Tiếp tục" press to the new number in the page, median of ${samples.length}`, value: `${dom.toFixed(1)} ms` },
-      { what: 'next question: press to the frame that paints it, median', value: `${frame.toFixed(1)} ms`, target: '≤ 1 frame (16.7 ms) after script' },
-      { what: 'next question: press to paint, worst', value: `${Math.max(...samples.map((s) => s.frame)).toFixed(1)} ms` },
+      {
+        what: `next question: "Tiếp tục" press to the new number in the page, median of ${samples.length}`,
+        value: `${dom.toFixed(1)} ms`,
+      },
+      {
+        what: 'next question: press to the frame that paints it, median',
+        value: `${frame.toFixed(1)} ms`,
+        target: '≤ 1 frame (16.7 ms) after script',
+      },
+      {
+        what: 'next question: press to paint, worst',
+        value: `${Math.max(...samples.map((s) => s.frame)).toFixed(1)} ms`,
+      },
     ];
   } finally {
     await db.close();

@@ -1,7 +1,15 @@
 // npm run bench: start-up against a blank Expo web app, bundle size, picture bytes,
 // the theory pager's memory and the next-question paint, printed as one table.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -47,7 +55,9 @@ const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 /** ms from navigation start until `probe` holds, polled every animation frame. */
 async function coldStart(browser, url, probe) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route('**/*', (r) => (new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort()));
+  await context.route('**/*', (r) =>
+    new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
+  );
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(probe, null, { polling: 'raf', timeout: 30000 });
@@ -75,7 +85,13 @@ async function main() {
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
   const browser = await chromium.launch({
     executablePath: await findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 
   try {
@@ -83,7 +99,11 @@ async function main() {
     const blankTimes = [];
     for (let i = 0; i < RUNS; i++) {
       blankTimes.push(
-        await coldStart(browser, blankUrl, () => ([...document.querySelectorAll('div')].some((d) => d.textContent === 'blank') ? performance.now() : false)),
+        await coldStart(browser, blankUrl, () =>
+          [...document.querySelectorAll('div')].some((d) => d.textContent === 'blank')
+            ? performance.now()
+            : false,
+        ),
       );
       appTimes.push(
         await coldStart(browser, appUrl, () => {
@@ -102,7 +122,10 @@ async function main() {
     const jsDir = path.join(appDist, '_expo/static/js/web');
     const js = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
     const raw = js.reduce((n, f) => n + statSync(path.join(jsDir, f)).size, 0);
-    const gz = js.reduce((n, f) => n + gzipSync(readFileSync(path.join(jsDir, f)), { level: 9 }).length, 0);
+    const gz = js.reduce(
+      (n, f) => n + gzipSync(readFileSync(path.join(jsDir, f)), { level: 9 }).length,
+      0,
+    );
     row('JS bundle, raw', kb(raw));
     row('JS bundle, gzip', kb(gz), '≤ 1.0 MB');
 
@@ -120,7 +143,8 @@ async function main() {
       if (!existsSync(p)) continue;
       const mod = await import(pathToFileURL(p).href);
       try {
-        for (const r of await mod.measure({ browser, baseUrl: appUrl })) row(r.what, r.value, r.target ?? '');
+        for (const r of await mod.measure({ browser, baseUrl: appUrl }))
+          row(r.what, r.value, r.target ?? '');
       } catch (e) {
         row(`${label}: failed`, String(e?.message ?? e).slice(0, 80));
       }

@@ -28,7 +28,8 @@ async function heap(page, cdp) {
   return { used, reported };
 }
 
-const fieldValue = (page) => page.evaluate(() => Number(document.querySelector('input[aria-label="Trang"]')?.value));
+const fieldValue = (page) =>
+  page.evaluate(() => Number(document.querySelector('input[aria-label="Trang"]')?.value));
 
 async function fling(page) {
   const y = 500;
@@ -58,7 +59,11 @@ async function advance(page, from, swipe) {
   for (let attempt = 0; attempt < 5; attempt++) {
     await swipe(page);
     try {
-      await page.waitForFunction((f) => Number(document.querySelector('input[aria-label="Trang"]')?.value) > f, from, { timeout: 4000 });
+      await page.waitForFunction(
+        (f) => Number(document.querySelector('input[aria-label="Trang"]')?.value) > f,
+        from,
+        { timeout: 4000 },
+      );
       await page.waitForTimeout(300);
       return { at: await fieldValue(page), tries: attempt + 1 };
     } catch {
@@ -70,7 +75,9 @@ async function advance(page, from, swipe) {
 
 export async function measure({ browser, baseUrl }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route('**/*', (r) => (new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort()));
+  await context.route('**/*', (r) =>
+    new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -122,16 +129,40 @@ export async function measure({ browser, baseUrl }) {
     const growth = ((end.used - start.used) / start.used) * 100;
     return [
       { what: 'theory pager: page pictures mounted on first show', value: String(first) },
-      { what: 'theory pager: page pictures mounted at once, most while swiping 0→184', value: String(pictures.max), target: '≤ 11' },
+      {
+        what: 'theory pager: page pictures mounted at once, most while swiping 0→184',
+        value: String(pictures.max),
+        target: '≤ 11',
+      },
       { what: 'theory pager: carousel cells mounted at once, most', value: String(pictures.cells) },
-      { what: `theory pager: swipes to reach page ${at}`, value: `${swipes} in ${seconds.toFixed(0)} s (${missed} drags did not take)` },
+      {
+        what: `theory pager: swipes to reach page ${at}`,
+        value: `${swipes} in ${seconds.toFixed(0)} s (${missed} drags did not take)`,
+      },
       { what: 'theory pager: JS heap at page 0 (after GC)', value: mb(start.used) },
-      { what: `theory pager: JS heap at page ${warmAt}, one by one from 0 (after GC)`, value: mb(warm.used) },
-      { what: `theory pager: JS heap at page ${at} (after GC)`, value: mb(end.used), target: 'flat' },
+      {
+        what: `theory pager: JS heap at page ${warmAt}, one by one from 0 (after GC)`,
+        value: mb(warm.used),
+      },
+      {
+        what: `theory pager: JS heap at page ${at} (after GC)`,
+        value: mb(end.used),
+        target: 'flat',
+      },
       { what: 'theory pager: JS heap change, page 0 → end', value: pct(growth) },
-      { what: `theory pager: JS heap change, page ${warmAt} → end`, value: pct(((end.used - warm.used) / warm.used) * 100), target: '≈ 0' },
-      { what: 'theory pager: JS heap during the flings, min–max', value: heaps.length ? `${mb(Math.min(...heaps))} – ${mb(Math.max(...heaps))}` : '-' },
-      { what: 'theory pager: performance.memory.usedJSHeapSize, start → end', value: start.reported === null ? 'n/a' : `${mb(start.reported)} → ${mb(end.reported)}` },
+      {
+        what: `theory pager: JS heap change, page ${warmAt} → end`,
+        value: pct(((end.used - warm.used) / warm.used) * 100),
+        target: '≈ 0',
+      },
+      {
+        what: 'theory pager: JS heap during the flings, min–max',
+        value: heaps.length ? `${mb(Math.min(...heaps))} – ${mb(Math.max(...heaps))}` : '-',
+      },
+      {
+        what: 'theory pager: performance.memory.usedJSHeapSize, start → end',
+        value: start.reported === null ? 'n/a' : `${mb(start.reported)} → ${mb(end.reported)}`,
+      },
     ];
   } finally {
     await context.close();
@@ -153,7 +184,13 @@ async function main() {
   const server = await serveStatic(dist, 0);
   const browser = await chromium.launch({
     executablePath: await findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const rows = await measure({ browser, baseUrl: `http://127.0.0.1:${server.address().port}/` });
@@ -161,7 +198,8 @@ async function main() {
     const v = Math.max(...rows.map((r) => r.value.length));
     console.log(`\n${'measure'.padEnd(w)} | ${'value'.padEnd(v)} | target`);
     console.log(`${'-'.repeat(w)}-|-${'-'.repeat(v)}-|-------`);
-    for (const r of rows) console.log(`${r.what.padEnd(w)} | ${r.value.padEnd(v)} | ${r.target ?? ''}`);
+    for (const r of rows)
+      console.log(`${r.what.padEnd(w)} | ${r.value.padEnd(v)} | ${r.target ?? ''}`);
   } finally {
     await browser.close();
     server.close();

@@ -1,7 +1,15 @@
 // Puts the lessons together into the nine chapters of tests.
 import { createHash } from 'node:crypto';
 import type { Ctx, Lesson } from './common';
-import type { Folder, GenQuestion, PictureIndex, PictureRef, StoredBank, StoredQuestion, StoredTest } from './model';
+import type {
+  Folder,
+  GenQuestion,
+  PictureIndex,
+  PictureRef,
+  StoredBank,
+  StoredQuestion,
+  StoredTest,
+} from './model';
 import { Rng } from './rng';
 import { ch1Pictures, ch1Text } from './lessons/ch1';
 import { ch2Pictures, ch2Text } from './lessons/ch2';
@@ -36,14 +44,28 @@ interface ChapterPlan {
   reuse?: { from: number[]; share: number; folders: Folder[] };
 }
 
-const pick = (lessons: Lesson[], ids: string[]) => ids.map((id) => {
-  const l = lessons.find((x) => x.id === id);
-  if (!l) throw new Error(`no lesson ${id}`);
-  return l;
-});
-const E = (lessons: Lesson[], folder: Folder, hintFolder?: Folder): Entry[] => lessons.map((lesson) => ({ lesson, folder, hintFolder }));
+const pick = (lessons: Lesson[], ids: string[]) =>
+  ids.map((id) => {
+    const l = lessons.find((x) => x.id === id);
+    if (!l) throw new Error(`no lesson ${id}`);
+    return l;
+  });
+const E = (lessons: Lesson[], folder: Folder, hintFolder?: Folder): Entry[] =>
+  lessons.map((lesson) => ({ lesson, folder, hintFolder }));
 
-const all = [...ch1Text, ...ch1Pictures, ...ch2Text, ...ch2Pictures, ...ch3Text, ...ch3Pictures, ...ch4Text, ...ch5Text, ...ch5Pictures, ...ch6Text, ...ch6Pictures];
+const all = [
+  ...ch1Text,
+  ...ch1Pictures,
+  ...ch2Text,
+  ...ch2Pictures,
+  ...ch3Text,
+  ...ch3Pictures,
+  ...ch4Text,
+  ...ch5Text,
+  ...ch5Pictures,
+  ...ch6Text,
+  ...ch6Pictures,
+];
 const L = (...ids: string[]) => pick(all, ids);
 
 /** Picture folder of a lesson in the chapter that introduces it. */
@@ -53,20 +75,66 @@ function homeFolder(id: string): Folder {
   if (id === 'c3.points') return 'vbtchuong3';
   return `chuong${id[1]}` as Folder;
 }
-const home = (lessons: Lesson[], hintFolder?: Folder): Entry[] => lessons.map((lesson) => ({ lesson, folder: homeFolder(lesson.id), hintFolder }));
+const home = (lessons: Lesson[], hintFolder?: Folder): Entry[] =>
+  lessons.map((lesson) => ({ lesson, folder: homeFolder(lesson.id), hintFolder }));
 
 const EXAM1 = [18, 19, 18, 18, 23, 20, 17, 19, 21, 22, 18, 20, 23, 17, 19, 21, 20, 20, 17];
 const ten = (n: number) => Array<number>(n).fill(10);
-const scale = (perCounted: number, counted: number, total: number) => Math.round((perCounted * total) / counted);
+const scale = (perCounted: number, counted: number, total: number) =>
+  Math.round((perCounted * total) / counted);
 
 export const PLANS: ChapterPlan[] = [
-  { id: 1, sizes: ten(34), text: E(ch1Text, 'chuong1'), pictures: home(ch1Pictures, 'vbtchuong1'), pictureTotal: 45, hintPictureTotal: 15, hardFrom: 17 },
-  { id: 2, sizes: ten(12), text: E(ch2Text, 'chuong2'), pictures: home(ch2Pictures, 'vbtchuong2'), pictureTotal: 48, hintPictureTotal: 13, hardFrom: 6 },
-  { id: 3, sizes: ten(11), text: E(ch3Text, 'chuong3'), pictures: home(ch3Pictures), pictureTotal: 48, hintPictureTotal: 0, hardFrom: 6 },
+  {
+    id: 1,
+    sizes: ten(34),
+    text: E(ch1Text, 'chuong1'),
+    pictures: home(ch1Pictures, 'vbtchuong1'),
+    pictureTotal: 45,
+    hintPictureTotal: 15,
+    hardFrom: 17,
+  },
+  {
+    id: 2,
+    sizes: ten(12),
+    text: E(ch2Text, 'chuong2'),
+    pictures: home(ch2Pictures, 'vbtchuong2'),
+    pictureTotal: 48,
+    hintPictureTotal: 13,
+    hardFrom: 6,
+  },
+  {
+    id: 3,
+    sizes: ten(11),
+    text: E(ch3Text, 'chuong3'),
+    pictures: home(ch3Pictures),
+    pictureTotal: 48,
+    hintPictureTotal: 0,
+    hardFrom: 6,
+  },
   {
     id: 4,
     sizes: ten(43),
-    text: E([...L('c1.compare', 'c1.parts', 'c1.dm', 'c2.shapesText', 'c2.plusSmall', 'c2.to100', 'c2.kgl', 'c2.word', 'c3.findAddend', 'c3.teenMinus', 'c3.hundredMinus', 'c3.findMinuend', 'c3.time', 'c3.word')], 'chuong4').concat(ch4Text.map((lesson) => ({ lesson, folder: 'chuong4', from: 11 }))),
+    text: E(
+      [
+        ...L(
+          'c1.compare',
+          'c1.parts',
+          'c1.dm',
+          'c2.shapesText',
+          'c2.plusSmall',
+          'c2.to100',
+          'c2.kgl',
+          'c2.word',
+          'c3.findAddend',
+          'c3.teenMinus',
+          'c3.hundredMinus',
+          'c3.findMinuend',
+          'c3.time',
+          'c3.word',
+        ),
+      ],
+      'chuong4',
+    ).concat(ch4Text.map((lesson) => ({ lesson, folder: 'chuong4', from: 11 }))),
     pictures: [
       ...E(L('c1.sticks', 'c1.ruler'), 'chuong1'),
       ...E(L('c2.column', 'c2.countQuads', 'c2.scale', 'c2.jugs'), 'chuong2', 'chuong4'),
@@ -78,8 +146,24 @@ export const PLANS: ChapterPlan[] = [
     hardFrom: 22,
     reuse: { from: [1, 2], share: 0.2, folders: ['chuong1', 'chuong2'] },
   },
-  { id: 5, sizes: ten(32), text: E(ch5Text, 'chuong5'), pictures: home(ch5Pictures), pictureTotal: scale(31, 21, 32), hintPictureTotal: 0, hardFrom: 16 },
-  { id: 6, sizes: ten(20), text: E(ch6Text, 'chuong6'), pictures: home(ch6Pictures), pictureTotal: 34, hintPictureTotal: 0, hardFrom: 10 },
+  {
+    id: 5,
+    sizes: ten(32),
+    text: E(ch5Text, 'chuong5'),
+    pictures: home(ch5Pictures),
+    pictureTotal: scale(31, 21, 32),
+    hintPictureTotal: 0,
+    hardFrom: 16,
+  },
+  {
+    id: 6,
+    sizes: ten(20),
+    text: E(ch6Text, 'chuong6'),
+    pictures: home(ch6Pictures),
+    pictureTotal: 34,
+    hintPictureTotal: 0,
+    hardFrom: 10,
+  },
   {
     id: 7,
     sizes: ten(11),
@@ -98,8 +182,14 @@ export const PLANS: ChapterPlan[] = [
     groups: [
       home(L('c1.nextPrev', 'c1.tensUnits', 'c1.compare', 'c1.sticks')),
       [...home(L('c1.addSub', 'c1.parts', 'c1.sumOf')), ...E(L('c1.column'), 'chuong1', 'chuong1')],
-      [...home(L('c2.plusSmall', 'c2.addTable', 'c2.roundTens', 'c2.make10', 'c2.to100')), ...E(L('c2.column'), 'chuong2', 'chuong2')],
-      [...home(L('c3.teenMinus', 'c3.tensMinus', 'c3.hundredMinus')), ...E(L('c3.column'), 'chuong3', 'chuong3')],
+      [
+        ...home(L('c2.plusSmall', 'c2.addTable', 'c2.roundTens', 'c2.make10', 'c2.to100')),
+        ...E(L('c2.column'), 'chuong2', 'chuong2'),
+      ],
+      [
+        ...home(L('c3.teenMinus', 'c3.tensMinus', 'c3.hundredMinus')),
+        ...E(L('c3.column'), 'chuong3', 'chuong3'),
+      ],
       home(L('c3.findAddend', 'c3.findMinuend')),
       home(L('c1.dm', 'c1.ruler')),
       [...home(L('c2.kgl')), ...E(L('c2.scale', 'c2.jugs'), 'chuong2')],
@@ -107,8 +197,16 @@ export const PLANS: ChapterPlan[] = [
       [...home(L('c2.shapesText')), ...E(L('c2.countQuads', 'c2.whichRect'), 'chuong2', 'chuong2')],
     ],
     // The table's 29 of 173 counts tests 1–6 and 17–19; the papers between keep the same share.
-    pictureTotal: scale(29, 173, EXAM1.reduce((a, b) => a + b, 0)),
-    hintPictureTotal: scale(14, 173, EXAM1.reduce((a, b) => a + b, 0)),
+    pictureTotal: scale(
+      29,
+      173,
+      EXAM1.reduce((a, b) => a + b, 0),
+    ),
+    hintPictureTotal: scale(
+      14,
+      173,
+      EXAM1.reduce((a, b) => a + b, 0),
+    ),
     hardFrom: 10,
     reuse: { from: [1, 2, 3], share: 0.4, folders: ['chuong1', 'chuong2', 'chuong3'] },
   },
@@ -124,7 +222,10 @@ export const PLANS: ChapterPlan[] = [
       [...E(L('c5.fractionText'), 'chuong5'), ...E(L('c5.fraction'), 'chuong5')],
       [...E(L('c5.minutes'), 'chuong5'), ...E(L('c5.clock'), 'chuong5')],
       [...E(L('c5.lengths'), 'chuong5'), ...E(L('c5.broken', 'c5.perimeter'), 'chuong5')],
-      [...E(L('c6.readWrite', 'c6.compare', 'c6.expand', 'c6.round', 'c6.placeValue'), 'chuong6'), ...E(L('c6.blocks'), 'chuong6')],
+      [
+        ...E(L('c6.readWrite', 'c6.compare', 'c6.expand', 'c6.round', 'c6.placeValue'), 'chuong6'),
+        ...E(L('c6.blocks'), 'chuong6'),
+      ],
       E(L('c6.units'), 'chuong6'),
       E(L('c6.addSub'), 'chuong6'),
       [...E(L('c6.moneyText'), 'chuong6'), ...E(L('c6.money'), 'chuong6')],
@@ -136,7 +237,10 @@ export const PLANS: ChapterPlan[] = [
   },
 ];
 
-const WORDS = { 8: L('c1.word', 'c2.word', 'c3.word'), 9: L('c5.word', 'c6.word') } as Record<number, Lesson[]>;
+const WORDS = { 8: L('c1.word', 'c2.word', 'c3.word'), 9: L('c5.word', 'c6.word') } as Record<
+  number,
+  Lesson[]
+>;
 
 /** Spread `total` over `n` tests as evenly as whole numbers allow. */
 export function spread(total: number, n: number, i: number): number {
@@ -147,7 +251,10 @@ function canon(v: unknown): string {
   if (Array.isArray(v)) return `[${v.map(canon).join(',')}]`;
   if (v && typeof v === 'object') {
     const o = v as Record<string, unknown>;
-    return `{${Object.keys(o).sort().map((k) => `${JSON.stringify(k)}:${canon(o[k])}`).join(',')}}`;
+    return `{${Object.keys(o)
+      .sort()
+      .map((k) => `${JSON.stringify(k)}:${canon(o[k])}`)
+      .join(',')}}`;
   }
   return JSON.stringify(v);
 }
@@ -189,9 +296,18 @@ export function buildBank(): Built {
     made.set(plan.id, picturesMade);
     const sig = (q: StoredQuestion) => `${q.name}|${q.textQuestion ?? ''}|${q.imageQuestion ?? ''}`;
     let inTest = new Set<string>();
-    const generate = (e: Entry, hard: boolean, hintPicture: boolean): { q: StoredQuestion; level: number } => {
+    const generate = (
+      e: Entry,
+      hard: boolean,
+      hintPicture: boolean,
+    ): { q: StoredQuestion; level: number } => {
       for (let attempt = 0; ; attempt++) {
-        const ctx: Ctx = { folder: e.folder, hintFolder: e.hintFolder ?? e.folder, hintPicture, hard };
+        const ctx: Ctx = {
+          folder: e.folder,
+          hintFolder: e.hintFolder ?? e.folder,
+          hintPicture,
+          hard,
+        };
         const g = e.lesson.make(r, ctx);
         const q = store(g);
         // Never twice in one test; across the chapter only when a lesson has few questions to give.
@@ -210,16 +326,22 @@ export function buildBank(): Built {
     const tests: StoredTest[] = plan.sizes.map((size, i) => {
       inTest = new Set<string>();
       const hard = i >= plan.hardFrom;
-      const nPic = process.env.CONTENT_TEXT_ONLY ? 0 : spread(plan.pictureTotal, plan.sizes.length, i);
+      const nPic = process.env.CONTENT_TEXT_ONLY
+        ? 0
+        : spread(plan.pictureTotal, plan.sizes.length, i);
       const nHint = Math.min(nPic, spread(plan.hintPictureTotal, plan.sizes.length, i));
       const items: { q: StoredQuestion; level: number; word?: boolean }[] = [];
       const takePicture = (pool: Entry[], withHint: boolean, mayReuse = true) => {
         if (plan.reuse && mayReuse && r.chance(plan.reuse.share)) {
-          const from = plan.reuse.from.flatMap((id) => made.get(id) ?? []).filter(
+          const from = plan.reuse.from
+            .flatMap((id) => made.get(id) ?? [])
+            .filter(
               (q) =>
                 !seen.has(sig(q)) &&
                 Boolean(q.hintImage) === withHint &&
-                [q.imageQuestion, q.hintImage].every((k) => !k || plan.reuse!.folders.includes(k.split('/')[0] as Folder)),
+                [q.imageQuestion, q.hintImage].every(
+                  (k) => !k || plan.reuse!.folders.includes(k.split('/')[0] as Folder),
+                ),
             );
           if (from.length) {
             const q = r.pick(from);
@@ -248,17 +370,22 @@ export function buildBank(): Built {
             takePicture(gp, wantHint, s >= groups.length);
             pics--;
             if (wantHint) hints--;
-          } else items.push(generate(gt.length ? gt[(textTurn++ + s) % gt.length] : gp[0], hard, false));
+          } else
+            items.push(generate(gt.length ? gt[(textTurn++ + s) % gt.length] : gp[0], hard, false));
         }
         items.sort((a, b) => a.level - b.level);
         const words = WORDS[plan.id];
-        for (let w = 0; w < 2; w++) items.push(generate({ lesson: words[(i * 2 + w) % words.length], folder: 'chuong1' }, hard, false));
+        for (let w = 0; w < 2; w++)
+          items.push(
+            generate({ lesson: words[(i * 2 + w) % words.length], folder: 'chuong1' }, hard, false),
+          );
       } else {
         for (let h = 0; h < nHint; h++) takePicture(plan.pictures, true);
         for (let p = nHint; p < nPic; p++) takePicture(plan.pictures, false);
         const nText = size - nPic;
         const usable = plan.text.filter((e) => (e.from ?? 0) <= i);
-        for (let t = 0; t < nText; t++) items.push(generate(usable[textTurn++ % usable.length], hard, false));
+        for (let t = 0; t < nText; t++)
+          items.push(generate(usable[textTurn++ % usable.length], hard, false));
         items.sort((a, b) => a.level - b.level);
       }
       return { id: i + 1, name: `Đề số ${i + 1}`, question: items.map((x) => x.q) };
@@ -267,7 +394,10 @@ export function buildBank(): Built {
   });
   // Keep only pictures that some question still uses.
   const used = new Set<string>();
-  for (const c of chapters) for (const t of c.tests) for (const q of t.question) for (const k of [q.imageQuestion, q.hintImage]) if (k) used.add(k);
+  for (const c of chapters)
+    for (const t of c.tests)
+      for (const q of t.question)
+        for (const k of [q.imageQuestion, q.hintImage]) if (k) used.add(k);
   for (const k of Object.keys(pictures)) if (!used.has(k)) delete pictures[k];
   return { bank: { chapters }, pictures };
 }

@@ -10,7 +10,10 @@ export interface PictureFiles {
 }
 
 /** Tests per chapter (exact, or the least) and questions per test. */
-const SHAPE: Record<number, { tests: number; exact: boolean; size: (testId: number) => [number, number] }> = {
+const SHAPE: Record<
+  number,
+  { tests: number; exact: boolean; size: (testId: number) => [number, number] }
+> = {
   1: { tests: 34, exact: true, size: () => [10, 10] },
   2: { tests: 12, exact: false, size: () => [10, 10] },
   3: { tests: 11, exact: false, size: () => [10, 10] },
@@ -22,7 +25,17 @@ const SHAPE: Record<number, { tests: number; exact: boolean; size: (testId: numb
     tests: 19,
     exact: true,
     size: (id) => {
-      const fixed: Record<number, number> = { 1: 18, 2: 19, 3: 18, 4: 18, 5: 23, 6: 20, 17: 20, 18: 20, 19: 17 };
+      const fixed: Record<number, number> = {
+        1: 18,
+        2: 19,
+        3: 18,
+        4: 18,
+        5: 23,
+        6: 20,
+        17: 20,
+        18: 20,
+        19: 17,
+      };
       return fixed[id] ? [fixed[id], fixed[id]] : [17, 23];
     },
   },
@@ -37,7 +50,17 @@ const SHAPE: Record<number, { tests: number; exact: boolean; size: (testId: numb
 };
 
 /** Largest number a chapter may use. */
-export const RANGE: Record<number, number> = { 1: 100, 2: 100, 3: 100, 4: 100, 5: 100, 6: 1000, 7: 1000, 8: 100, 9: 1000 };
+export const RANGE: Record<number, number> = {
+  1: 100,
+  2: 100,
+  3: 100,
+  4: 100,
+  5: 100,
+  6: 1000,
+  7: 1000,
+  8: 100,
+  9: 1000,
+};
 
 /** Folders each chapter may draw its pictures from. */
 const FOLDERS: Record<number, string[]> = {
@@ -61,7 +84,8 @@ const ints = (s: string) => (s.match(/(?<![\p{L}\d])\d+(?![\p{L}\d])/gu) ?? []).
 function textFaults(where: string, label: string, s: string, allowBreaks: boolean): string[] {
   const out: string[] = [];
   if (s.normalize('NFC') !== s) out.push(`${where}: ${label} is not NFC`);
-  if (/[\u{10000}-\u{10FFFF}]/u.test(s)) out.push(`${where}: ${label} has a character outside the BMP`);
+  if (/[\u{10000}-\u{10FFFF}]/u.test(s))
+    out.push(`${where}: ${label} has a character outside the BMP`);
   if (!allowBreaks && /[\r\n]/.test(s)) out.push(`${where}: ${label} has a line break`);
   for (const line of s.split('\n')) {
     if (line !== line.trim()) out.push(`${where}: ${label} has a space at an end`);
@@ -86,7 +110,11 @@ function hintFaults(where: string, hint: string): string[] {
 
 /** Does a + b carry, or a − b borrow, in some column? */
 function regroups(a: number, b: number, op: string): boolean {
-  for (let x = a, y = b, carry = 0; x > 0 || y > 0; x = Math.floor(x / 10), y = Math.floor(y / 10)) {
+  for (
+    let x = a, y = b, carry = 0;
+    x > 0 || y > 0;
+    x = Math.floor(x / 10), y = Math.floor(y / 10)
+  ) {
     if (op === '+' ? (x % 10) + (y % 10) + carry >= 10 : x % 10 < (y % 10) + carry) return true;
     carry = 0;
   }
@@ -99,30 +127,45 @@ function regroups(a: number, b: number, op: string): boolean {
  */
 function regroupFault(chapter: number, a: number, b: number, op: string): string | undefined {
   const r = regroups(a, b, op);
-  if ((chapter === 1 || chapter === 6) && r) return `${a} ${op} ${b} carries or borrows in a chapter without carrying`;
-  if (chapter === 2 && op === '+' && !r) return `${a} + ${b} does not carry in the chapter of carrying`;
-  if (chapter === 3 && op === '-' && !r) return `${a} − ${b} does not borrow in the chapter of borrowing`;
+  if ((chapter === 1 || chapter === 6) && r)
+    return `${a} ${op} ${b} carries or borrows in a chapter without carrying`;
+  if (chapter === 2 && op === '+' && !r)
+    return `${a} + ${b} does not carry in the chapter of carrying`;
+  if (chapter === 3 && op === '-' && !r)
+    return `${a} − ${b} does not borrow in the chapter of borrowing`;
   return undefined;
 }
 
-export function questionFaults(q: StoredQuestion, where: string, chapter: number, pictures: PictureIndex, files: PictureFiles): string[] {
+export function questionFaults(
+  q: StoredQuestion,
+  where: string,
+  chapter: number,
+  pictures: PictureIndex,
+  files: PictureFiles,
+): string[] {
   const out: string[] = [];
   const len = (s: string) => [...s].length;
   if (typeof q.name !== 'string' || !q.name) out.push(`${where}: no instruction`);
   else {
-    if (len(q.name) < 3 || len(q.name) > 99) out.push(`${where}: instruction length ${len(q.name)}`);
+    if (len(q.name) < 3 || len(q.name) > 99)
+      out.push(`${where}: instruction length ${len(q.name)}`);
     out.push(...textFaults(where, 'instruction', q.name, false));
   }
   const isPicture = q.textQuestion === undefined;
   if (isPicture && !q.imageQuestion) out.push(`${where}: neither question text nor picture`);
-  if (!isPicture && q.imageQuestion !== undefined) out.push(`${where}: has both question text and picture`);
+  if (!isPicture && q.imageQuestion !== undefined)
+    out.push(`${where}: has both question text and picture`);
   if (!isPicture) {
-    if (len(q.textQuestion!) < 5 || len(q.textQuestion!) > 163) out.push(`${where}: question text length ${len(q.textQuestion!)}`);
+    if (len(q.textQuestion!) < 5 || len(q.textQuestion!) > 163)
+      out.push(`${where}: question text length ${len(q.textQuestion!)}`);
     out.push(...textFaults(where, 'question text', q.textQuestion!, false));
   }
-  if ((q.hint === undefined) === (q.hintImage === undefined)) out.push(`${where}: needs exactly one of hint and hint picture`);
-  if (q.hintImage !== undefined && !isPicture) out.push(`${where}: text question with a hint picture`);
-  if (q.hintImage !== undefined && q.hintImage === q.imageQuestion) out.push(`${where}: hint picture is the question picture`);
+  if ((q.hint === undefined) === (q.hintImage === undefined))
+    out.push(`${where}: needs exactly one of hint and hint picture`);
+  if (q.hintImage !== undefined && !isPicture)
+    out.push(`${where}: text question with a hint picture`);
+  if (q.hintImage !== undefined && q.hintImage === q.imageQuestion)
+    out.push(`${where}: hint picture is the question picture`);
   if (q.hint !== undefined) {
     out.push(...textFaults(where, 'hint', q.hint, true));
     out.push(...hintFaults(where, q.hint));
@@ -133,15 +176,23 @@ export function questionFaults(q: StoredQuestion, where: string, chapter: number
   const correct = opts.filter((o) => o.correct === true);
   if (correct.length !== 1) out.push(`${where}: ${correct.length} correct options`);
   if (opts[0] && opts[0].correct !== true) out.push(`${where}: correct option is not first`);
-  if (new Set(opts.map((o) => o.name)).size !== opts.length) out.push(`${where}: duplicate option names`);
+  if (new Set(opts.map((o) => o.name)).size !== opts.length)
+    out.push(`${where}: duplicate option names`);
   for (const o of opts) {
-    if (typeof o.name !== 'string' || len(o.name) < 1 || len(o.name) > 18) out.push(`${where}: option "${o.name}" length`);
+    if (typeof o.name !== 'string' || len(o.name) < 1 || len(o.name) > 18)
+      out.push(`${where}: option "${o.name}" length`);
     else out.push(...textFaults(where, `option "${o.name}"`, o.name, false));
-    if (typeof o.correct !== 'boolean') out.push(`${where}: option "${o.name}" correct is not a boolean`);
+    if (typeof o.correct !== 'boolean')
+      out.push(`${where}: option "${o.name}" correct is not a boolean`);
   }
   // Two options of equal value ("40 + 6" and "6 + 40") would both be right.
   const values = opts.map((o) => evaluate(o.name.replace(/ (kg|l|cm|dm|m|km|mm|đồng)$/, '')));
-  if (values[0] !== undefined && values.slice(1).some((v) => v === values[0]) && /[+×:−-]/.test(opts[0].name)) out.push(`${where}: a wrong option has the correct value`);
+  if (
+    values[0] !== undefined &&
+    values.slice(1).some((v) => v === values[0]) &&
+    /[+×:−-]/.test(opts[0].name)
+  )
+    out.push(`${where}: a wrong option has the correct value`);
 
   // Numbers stay inside the chapter's range; no option is negative.
   const max = RANGE[chapter];
@@ -159,19 +210,30 @@ export function questionFaults(q: StoredQuestion, where: string, chapter: number
       continue;
     }
     const folder = key.split('/')[0];
-    if (!FOLDERS[chapter].includes(folder)) out.push(`${where}: picture ${key} outside this chapter's folders`);
+    if (!FOLDERS[chapter].includes(folder))
+      out.push(`${where}: picture ${key} outside this chapter's folders`);
     const head = files.head(key);
     if (!head) out.push(`${where}: picture file ${key} missing`);
-    else if (folder.startsWith('vbt') ? !startsWith(head, PNG) || !key.endsWith('.png') : !startsWith(head, JPEG) || !key.endsWith('.jpg')) {
+    else if (
+      folder.startsWith('vbt')
+        ? !startsWith(head, PNG) || !key.endsWith('.png')
+        : !startsWith(head, JPEG) || !key.endsWith('.jpg')
+    ) {
       out.push(`${where}: picture ${key} is not ${folder.startsWith('vbt') ? 'PNG' : 'JPEG'}`);
     }
     if (!files.indexed.has(key)) out.push(`${where}: picture ${key} not in the bundled index`);
   }
-  if (q.hintImage && spec && pictures[q.hintImage] && !hintPictureFits(spec, pictures[q.hintImage])) out.push(`${where}: hint picture does not show this question worked`);
+  if (q.hintImage && spec && pictures[q.hintImage] && !hintPictureFits(spec, pictures[q.hintImage]))
+    out.push(`${where}: hint picture does not show this question worked`);
 
   // Plain sums keep their chapter's rule about carrying.
-  const sum = q.textQuestion !== undefined ? /^(\d+) ([+−-]) (\d+) = \?$/.exec(q.textQuestion) : null;
-  const pair = sum ? ([Number(sum[1]), Number(sum[3]), sum[2] === '+' ? '+' : '-'] as const) : spec?.kind === 'column' ? ([spec.a, spec.b, spec.op] as const) : undefined;
+  const sum =
+    q.textQuestion !== undefined ? /^(\d+) ([+−-]) (\d+) = \?$/.exec(q.textQuestion) : null;
+  const pair = sum
+    ? ([Number(sum[1]), Number(sum[3]), sum[2] === '+' ? '+' : '-'] as const)
+    : spec?.kind === 'column'
+      ? ([spec.a, spec.b, spec.op] as const)
+      : undefined;
   if (pair) {
     const f = regroupFault(chapter, ...pair);
     if (f) out.push(`${where}: ${f}`);
@@ -180,36 +242,54 @@ export function questionFaults(q: StoredQuestion, where: string, chapter: number
   // The answer, worked out afresh.
   if (opts.length === 4 && correct.length === 1) {
     const v = solve(q, spec);
-    if (!v) out.push(`${where}: cannot check the answer of "${q.name} ${q.textQuestion ?? q.imageQuestion}"`);
+    if (!v)
+      out.push(
+        `${where}: cannot check the answer of "${q.name} ${q.textQuestion ?? q.imageQuestion}"`,
+      );
     else if ('answer' in v) {
-      if (correct[0].name !== v.answer) out.push(`${where}: correct option "${correct[0].name}" but the answer is "${v.answer}"`);
-      if (opts.some((o) => !o.correct && o.name === v.answer)) out.push(`${where}: a wrong option is the answer`);
+      if (correct[0].name !== v.answer)
+        out.push(`${where}: correct option "${correct[0].name}" but the answer is "${v.answer}"`);
+      if (opts.some((o) => !o.correct && o.name === v.answer))
+        out.push(`${where}: a wrong option is the answer`);
     } else {
       const right = opts.filter((o) => v.holds(o.name));
-      if (right.length !== 1 || !right[0].correct) out.push(`${where}: options that are right: ${right.map((o) => `"${o.name}"`).join(', ') || 'none'}`);
+      if (right.length !== 1 || !right[0].correct)
+        out.push(
+          `${where}: options that are right: ${right.map((o) => `"${o.name}"`).join(', ') || 'none'}`,
+        );
     }
   }
   return out;
 }
 
-export function bankFaults(bank: StoredBank, pictures: PictureIndex, files: PictureFiles): string[] {
+export function bankFaults(
+  bank: StoredBank,
+  pictures: PictureIndex,
+  files: PictureFiles,
+): string[] {
   const out: string[] = [];
   const ids = bank.chapters.map((c) => c.id);
-  if (ids.join(',') !== '1,2,3,4,5,6,7,8,9') out.push(`chapters are ${ids.join(',')}, not 1–9 in order`);
+  if (ids.join(',') !== '1,2,3,4,5,6,7,8,9')
+    out.push(`chapters are ${ids.join(',')}, not 1–9 in order`);
   for (const c of bank.chapters) {
     const shape = SHAPE[c.id];
     if (!shape) continue;
-    if (shape.exact ? c.tests.length !== shape.tests : c.tests.length < shape.tests) out.push(`chapter ${c.id}: ${c.tests.length} tests`);
+    if (shape.exact ? c.tests.length !== shape.tests : c.tests.length < shape.tests)
+      out.push(`chapter ${c.id}: ${c.tests.length} tests`);
     c.tests.forEach((t, i) => {
       const where = `chapter ${c.id} test ${t.id}`;
       if (t.id !== i + 1) out.push(`${where}: id should be ${i + 1}`);
       if (t.name !== `Đề số ${t.id}`) out.push(`${where}: name "${t.name}"`);
       const [lo, hi] = shape.size(t.id);
-      if (t.question.length < lo || t.question.length > hi) out.push(`${where}: ${t.question.length} questions`);
-      t.question.forEach((q, j) => out.push(...questionFaults(q, `${where} question ${j + 1}`, c.id, pictures, files)));
+      if (t.question.length < lo || t.question.length > hi)
+        out.push(`${where}: ${t.question.length} questions`);
+      t.question.forEach((q, j) =>
+        out.push(...questionFaults(q, `${where} question ${j + 1}`, c.id, pictures, files)),
+      );
       if (c.id >= 8) {
         const last = t.question.slice(-2);
-        if (last.length < 2 || last.some((q) => q.name !== 'Giải bài toán:')) out.push(`${where}: does not end with two word problems`);
+        if (last.length < 2 || last.some((q) => q.name !== 'Giải bài toán:'))
+          out.push(`${where}: does not end with two word problems`);
       }
       const sigs = t.question.map((q) => `${q.name}|${q.textQuestion ?? q.imageQuestion}`);
       if (new Set(sigs).size !== sigs.length) out.push(`${where}: the same question twice`);
@@ -219,9 +299,16 @@ export function bankFaults(bank: StoredBank, pictures: PictureIndex, files: Pict
 }
 
 /** Picture questions and hint pictures per chapter, for the report. */
-export function pictureCounts(bank: StoredBank): { id: number; questions: number; pictures: number; hintPictures: number }[] {
+export function pictureCounts(
+  bank: StoredBank,
+): { id: number; questions: number; pictures: number; hintPictures: number }[] {
   return bank.chapters.map((c) => {
     const qs = c.tests.flatMap((t) => t.question);
-    return { id: c.id, questions: qs.length, pictures: qs.filter((q) => q.textQuestion === undefined).length, hintPictures: qs.filter((q) => q.hintImage !== undefined).length };
+    return {
+      id: c.id,
+      questions: qs.length,
+      pictures: qs.filter((q) => q.textQuestion === undefined).length,
+      hintPictures: qs.filter((q) => q.hintImage !== undefined).length,
+    };
   });
 }

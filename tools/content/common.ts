@@ -50,7 +50,10 @@ export function numOptions(
   };
   mistakes.forEach(add);
   // Small answers get near neighbours; a slip by ten would be absurd for them.
-  const slips = correct < 20 ? [correct + 1, correct - 1, correct + 2, correct - 2, correct + 3] : [correct + 1, correct - 1, correct + 10, correct - 10, correct + 2, correct - 2];
+  const slips =
+    correct < 20
+      ? [correct + 1, correct - 1, correct + 2, correct - 2, correct + 3]
+      : [correct + 1, correct - 1, correct + 10, correct - 10, correct + 2, correct - 2];
   slips.forEach(add);
   for (let k = 3; chosen.length < 3; k++) {
     add(correct + k);
@@ -128,11 +131,17 @@ export function columnHint(a: number, b: number, op: '+' | '-'): string {
       const pre = carry ? `${y} thêm 1 bằng ${y2}, ` : '';
       if (x >= y2) {
         const d = x - y2;
-        lines.push(leadingZero ? `${pre}${x} trừ ${y2} bằng ${d}.` : `${pre}${x} trừ ${y2} bằng ${d}, viết ${d}.`);
+        lines.push(
+          leadingZero
+            ? `${pre}${x} trừ ${y2} bằng ${d}.`
+            : `${pre}${x} trừ ${y2} bằng ${d}, viết ${d}.`,
+        );
         carry = 0;
       } else {
         const d = 10 + x - y2;
-        lines.push(`${pre}${x} không trừ được ${y2}, lấy 1${x} trừ ${y2} bằng ${d}, viết ${d} nhớ 1.`);
+        lines.push(
+          `${pre}${x} không trừ được ${y2}, lấy 1${x} trừ ${y2} bằng ${d}, viết ${d} nhớ 1.`,
+        );
         carry = 1;
       }
     }
@@ -157,7 +166,8 @@ function digitwise(a: number, b: number, f: (x: number, y: number) => number): n
   const da = digits(a);
   const db = digits(b);
   let out = 0;
-  for (let i = Math.max(da.length, db.length) - 1; i >= 0; i--) out = out * 10 + f(da[i] ?? 0, db[i] ?? 0);
+  for (let i = Math.max(da.length, db.length) - 1; i >= 0; i--)
+    out = out * 10 + f(da[i] ?? 0, db[i] ?? 0);
   return out;
 }
 
@@ -174,17 +184,34 @@ export function borrows(a: number, b: number): boolean {
 }
 /** No carry in any column (three digits). */
 export function carryFree(a: number, b: number): boolean {
-  for (let x = a, y = b; x > 0 || y > 0; x = Math.floor(x / 10), y = Math.floor(y / 10)) if ((x % 10) + (y % 10) >= 10) return false;
+  for (let x = a, y = b; x > 0 || y > 0; x = Math.floor(x / 10), y = Math.floor(y / 10))
+    if ((x % 10) + (y % 10) >= 10) return false;
   return true;
 }
 export function borrowFree(a: number, b: number): boolean {
-  for (let x = a, y = b; x > 0 || y > 0; x = Math.floor(x / 10), y = Math.floor(y / 10)) if (x % 10 < y % 10) return false;
+  for (let x = a, y = b; x > 0 || y > 0; x = Math.floor(x / 10), y = Math.floor(y / 10))
+    if (x % 10 < y % 10) return false;
   return true;
 }
 
 // ---- word problems ---------------------------------------------------------------------------
 
-export const PEOPLE = ['Lan', 'Mai', 'Hoa', 'Nam', 'Minh', 'An', 'Hùng', 'Linh', 'Bình', 'Hà', 'Dũng', 'Tú', 'Nga', 'Quân'];
+export const PEOPLE = [
+  'Lan',
+  'Mai',
+  'Hoa',
+  'Nam',
+  'Minh',
+  'An',
+  'Hùng',
+  'Linh',
+  'Bình',
+  'Hà',
+  'Dũng',
+  'Tú',
+  'Nga',
+  'Quân',
+];
 
 export interface Thing {
   noun: string;
@@ -209,10 +236,23 @@ export function twoPeople(r: Rng): [string, string] {
 }
 
 /** Lời giải, phép tính and đáp số, one per line. */
-export function solution(label: string, a: number, op: string, b: number, res: number, unit: string, answerUnit = unit): string {
+export function solution(
+  label: string,
+  a: number,
+  op: string,
+  b: number,
+  res: number,
+  unit: string,
+  answerUnit = unit,
+): string {
   return `Bài giải:\n${label}\n${a} ${op} ${b} = ${res} (${unit})\nĐáp số: ${res} ${answerUnit}.`;
 }
 
-export function wordQuestion(text: string, options: string[], hint: string, level = 3): GenQuestion {
+export function wordQuestion(
+  text: string,
+  options: string[],
+  hint: string,
+  level = 3,
+): GenQuestion {
   return { name: 'Giải bài toán:', text, options, hint, level };
 }

@@ -6,7 +6,9 @@ import { BANK_JSON, ROOT, picturePath } from './paths';
 
 // The catalogue module requires its thumbnails, which plain Node cannot load: read its titles from the source.
 const catalogue = readFileSync(path.join(ROOT, 'src/content/catalogue.ts'), 'utf8');
-const sessions = new Map([...catalogue.matchAll(/\{ id: (\d+), session: '([^']+)'/g)].map((m) => [Number(m[1]), m[2]]));
+const sessions = new Map(
+  [...catalogue.matchAll(/\{ id: (\d+), session: '([^']+)'/g)].map((m) => [Number(m[1]), m[2]]),
+);
 
 const bank = JSON.parse(readFileSync(BANK_JSON, 'utf8')) as StoredBank;
 const chapters = bank.chapters.map((c) => ({

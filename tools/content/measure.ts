@@ -28,7 +28,9 @@ for (const f of FOLDERS) {
   perFolder.push(`${f} ${files.length} files ${(bytes / 1024).toFixed(0)} KB`);
 }
 let minText = Infinity;
-for (const spec of Object.values(specs)) for (const m of draw(spec).svg.matchAll(/font-size="(\d+)"/g)) minText = Math.min(minText, Number(m[1]));
+for (const spec of Object.values(specs))
+  for (const m of draw(spec).svg.matchAll(/font-size="(\d+)"/g))
+    minText = Math.min(minText, Number(m[1]));
 
 /** The tests the shape table counts, and its figures: [picture questions, with hint picture]. */
 const COUNTED: Record<number, [(id: number) => boolean, number, number, number]> = {
@@ -43,17 +45,29 @@ const COUNTED: Record<number, [(id: number) => boolean, number, number, number]>
   9: [(id) => id <= 5, 108, 6, 0],
 };
 
-console.log(`generation and rendering: ${seconds.toFixed(1)} s (${os.availableParallelism()} cores here)`);
+console.log(
+  `generation and rendering: ${seconds.toFixed(1)} s (${os.availableParallelism()} cores here)`,
+);
 console.log(`bank JSON as the app loads it: ${(statSync(BANK_JSON).size / 1024).toFixed(0)} KB`);
-console.log(`pictures: ${Object.keys(specs).length} files, ${(total / 1024 / 1024).toFixed(2)} MB\n  ${perFolder.join('\n  ')}`);
+console.log(
+  `pictures: ${Object.keys(specs).length} files, ${(total / 1024 / 1024).toFixed(2)} MB\n  ${perFolder.join('\n  ')}`,
+);
 console.log(`smallest text in a picture: ${minText} px in an 800 px wide picture`);
-console.log('chapter | counted questions | picture questions (table) | with hint picture (table) | all tests: picture questions | distinct pictures by folder');
+console.log(
+  'chapter | counted questions | picture questions (table) | with hint picture (table) | all tests: picture questions | distinct pictures by folder',
+);
 for (const c of bank.chapters) {
   const [counted, n, pics, hints] = COUNTED[c.id];
   const qs = c.tests.filter((t) => counted(t.id)).flatMap((t) => t.question);
   const all = c.tests.flatMap((t) => t.question);
   const folders = new Map<string, Set<string>>();
-  for (const q of all) for (const k of [q.imageQuestion, q.hintImage]) if (k) (folders.get(k.split('/')[0]) ?? folders.set(k.split('/')[0], new Set()).get(k.split('/')[0])!).add(k);
+  for (const q of all)
+    for (const k of [q.imageQuestion, q.hintImage])
+      if (k)
+        (
+          folders.get(k.split('/')[0]) ??
+          folders.set(k.split('/')[0], new Set()).get(k.split('/')[0])!
+        ).add(k);
   const distinct = [...folders].map(([f, s]) => `${f} ${s.size}`).join(', ');
   console.log(
     `${c.id} | ${qs.length} (${n}) | ${qs.filter((q) => q.textQuestion === undefined).length} (${pics}) | ${qs.filter((q) => q.hintImage).length} (${hints}) | ${all.filter((q) => q.textQuestion === undefined).length} of ${all.length} | ${distinct}`,

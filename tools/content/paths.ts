@@ -7,6 +7,17 @@ export const PICTURE_INDEX = path.join(GENERATED, 'pictures.ts');
 /** Picture descriptions, for the validator; the app never loads this file. */
 export const PICTURE_SPECS = path.join(ROOT, 'tools/content/data/pictures.json');
 export const BAITAP = path.join(ROOT, 'src/assets/baitap');
-export const FOLDERS = ['chuong1', 'chuong2', 'chuong3', 'chuong4', 'chuong5', 'chuong6', 'chuong7', 'vbtchuong1', 'vbtchuong2', 'vbtchuong3'] as const;
+export const FOLDERS = [
+  'chuong1',
+  'chuong2',
+  'chuong3',
+  'chuong4',
+  'chuong5',
+  'chuong6',
+  'chuong7',
+  'vbtchuong1',
+  'vbtchuong2',
+  'vbtchuong3',
+] as const;
 /** Repository-relative path of a picture key. */
 export const picturePath = (key: string) => `src/assets/baitap/${key}`;

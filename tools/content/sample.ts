@@ -7,7 +7,9 @@ import type { StoredBank, StoredQuestion } from './model';
 import { BAITAP, BANK_JSON, ROOT } from './paths';
 import { Rng } from './rng';
 
-const fonts = ['400Regular/Roboto_400Regular.ttf', '700Bold/Roboto_700Bold.ttf'].map((f) => path.join(ROOT, 'node_modules/@expo-google-fonts/roboto', f));
+const fonts = ['400Regular/Roboto_400Regular.ttf', '700Bold/Roboto_700Bold.ttf'].map((f) =>
+  path.join(ROOT, 'node_modules/@expo-google-fonts/roboto', f),
+);
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function wrap(s: string, max: number): string[] {
@@ -28,8 +30,17 @@ function wrap(s: string, max: number): string[] {
 function card(q: StoredQuestion, title: string): string {
   const parts: string[] = [];
   let y = 20;
-  const text = (x: number, s: string, size: number, weight = 400, fill = '#1f2d3d', anchor = 'start') => {
-    parts.push(`<text x="${x}" y="${y}" font-family="Roboto" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${esc(s)}</text>`);
+  const text = (
+    x: number,
+    s: string,
+    size: number,
+    weight = 400,
+    fill = '#1f2d3d',
+    anchor = 'start',
+  ) => {
+    parts.push(
+      `<text x="${x}" y="${y}" font-family="Roboto" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${esc(s)}</text>`,
+    );
   };
   y += 26;
   text(20, title, 22, 400, '#888');
@@ -40,7 +51,9 @@ function card(q: StoredQuestion, title: string): string {
   y += 20;
   if (q.textQuestion !== undefined) {
     const lines = wrap(q.textQuestion, 34);
-    parts.push(`<rect x="20" y="${y}" width="760" height="${lines.length * 48 + 30}" rx="14" fill="#eef3fb" stroke="#2f6fd6" stroke-width="3"/>`);
+    parts.push(
+      `<rect x="20" y="${y}" width="760" height="${lines.length * 48 + 30}" rx="14" fill="#eef3fb" stroke="#2f6fd6" stroke-width="3"/>`,
+    );
     y += 10;
     for (const l of lines) {
       y += 48;
@@ -53,14 +66,20 @@ function card(q: StoredQuestion, title: string): string {
     const h = buf[0] === 0x89 ? buf.readUInt32BE(20) : 0;
     const mime = buf[0] === 0x89 ? 'image/png' : 'image/jpeg';
     const height = h || 450;
-    parts.push(`<image x="0" y="${y}" width="800" height="${height}" href="data:${mime};base64,${buf.toString('base64')}"/>`);
+    parts.push(
+      `<image x="0" y="${y}" width="800" height="${height}" href="data:${mime};base64,${buf.toString('base64')}"/>`,
+    );
     y += height + 10;
   }
   q.multipleChoiceOptions.forEach((o, i) => {
     const x = 20 + (i % 2) * 390;
     const yy = y + Math.floor(i / 2) * 90;
-    parts.push(`<rect x="${x}" y="${yy}" width="370" height="76" rx="12" fill="${o.correct ? '#d8f3e1' : '#ffffff'}" stroke="#5a77b8" stroke-width="3"/>`);
-    parts.push(`<text x="${x + 185}" y="${yy + 50}" font-family="Roboto" font-size="34" font-weight="700" fill="#1f2d3d" text-anchor="middle">${esc(o.name)}</text>`);
+    parts.push(
+      `<rect x="${x}" y="${yy}" width="370" height="76" rx="12" fill="${o.correct ? '#d8f3e1' : '#ffffff'}" stroke="#5a77b8" stroke-width="3"/>`,
+    );
+    parts.push(
+      `<text x="${x + 185}" y="${yy + 50}" font-family="Roboto" font-size="34" font-weight="700" fill="#1f2d3d" text-anchor="middle">${esc(o.name)}</text>`,
+    );
   });
   y += 190;
   if (q.hint !== undefined) {
@@ -71,7 +90,9 @@ function card(q: StoredQuestion, title: string): string {
   } else {
     const buf = readFileSync(path.join(BAITAP, q.hintImage!));
     const h = buf[0] === 0x89 ? buf.readUInt32BE(20) : 450;
-    parts.push(`<image x="100" y="${y}" width="600" height="${h * 0.75}" href="data:${buf[0] === 0x89 ? 'image/png' : 'image/jpeg'};base64,${buf.toString('base64')}"/>`);
+    parts.push(
+      `<image x="100" y="${y}" width="600" height="${h * 0.75}" href="data:${buf[0] === 0x89 ? 'image/png' : 'image/jpeg'};base64,${buf.toString('base64')}"/>`,
+    );
     y += h * 0.75;
   }
   y += 30;
@@ -89,7 +110,11 @@ for (let i = 0; i < count; i++) {
   const pics = t.question.filter((q) => q.textQuestion === undefined);
   const q = pics.length && i % 2 === 0 ? r.pick(pics) : r.pick(t.question);
   const svg = card(q, `Chương ${c.id} · đề ${t.id}`);
-  const png = new Resvg(svg, { font: { fontFiles: fonts, loadSystemFonts: false, defaultFontFamily: 'Roboto' } }).render().asPng();
+  const png = new Resvg(svg, {
+    font: { fontFiles: fonts, loadSystemFonts: false, defaultFontFamily: 'Roboto' },
+  })
+    .render()
+    .asPng();
   writeFileSync(path.join(out, `${String(i).padStart(2, '0')}-c${c.id}.png`), png);
 }
 console.log(`${count} cards in ${out}`);

@@ -56,7 +56,21 @@ function relation(s: string): boolean | undefined {
   return m[2] === '<' ? a < b : m[2] === '>' ? a > b : a === b;
 }
 
-const DIGIT_WORDS: Record<string, number> = { không: 0, một: 1, mốt: 1, hai: 2, ba: 3, bốn: 4, tư: 4, năm: 5, lăm: 5, sáu: 6, bảy: 7, tám: 8, chín: 9 };
+const DIGIT_WORDS: Record<string, number> = {
+  không: 0,
+  một: 1,
+  mốt: 1,
+  hai: 2,
+  ba: 3,
+  bốn: 4,
+  tư: 4,
+  năm: 5,
+  lăm: 5,
+  sáu: 6,
+  bảy: 7,
+  tám: 8,
+  chín: 9,
+};
 
 /** "ba trăm linh năm" → 305. */
 export function parseVietnameseNumber(words: string): number | undefined {
@@ -94,7 +108,10 @@ export function parseVietnameseNumber(words: string): number | undefined {
   }
   total += t * 10;
   if (i === w.length) return total;
-  const unitWords = t === 1 ? ['một', 'hai', 'ba', 'bốn', 'lăm', 'sáu', 'bảy', 'tám', 'chín'] : ['mốt', 'hai', 'ba', 'bốn', 'tư', 'lăm', 'sáu', 'bảy', 'tám', 'chín'];
+  const unitWords =
+    t === 1
+      ? ['một', 'hai', 'ba', 'bốn', 'lăm', 'sáu', 'bảy', 'tám', 'chín']
+      : ['mốt', 'hai', 'ba', 'bốn', 'tư', 'lăm', 'sáu', 'bảy', 'tám', 'chín'];
   const u = digit(unitWords);
   if (u === undefined || i !== w.length) return undefined;
   return total + u;
@@ -108,14 +125,21 @@ export function weekday(y: number, m: number, d: number): number {
   }
   const k = y % 100;
   const j = Math.floor(y / 100);
-  const h = (d + Math.floor((13 * (m + 1)) / 5) + k + Math.floor(k / 4) + Math.floor(j / 4) + 5 * j) % 7;
+  const h =
+    (d + Math.floor((13 * (m + 1)) / 5) + k + Math.floor(k / 4) + Math.floor(j / 4) + 5 * j) % 7;
   // Zeller: 0 = Saturday
   return (h + 6) % 7;
 }
 const WEEKDAYS = ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'];
 const DAYS_IN_MONTH = [0, 31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-const FRACTIONS: Record<number, string> = { 2: 'Một phần hai', 3: 'Một phần ba', 4: 'Một phần tư', 5: 'Một phần năm' };
-const fractionHolds = (parts: number) => (o: string) => o === `1/${parts}` || o === FRACTIONS[parts];
+const FRACTIONS: Record<number, string> = {
+  2: 'Một phần hai',
+  3: 'Một phần ba',
+  4: 'Một phần tư',
+  5: 'Một phần năm',
+};
+const fractionHolds = (parts: number) => (o: string) =>
+  o === `1/${parts}` || o === FRACTIONS[parts];
 
 /** Size of one unit in a base unit of its kind. */
 const MEASURES: Record<string, [string, number]> = {
@@ -216,10 +240,14 @@ function solveText(name: string, t: string): Verdict | undefined {
     const x = unknown(n);
     return x === undefined ? undefined : { answer: String(x) };
   }
-  if ((m = /^Số liền (sau|trước) của (\d+) là:$/.exec(t))) return { answer: String(Number(m[2]) + (m[1] === 'sau' ? 1 : -1)) };
-  if ((m = /^Số tròn trăm liền sau số (\d+) là:$/.exec(t))) return { answer: String((Math.floor(Number(m[1]) / 100) + 1) * 100) };
-  if ((m = /^Số gồm (\d) chục và (\d) đơn vị là:$/.exec(t))) return { answer: String(Number(m[1]) * 10 + Number(m[2])) };
-  if ((m = /^Số gồm (\d) trăm, (\d) chục và (\d) đơn vị là:$/.exec(t))) return { answer: String(Number(m[1]) * 100 + Number(m[2]) * 10 + Number(m[3])) };
+  if ((m = /^Số liền (sau|trước) của (\d+) là:$/.exec(t)))
+    return { answer: String(Number(m[2]) + (m[1] === 'sau' ? 1 : -1)) };
+  if ((m = /^Số tròn trăm liền sau số (\d+) là:$/.exec(t)))
+    return { answer: String((Math.floor(Number(m[1]) / 100) + 1) * 100) };
+  if ((m = /^Số gồm (\d) chục và (\d) đơn vị là:$/.exec(t)))
+    return { answer: String(Number(m[1]) * 10 + Number(m[2])) };
+  if ((m = /^Số gồm (\d) trăm, (\d) chục và (\d) đơn vị là:$/.exec(t)))
+    return { answer: String(Number(m[1]) * 100 + Number(m[2]) * 10 + Number(m[3])) };
   if ((m = /^Số (\d+) viết thành tổng là:$/.exec(t))) {
     const target = Number(m[1]);
     return {
@@ -227,8 +255,13 @@ function solveText(name: string, t: string): Verdict | undefined {
         const terms = o.split(' + ').map(Number);
         if (terms.some((x) => !Number.isInteger(x) || x <= 0)) return false;
         const places = terms.map((x) => String(x).length);
-        const isPlace = terms.every((x) => /^\d0*$/.test(String(x))) && new Set(places).size === places.length;
-        return isPlace && terms.reduce((a, b) => a + b, 0) === target && terms.length === String(target).replace(/0/g, '').length;
+        const isPlace =
+          terms.every((x) => /^\d0*$/.test(String(x))) && new Set(places).size === places.length;
+        return (
+          isPlace &&
+          terms.reduce((a, b) => a + b, 0) === target &&
+          terms.length === String(target).replace(/0/g, '').length
+        );
       },
     };
   }
@@ -237,7 +270,9 @@ function solveText(name: string, t: string): Verdict | undefined {
     const xs = m[2].split(', ').map(Number);
     return { answer: String(m[1] === 'lớn' ? Math.max(...xs) : Math.min(...xs)) };
   }
-  if ((m = /^Trong phép (cộng|trừ|nhân|chia) (\d+) ([-+×:]) (\d+) = (\d+), số (\d+) gọi là:$/.exec(n))) {
+  if (
+    (m = /^Trong phép (cộng|trừ|nhân|chia) (\d+) ([-+×:]) (\d+) = (\d+), số (\d+) gọi là:$/.exec(n))
+  ) {
     const [, kind, a, op, b, c, s] = m;
     const opOf: Record<string, string> = { cộng: '+', trừ: '-', nhân: '×', chia: ':' };
     if (opOf[kind] !== op || evaluate(`${a} ${op} ${b}`) !== Number(c)) return undefined;
@@ -250,12 +285,16 @@ function solveText(name: string, t: string): Verdict | undefined {
     const names = new Set([a, b, c].map((v, i) => (v === s ? roles[kind][i] : '')).filter(Boolean));
     return names.size === 1 ? { answer: [...names][0] } : undefined;
   }
-  if ((m = /^(Tổng|Hiệu) của (\d+) và (\d+) là:$/.exec(t))) return { answer: String(m[1] === 'Tổng' ? Number(m[2]) + Number(m[3]) : Number(m[2]) - Number(m[3])) };
+  if ((m = /^(Tổng|Hiệu) của (\d+) và (\d+) là:$/.exec(t)))
+    return {
+      answer: String(m[1] === 'Tổng' ? Number(m[2]) + Number(m[3]) : Number(m[2]) - Number(m[3])),
+    };
   if ((m = /^Số (\d+) đọc là:$/.exec(t))) {
     const target = Number(m[1]);
     return { holds: (o) => parseVietnameseNumber(o) === target };
   }
-  if ((m = /^Số tròn chục liền sau số (\d+) là:$/.exec(t))) return { answer: String((Math.floor(Number(m[1]) / 10) + 1) * 10) };
+  if ((m = /^Số tròn chục liền sau số (\d+) là:$/.exec(t)))
+    return { answer: String((Math.floor(Number(m[1]) / 10) + 1) * 10) };
   if ((m = /^Số ([\p{L} ]+) viết là:$/u.exec(t))) {
     const v = parseVietnameseNumber(m[1]);
     return v === undefined ? undefined : { answer: String(v) };
@@ -267,14 +306,18 @@ function solveText(name: string, t: string): Verdict | undefined {
   }
   if ((m = /^Tháng (\d+) có bao nhiêu ngày\?$/.exec(t))) {
     const month = Number(m[1]);
-    return month === 2 || !DAYS_IN_MONTH[month] ? undefined : { answer: `${DAYS_IN_MONTH[month]} ngày` };
+    return month === 2 || !DAYS_IN_MONTH[month]
+      ? undefined
+      : { answer: `${DAYS_IN_MONTH[month]} ngày` };
   }
   if ((m = /^(\d+) giờ còn gọi là:$/.exec(t))) {
     const h = Number(m[1]);
     if (h < 13 || h > 23) return undefined;
     return { answer: `${h - 12} giờ ${h <= 17 ? 'chiều' : 'tối'}` };
   }
-  if ((m = /^Hôm nay là (thứ \p{L}+) ngày (\d+)\. Hỏi (thứ \p{L}+) tuần sau là ngày nào\?$/u.exec(t))) {
+  if (
+    (m = /^Hôm nay là (thứ \p{L}+) ngày (\d+)\. Hỏi (thứ \p{L}+) tuần sau là ngày nào\?$/u.exec(t))
+  ) {
     if (m[1] !== m[3] || Number(m[2]) + 7 > 31) return undefined;
     return { answer: `Ngày ${Number(m[2]) + 7}` };
   }
@@ -287,7 +330,9 @@ function solveText(name: string, t: string): Verdict | undefined {
     const b = Number(m[2]);
     return a % b ? undefined : { answer: `${a / b} tờ` };
   }
-  if ((m = /^Đường gấp khúc [A-E]+ gồm \S+ đoạn thẳng dài (.+)\. Độ dài đường gấp khúc là:$/.exec(t))) {
+  if (
+    (m = /^Đường gấp khúc [A-E]+ gồm \S+ đoạn thẳng dài (.+)\. Độ dài đường gấp khúc là:$/.exec(t))
+  ) {
     return { answer: `${ints(m[1]).reduce((a, b) => a + b, 0)} cm` };
   }
   if ((m = /^Hình (tam giác|tứ giác) có độ dài các cạnh là (.+)\. Chu vi hình \1 là:$/.exec(t))) {
@@ -296,7 +341,12 @@ function solveText(name: string, t: string): Verdict | undefined {
     if (!polygonOk(sides)) return undefined;
     return { answer: `${sides.reduce((a, b) => a + b, 0)} cm` };
   }
-  if ((m = /^Chia (.+) thành (\d) phần bằng nhau, tô màu 1 phần\. Đã tô màu một phần mấy \1\?$/.exec(t))) return { holds: fractionHolds(Number(m[2])) };
+  if (
+    (m = /^Chia (.+) thành (\d) phần bằng nhau, tô màu 1 phần\. Đã tô màu một phần mấy \1\?$/.exec(
+      t,
+    ))
+  )
+    return { holds: fractionHolds(Number(m[2])) };
   return undefined;
 }
 
@@ -310,7 +360,10 @@ function solveWord(t: string): Verdict | undefined {
   const xs = ints(t.replace(/Lớp 2[A-D]|lớp 2[A-D]|Toán 2/g, ''));
   const withUnit = (v: number | undefined): Verdict | undefined => {
     if (v === undefined || !Number.isInteger(v) || v < 0) return undefined;
-    return { holds: (o) => Number.parseInt(o, 10) === v && /^\d+ \p{L}/u.test(o) && t.includes(o.replace(/^\d+ /, '')) };
+    return {
+      holds: (o) =>
+        Number.parseInt(o, 10) === v && /^\d+ \p{L}/u.test(o) && t.includes(o.replace(/^\d+ /, '')),
+    };
   };
   let m: RegExpExecArray | null;
   if ((m = /khởi hành lúc (\d+) giờ sáng, đi (\d+) giờ thì đến nơi/.exec(t))) {
@@ -322,7 +375,8 @@ function solveWord(t: string): Verdict | undefined {
   if (/^Mỗi .+ Hỏi \d+ .+ có bao nhiêu/.test(t)) return withUnit(a * b);
   // Sharing out ("… đều vào 4 hộp. Hỏi mỗi hộp …") and grouping ("… đều vào các hộp, mỗi hộp 5 cái. Hỏi có mấy hộp?").
   if (/ đều (vào|cho) \d+ .+ Hỏi mỗi /.test(t)) return withUnit(a % b ? undefined : a / b);
-  if (/ đều (vào|cho) các .+, mỗi .+ Hỏi có mấy /.test(t)) return withUnit(a % b ? undefined : a / b);
+  if (/ đều (vào|cho) các .+, mỗi .+ Hỏi có mấy /.test(t))
+    return withUnit(a % b ? undefined : a / b);
   if (/còn lại/.test(t)) return withUnit(a - b);
   if (/(ít|nhẹ|ngắn|thấp) hơn/.test(t)) return withUnit(a - b);
   if (/(nhiều|nặng|dài|cao) hơn/.test(t)) return withUnit(a + b);
@@ -336,26 +390,44 @@ function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
   switch (s.kind) {
     case 'column': {
       const v = s.op === '+' ? s.a + s.b : s.a - s.b;
-      return name.startsWith('Đặt tính rồi tính') && !s.solved && v >= 0 ? { answer: String(v) } : undefined;
+      return name.startsWith('Đặt tính rồi tính') && !s.solved && v >= 0
+        ? { answer: String(v) }
+        : undefined;
     }
     case 'clock':
-      return name === 'Đồng hồ chỉ mấy giờ?' && s.h >= 1 && s.h <= 12 && s.m % 5 === 0 && s.m < 60 ? { answer: CLOCK(s.h, s.m) } : undefined;
+      return name === 'Đồng hồ chỉ mấy giờ?' && s.h >= 1 && s.h <= 12 && s.m % 5 === 0 && s.m < 60
+        ? { answer: CLOCK(s.h, s.m) }
+        : undefined;
     case 'sticks':
-      return name === 'Có tất cả bao nhiêu que tính?' ? { answer: String(s.tens * 10 + s.ones) } : undefined;
+      return name === 'Có tất cả bao nhiêu que tính?'
+        ? { answer: String(s.tens * 10 + s.ones) }
+        : undefined;
     case 'ruler':
       return /dài bao nhiêu xăng-ti-mét\?$/.test(name) ? { answer: `${s.length} cm` } : undefined;
     case 'shapes': {
       if (s.numbered) return undefined;
-      if (name === 'Hình bên có bao nhiêu hình tứ giác?') return { answer: String(s.items.filter((k) => k === 'rect' || k === 'square' || k === 'quad').length) };
-      if (name === 'Hình bên có bao nhiêu hình tam giác?') return { answer: String(s.items.filter((k) => k === 'tri').length) };
+      if (name === 'Hình bên có bao nhiêu hình tứ giác?')
+        return {
+          answer: String(
+            s.items.filter((k) => k === 'rect' || k === 'square' || k === 'quad').length,
+          ),
+        };
+      if (name === 'Hình bên có bao nhiêu hình tam giác?')
+        return { answer: String(s.items.filter((k) => k === 'tri').length) };
       return undefined;
     }
     case 'choice': {
       const rects = s.items.map((k, i) => (k === 'rect' ? i : -1)).filter((i) => i >= 0);
-      return name === 'Hình nào là hình chữ nhật?' && rects.length === 1 && !s.items.includes('square') ? { answer: `Hình ${'ABCD'[rects[0]]}` } : undefined;
+      return name === 'Hình nào là hình chữ nhật?' &&
+        rects.length === 1 &&
+        !s.items.includes('square')
+        ? { answer: `Hình ${'ABCD'[rects[0]]}` }
+        : undefined;
     }
     case 'numberline':
-      return name === 'Số thích hợp điền vào ô trống là:' && s.missing > 0 && s.missing < s.count ? { answer: String(s.start + s.step * s.missing) } : undefined;
+      return name === 'Số thích hợp điền vào ô trống là:' && s.missing > 0 && s.missing < s.count
+        ? { answer: String(s.start + s.step * s.missing) }
+        : undefined;
     case 'points': {
       if (name !== 'Ba điểm nào thẳng hàng?') return undefined;
       const at = new Map(s.pts.map((p) => [p.label, p]));
@@ -374,26 +446,45 @@ function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
       return { answer: WEEKDAYS[weekday(s.year, s.month, Number(m[2]))] };
     }
     case 'money':
-      return name === 'Có tất cả bao nhiêu tiền?' ? { answer: `${s.notes.reduce((a, b) => a + b, 0)} đồng` } : undefined;
+      return name === 'Có tất cả bao nhiêu tiền?'
+        ? { answer: `${s.notes.reduce((a, b) => a + b, 0)} đồng` }
+        : undefined;
     case 'scale':
-      return /^Cân thăng bằng\. .+ cân nặng bao nhiêu ki-lô-gam\?$/.test(name) ? { answer: `${s.weights.reduce((a, b) => a + b, 0)} kg` } : undefined;
+      return /^Cân thăng bằng\. .+ cân nặng bao nhiêu ki-lô-gam\?$/.test(name)
+        ? { answer: `${s.weights.reduce((a, b) => a + b, 0)} kg` }
+        : undefined;
     case 'jugs':
-      return /Thùng có bao nhiêu lít nước\?$/.test(name) ? { answer: `${s.litres.reduce((a, b) => a + b, 0)} l` } : undefined;
+      return /Thùng có bao nhiêu lít nước\?$/.test(name)
+        ? { answer: `${s.litres.reduce((a, b) => a + b, 0)} l` }
+        : undefined;
     case 'blocks':
-      return name === 'Hình bên biểu diễn số nào?' ? { answer: String(s.h * 100 + s.t * 10 + s.u) } : undefined;
+      return name === 'Hình bên biểu diễn số nào?'
+        ? { answer: String(s.h * 100 + s.t * 10 + s.u) }
+        : undefined;
     case 'groups':
-      return name === 'Phép nhân đúng với hình vẽ là:' ? { answer: `${s.each} × ${s.groups}` } : undefined;
+      return name === 'Phép nhân đúng với hình vẽ là:'
+        ? { answer: `${s.each} × ${s.groups}` }
+        : undefined;
     case 'broken':
-      return name === `Độ dài đường gấp khúc ${s.labels} là:` && s.labels.length === s.lengths.length + 1 ? { answer: `${s.lengths.reduce((a, b) => a + b, 0)} cm` } : undefined;
+      return name === `Độ dài đường gấp khúc ${s.labels} là:` &&
+        s.labels.length === s.lengths.length + 1
+        ? { answer: `${s.lengths.reduce((a, b) => a + b, 0)} cm` }
+        : undefined;
     case 'polygon': {
       const shape = s.sides.length === 3 ? 'tam giác' : s.sides.length === 4 ? 'tứ giác' : '';
-      if (!shape || name !== `Chu vi hình ${shape} ${s.labels} là:` || !polygonOk(s.sides)) return undefined;
+      if (!shape || name !== `Chu vi hình ${shape} ${s.labels} là:` || !polygonOk(s.sides))
+        return undefined;
       return { answer: `${s.sides.reduce((a, b) => a + b, 0)} cm` };
     }
     case 'fraction':
-      return name === 'Đã tô màu vào một phần mấy của hình?' ? { holds: fractionHolds(s.parts) } : undefined;
+      return name === 'Đã tô màu vào một phần mấy của hình?'
+        ? { holds: fractionHolds(s.parts) }
+        : undefined;
     case 'road':
-      return /^Quãng đường từ A đến C \(qua B\) dài bao nhiêu ki-lô-mét\?$/.test(name) && s.towns === 'ABC' ? { answer: `${s.km[0] + s.km[1]} km` } : undefined;
+      return /^Quãng đường từ A đến C \(qua B\) dài bao nhiêu ki-lô-mét\?$/.test(name) &&
+        s.towns === 'ABC'
+        ? { answer: `${s.km[0] + s.km[1]} km` }
+        : undefined;
   }
 }
 
@@ -404,8 +495,10 @@ export function solve(q: StoredQuestion, picture?: PictureSpec): Verdict | undef
 
 /** A hint picture must show the worked form of the question picture. */
 export function hintPictureFits(question: PictureSpec, hint: PictureSpec): boolean {
-  if (question.kind === 'column' && hint.kind === 'column') return hint.solved && hint.a === question.a && hint.b === question.b && hint.op === question.op;
-  if (question.kind === 'shapes' && hint.kind === 'shapes') return hint.numbered && JSON.stringify(hint.items) === JSON.stringify(question.items);
+  if (question.kind === 'column' && hint.kind === 'column')
+    return hint.solved && hint.a === question.a && hint.b === question.b && hint.op === question.op;
+  if (question.kind === 'shapes' && hint.kind === 'shapes')
+    return hint.numbered && JSON.stringify(hint.items) === JSON.stringify(question.items);
   return false;
 }
 

@@ -6,7 +6,9 @@ import { evaluate, parseVietnameseNumber, weekday } from './solve';
 
 const dir = path.join(__dirname, '../../src/content/generated');
 const realBank = JSON.parse(readFileSync(path.join(dir, 'bank.json'), 'utf8')) as StoredBank;
-const realPictures = JSON.parse(readFileSync(path.join(__dirname, 'data/pictures.json'), 'utf8')) as PictureIndex;
+const realPictures = JSON.parse(
+  readFileSync(path.join(__dirname, 'data/pictures.json'), 'utf8'),
+) as PictureIndex;
 
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0]);
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -43,7 +45,8 @@ function fixture() {
 }
 
 const firstText = (bank: StoredBank, chapter: number, text: RegExp) => {
-  for (const t of bank.chapters[chapter - 1].tests) for (const q of t.question) if (q.textQuestion && text.test(q.textQuestion)) return q;
+  for (const t of bank.chapters[chapter - 1].tests)
+    for (const q of t.question) if (q.textQuestion && text.test(q.textQuestion)) return q;
   throw new Error(`no question like ${text}`);
 };
 
@@ -59,7 +62,10 @@ describe('content validator', () => {
       'a wrong option marked correct',
       ({ bank }) => {
         const q = firstText(bank, 2, /^\d+ \+ \d+ = \?$/);
-        q.multipleChoiceOptions[0] = { name: String(Number(q.multipleChoiceOptions[0].name) + 20), correct: true };
+        q.multipleChoiceOptions[0] = {
+          name: String(Number(q.multipleChoiceOptions[0].name) + 20),
+          correct: true,
+        };
       },
       /correct option "\d+" but the answer is/,
     ],
@@ -134,7 +140,8 @@ describe('content validator', () => {
     [
       'a hint whose worked sum is wrong',
       ({ bank }) => {
-        bank.chapters[0].tests[0].question[0].hint = '8 cộng 5 bằng 13, viết 3 nhớ 1.\nVậy 38 + 45 = 73.';
+        bank.chapters[0].tests[0].question[0].hint =
+          '8 cộng 5 bằng 13, viết 3 nhớ 1.\nVậy 38 + 45 = 73.';
       },
       /hint says 38 \+ 45 = 73/,
     ],
@@ -185,7 +192,10 @@ describe('content validator', () => {
         const nums = (q.textQuestion!.match(/\d+/g) ?? []).map(Number);
         const unit = q.multipleChoiceOptions[0].name.replace(/^\d+ /, '');
         q.multipleChoiceOptions = [
-          { name: `${nums[0] - nums[1] > 0 ? nums[0] - nums[1] : nums[1] - nums[0]} ${unit}`, correct: true },
+          {
+            name: `${nums[0] - nums[1] > 0 ? nums[0] - nums[1] : nums[1] - nums[0]} ${unit}`,
+            correct: true,
+          },
           { name: `${nums[0] + nums[1]} ${unit}`, correct: false },
           { name: `${nums[0] + nums[1] + 1} ${unit}`, correct: false },
           { name: `${nums[0] + nums[1] + 2} ${unit}`, correct: false },

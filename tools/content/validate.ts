@@ -21,19 +21,35 @@ async function main(): Promise<number> {
   const pictures = JSON.parse(readFileSync(PICTURE_SPECS, 'utf8')) as PictureIndex;
   const indexText = readFileSync(PICTURE_INDEX, 'utf8');
   const indexed = new Set<string>();
-  for (const m of indexText.matchAll(/^ {2}"([^"]+)": require\("\.\.\/\.\.\/assets\/baitap\/([^"]+)"\),$/gm)) if (m[1] === m[2]) indexed.add(m[1]);
-  const faults = bankFaults(bank, pictures, { head: (key) => head(path.join(BAITAP, key)), indexed });
+  for (const m of indexText.matchAll(
+    /^ {2}"([^"]+)": require\("\.\.\/\.\.\/assets\/baitap\/([^"]+)"\),$/gm,
+  ))
+    if (m[1] === m[2]) indexed.add(m[1]);
+  const faults = bankFaults(bank, pictures, {
+    head: (key) => head(path.join(BAITAP, key)),
+    indexed,
+  });
   // Files nobody uses only make the app bigger.
   for (const folder of FOLDERS) {
     const dir = path.join(BAITAP, folder);
     if (!existsSync(dir)) continue;
-    for (const f of readdirSync(dir)) if (!pictures[`${folder}/${f}`]) faults.push(`unused picture file ${folder}/${f}`);
+    for (const f of readdirSync(dir))
+      if (!pictures[`${folder}/${f}`]) faults.push(`unused picture file ${folder}/${f}`);
   }
   // The committed bank must be what the generator makes from this commit.
   const fresh = buildBank();
-  if (JSON.stringify(fresh.bank) !== JSON.stringify(bank)) faults.push('bank.json differs from what the generator makes: run npm run content:generate');
-  const sorted = (o: PictureIndex) => JSON.stringify(Object.keys(o).sort().map((k) => [k, o[k]]));
-  if (sorted(fresh.pictures) !== sorted(pictures)) faults.push('picture descriptions differ from what the generator makes: run npm run content:generate');
+  if (JSON.stringify(fresh.bank) !== JSON.stringify(bank))
+    faults.push('bank.json differs from what the generator makes: run npm run content:generate');
+  const sorted = (o: PictureIndex) =>
+    JSON.stringify(
+      Object.keys(o)
+        .sort()
+        .map((k) => [k, o[k]]),
+    );
+  if (sorted(fresh.pictures) !== sorted(pictures))
+    faults.push(
+      'picture descriptions differ from what the generator makes: run npm run content:generate',
+    );
   // Every picture opens and is drawn at the full 800 px width.
   await Promise.all(
     Object.keys(pictures).map(async (key) => {
@@ -46,7 +62,10 @@ async function main(): Promise<number> {
       else if (meta.width !== 800) faults.push(`picture ${key} is ${meta.width} px wide`);
     }),
   );
-  for (const c of pictureCounts(bank)) console.log(`chapter ${c.id}: ${c.questions} questions, ${c.pictures} picture questions, ${c.hintPictures} with hint pictures`);
+  for (const c of pictureCounts(bank))
+    console.log(
+      `chapter ${c.id}: ${c.questions} questions, ${c.pictures} picture questions, ${c.hintPictures} with hint pictures`,
+    );
   if (faults.length) {
     for (const f of faults.slice(0, 60)) console.error(f);
     console.error(`${faults.length} faults`);

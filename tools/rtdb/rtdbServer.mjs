@@ -62,7 +62,9 @@ export async function startRtdb({ port = 9000, data = SEED, quiet = true } = {})
         return;
       }
       // A server-side write never resolves its promise here: do not wait for it.
-      db.ref(CONFIG_PATH).set(value).catch(() => {});
+      db.ref(CONFIG_PATH)
+        .set(value)
+        .catch(() => {});
       res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(value));
       if (!quiet) console.log(`rtdb: ${CONFIG_PATH} = ${JSON.stringify(value)}`);
     });

@@ -15,7 +15,9 @@ try {
   console.error(`realtime database could not listen on 127.0.0.1:${port}: ${e.message}`);
   process.exit(1);
 }
-console.log(`realtime database on ws://127.0.0.1:${server.port} (publish: npm run config:publish -- '<json>')`);
+console.log(
+  `realtime database on ws://127.0.0.1:${server.port} (publish: npm run config:publish -- '<json>')`,
+);
 
 async function stop() {
   await server.close();

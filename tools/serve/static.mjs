@@ -49,7 +49,8 @@ export function serveStatic(root, port = 0, host = '127.0.0.1') {
       return;
     }
     let file = fileFor(absRoot, req.url ?? '/');
-    if (!file && !path.extname((req.url ?? '/').split('?')[0])) file = path.join(absRoot, 'index.html');
+    if (!file && !path.extname((req.url ?? '/').split('?')[0]))
+      file = path.join(absRoot, 'index.html');
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;

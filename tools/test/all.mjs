@@ -39,7 +39,9 @@ const tap = path.join(out, 'results.tap');
 if (existsSync(tap)) {
   const text = readFileSync(tap, 'utf8');
   passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
-  failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0) + Number(/^# cancelled (\d+)/m.exec(text)?.[1] ?? 0);
+  failed +=
+    Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0) +
+    Number(/^# cancelled (\d+)/m.exec(text)?.[1] ?? 0);
 } else failed += 1;
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);

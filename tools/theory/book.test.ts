@@ -17,22 +17,36 @@ const pageFile = (i: number) => `trang${String(i).padStart(3, '0')}.jpg`;
 
 /** The renderer's own checks, run in Node by tsx (the font library is an ES module Jest cannot load). */
 function probe(...probes: Probe[]): ProbeResult[] {
-  const out = execFileSync(path.join(root, 'node_modules/.bin/tsx'), [path.join(__dirname, 'probe.ts'), JSON.stringify(probes)], {
-    encoding: 'utf8',
-    maxBuffer: 1 << 24,
-  });
+  const out = execFileSync(
+    path.join(root, 'node_modules/.bin/tsx'),
+    [path.join(__dirname, 'probe.ts'), JSON.stringify(probes)],
+    {
+      encoding: 'utf8',
+      maxBuffer: 1 << 24,
+    },
+  );
   return JSON.parse(out) as ProbeResult[];
 }
 
 /** Every text of a page, picture texts included. */
 function textsOf(p: PageSpec): string[] {
-  const out = [p.title, ...(p.idea ?? []), ...(p.remember ?? []), ...(p.example?.text ?? []), ...(p.example?.steps ?? [])];
-  for (const pic of [...(p.example?.pictures ?? []), ...(p.example?.picture ? [p.example.picture] : [])]) {
+  const out = [
+    p.title,
+    ...(p.idea ?? []),
+    ...(p.remember ?? []),
+    ...(p.example?.text ?? []),
+    ...(p.example?.steps ?? []),
+  ];
+  for (const pic of [
+    ...(p.example?.pictures ?? []),
+    ...(p.example?.picture ? [p.example.picture] : []),
+  ]) {
     for (const key of ['lines', 'items', 'rows']) {
       for (const v of (pic[key] as unknown[] | undefined) ?? []) {
         if (typeof v === 'string') out.push(v);
         else if (Array.isArray(v)) out.push(...v.map(String));
-        else if (v && typeof (v as { label?: unknown }).label === 'string') out.push((v as { label: string }).label);
+        else if (v && typeof (v as { label?: unknown }).label === 'string')
+          out.push((v as { label: string }).label);
       }
     }
     if (typeof pic.label === 'string') out.push(pic.label);
@@ -65,7 +79,9 @@ describe('the theory book', () => {
   it('has its pages in reading order: cover, guide, seven chapters, summary, last page', () => {
     expect(book).toHaveLength(PAGE_COUNT);
     expect(book[0].kind).toBe('cover');
-    expect(book.filter((p) => p.kind === 'chapter').map((p) => p.band)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `Chương ${n}`));
+    expect(book.filter((p) => p.kind === 'chapter').map((p) => p.band)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((n) => `Chương ${n}`),
+    );
     book.forEach((p, i) => expect(p.index).toBe(i));
     // A chapter page lists its lessons with the page each starts on.
     for (const ch of book.filter((p) => p.kind === 'chapter')) {
@@ -80,13 +96,24 @@ describe('the theory book', () => {
       for (const text of textsOf(p)) {
         for (const [chain] of text.matchAll(CHAIN)) {
           const values = chain.split(' = ').map(evaluate);
-          expect({ page: p.index, chain, ok: values.every((v) => v === values[0]) }).toEqual({ page: p.index, chain, ok: true });
+          expect({ page: p.index, chain, ok: values.every((v) => v === values[0]) }).toEqual({
+            page: p.index,
+            chain,
+            ok: true,
+          });
           checked.push(chain);
         }
       }
     }
     // The check must really look at the book's sums and tables.
-    expect(checked).toEqual(expect.arrayContaining(['49 + 25 = 74', '100 − 36 = 64', '4 × 7 = 24 + 4 = 28', '28 : 4 = 7']));
+    expect(checked).toEqual(
+      expect.arrayContaining([
+        '49 + 25 = 74',
+        '100 − 36 = 64',
+        '4 × 7 = 24 + 4 = 28',
+        '28 : 4 = 7',
+      ]),
+    );
   });
 
   it.each([
@@ -104,11 +131,16 @@ describe('the theory book', () => {
     expect(result.failing).toEqual([]);
     // A stale page means the book was edited without rendering: run npm run theory:render.
     expect(result.stale).toEqual([]);
-    const manifest = JSON.parse(readFileSync(path.join(__dirname, 'rendered.json'), 'utf8')) as { pages: { file: string }[] };
+    const manifest = JSON.parse(readFileSync(path.join(__dirname, 'rendered.json'), 'utf8')) as {
+      pages: { file: string }[];
+    };
     expect(manifest.pages.map((m) => m.file)).toEqual(book.map((p) => pageFile(p.index)));
-    for (const p of book) expect(existsSync(path.join(root, 'src/assets/lythuyet', pageFile(p.index)))).toBe(true);
+    for (const p of book)
+      expect(existsSync(path.join(root, 'src/assets/lythuyet', pageFile(p.index)))).toBe(true);
     const list = readFileSync(path.join(root, 'src/content/theoryPages.ts'), 'utf8');
-    expect([...list.matchAll(/lythuyet\/(trang\d+\.jpg)/g)].map((m) => m[1])).toEqual(book.map((p) => pageFile(p.index)));
+    expect([...list.matchAll(/lythuyet\/(trang\d+\.jpg)/g)].map((m) => m[1])).toEqual(
+      book.map((p) => pageFile(p.index)),
+    );
   }, 60000);
 });
 
@@ -132,12 +164,19 @@ describe('text rules', () => {
       band: 'Chương 1',
       colour: '#f47715',
       title: 'Quá dài',
-      idea: Array.from({ length: 30 }, () => 'Một câu khá dài để lấp đầy trang sách này cho đến khi tràn ra ngoài.'),
+      idea: Array.from(
+        { length: 30 },
+        () => 'Một câu khá dài để lấp đầy trang sách này cho đến khi tràn ra ngoài.',
+      ),
       index: 9,
     };
     const [arrow, vietnamese, tall] = probe(
       { kind: 'glyphs', text: 'Đọc → Làm', font: 'bold' },
-      { kind: 'glyphs', text: 'ĂÂĐÊÔƠƯ ăâđêôơư ằắẳẵặ ềếểễệ ồốổỗộ ờớởỡợ ừứửữự ỳýỷỹỵ × − :', font: 'script' },
+      {
+        kind: 'glyphs',
+        text: 'ĂÂĐÊÔƠƯ ăâđêôơư ằắẳẵặ ềếểễệ ồốổỗộ ờớởỡợ ừứửữự ỳýỷỹỵ × − :',
+        font: 'script',
+      },
       { kind: 'page', spec: tooLong },
     );
     expect(arrow.error).toMatch(/MissingGlyphError: .*U\+2192/);
@@ -148,7 +187,8 @@ describe('text rules', () => {
 
 describe('line breaking', () => {
   it('keeps lines within the width and a calculation on one line; a too-wide word is an error', () => {
-    const text = 'Đặt tính thẳng cột rồi cộng: 2 cộng 5 bằng 7, viết 7. Vậy 32 + 45 = 77 và 51 − 15 = 36.';
+    const text =
+      'Đặt tính thẳng cột rồi cộng: 2 cộng 5 bằng 7, viết 7. Vậy 32 + 45 = 77 và 51 − 15 = 36.';
     const widths = [300, 420, 600];
     const results = probe(
       ...widths.map((width): Probe => ({ kind: 'wrap', text, size: 46, width })),

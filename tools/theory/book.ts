@@ -42,7 +42,8 @@ export function checkText(value: unknown, where: string): void {
     return;
   }
   if (Array.isArray(value)) value.forEach((v, i) => checkText(v, `${where}[${i}]`));
-  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) checkText(v, `${where}.${k}`);
+  else if (value && typeof value === 'object')
+    for (const [k, v] of Object.entries(value)) checkText(v, `${where}.${k}`);
 }
 
 export function readPart(file: string): PartFile {
@@ -73,13 +74,28 @@ export function buildBook(parts: PartFile[]): PageSpec[] {
   const pages: PageSpec[] = [];
   const push = (p: Omit<PageSpec, 'index'>) => pages.push({ ...p, index: pages.length });
   for (const part of parts) {
-    if (part.cover) push({ kind: 'cover', band: '', colour: part.colour, title: part.cover.title, subtitle: part.cover.subtitle });
+    if (part.cover)
+      push({
+        kind: 'cover',
+        band: '',
+        colour: part.colour,
+        title: part.cover.title,
+        subtitle: part.cover.subtitle,
+      });
     let chapterPage: PageSpec | null = null;
     if (part.chapter !== undefined) {
-      push({ kind: 'chapter', band: `Chương ${part.chapter}`, colour: part.colour, title: part.name ?? '', subtitle: part.tip, contents: [] });
+      push({
+        kind: 'chapter',
+        band: `Chương ${part.chapter}`,
+        colour: part.colour,
+        title: part.name ?? '',
+        subtitle: part.tip,
+        contents: [],
+      });
       chapterPage = pages[pages.length - 1];
     }
-    const band = part.chapter !== undefined ? `Chương ${part.chapter} · ${part.name}` : (part.band ?? '');
+    const band =
+      part.chapter !== undefined ? `Chương ${part.chapter} · ${part.name}` : (part.band ?? '');
     for (const lesson of part.lessons) {
       chapterPage?.contents?.push({ title: lesson.title, page: pages.length });
       const texts = lesson.pages ?? [lesson];

@@ -43,7 +43,16 @@ interface Block {
   render: (y: number) => string;
 }
 
-function paragraph(g: GlyphSheet, text: string, size: number, base: FontName, colour: string, x: number, width: number, centred = false): Block {
+function paragraph(
+  g: GlyphSheet,
+  text: string,
+  size: number,
+  base: FontName,
+  colour: string,
+  x: number,
+  width: number,
+  centred = false,
+): Block {
   const lines = wrap(parseRich(text, base), size, width);
   const lh = Math.round(size * 1.38);
   return {
@@ -52,7 +61,9 @@ function paragraph(g: GlyphSheet, text: string, size: number, base: FontName, co
       lines
         .map((line, i) => {
           const dx = centred ? (width - lineWidth(line, size)) / 2 : 0;
-          return line.map((p) => g.text(p.text, x + dx + p.x, y + i * lh + size, p.font, size, colour)).join('');
+          return line
+            .map((p) => g.text(p.text, x + dx + p.x, y + i * lh + size, p.font, size, colour))
+            .join('');
         })
         .join(''),
   };
@@ -81,13 +92,17 @@ function pictureBlock(d: Drawing, maxW: number, maxH: number, maxScale: number):
   const h = d.h * s;
   return {
     h,
-    render: (y) => `<g transform="translate(${f((PAGE_W - w) / 2)} ${f(y)}) scale(${s.toFixed(4)})">${d.svg}</g>`,
+    render: (y) =>
+      `<g transform="translate(${f((PAGE_W - w) / 2)} ${f(y)}) scale(${s.toFixed(4)})">${d.svg}</g>`,
   };
 }
 
 function pill(g: GlyphSheet, text: string, x: number, y: number, fill: string): string {
   const w = measure(text, 'bold', 40) + 56;
-  return `<rect x="${x}" y="${y}" width="${f(w)}" height="64" rx="32" fill="${fill}"/>` + g.text(text, x + 28, y + 46, 'bold', 40, '#ffffff');
+  return (
+    `<rect x="${x}" y="${y}" width="${f(w)}" height="64" rx="32" fill="${fill}"/>` +
+    g.text(text, x + 28, y + 46, 'bold', 40, '#ffffff')
+  );
 }
 
 function band(g: GlyphSheet, spec: PageSpec): string {
@@ -140,34 +155,69 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): string {
   const innerW = CONTENT_W - 64;
   const fixed: Block[] = [];
   fixed.push(paragraph(g, spec.title, 64, 'bold', spec.colour, MARGIN, CONTENT_W, true));
-  if (spec.subtitle) fixed.push(paragraph(g, spec.subtitle, 44, 'medium', ink.grey, MARGIN, CONTENT_W, true));
-  if (spec.idea?.length) fixed.push(stack(spec.idea.map((t) => paragraph(g, t, 46, 'regular', ink.text, MARGIN, CONTENT_W)), 18));
+  if (spec.subtitle)
+    fixed.push(paragraph(g, spec.subtitle, 44, 'medium', ink.grey, MARGIN, CONTENT_W, true));
+  if (spec.idea?.length)
+    fixed.push(
+      stack(
+        spec.idea.map((t) => paragraph(g, t, 46, 'regular', ink.text, MARGIN, CONTENT_W)),
+        18,
+      ),
+    );
   let remember: Block | null = null;
   if (spec.remember?.length) {
     const heading: Block = {
       h: 66,
-      render: (y) => `<circle cx="${innerX + 22}" cy="${f(y + 38)}" r="22" fill="#f5b700"/>` + g.text('Ghi nhớ', innerX + 60, y + 58, 'script', 66, '#c77700'),
+      render: (y) =>
+        `<circle cx="${innerX + 22}" cy="${f(y + 38)}" r="22" fill="#f5b700"/>` +
+        g.text('Ghi nhớ', innerX + 60, y + 58, 'script', 66, '#c77700'),
     };
-    remember = boxed(stack([heading, ...spec.remember.map((t) => paragraph(g, t, 44, 'medium', ink.text, innerX, innerW))], 14), '#fff6d1', '#f5b700', 24, 32);
+    remember = boxed(
+      stack(
+        [
+          heading,
+          ...spec.remember.map((t) => paragraph(g, t, 44, 'medium', ink.text, innerX, innerW)),
+        ],
+        14,
+      ),
+      '#fff6d1',
+      '#f5b700',
+      24,
+      32,
+    );
   }
   const ex = spec.example;
   const minGap = 34;
   let exampleBlock: Block | null = null;
   if (ex) {
-    const texts: Block[] = (ex.text ?? []).map((t) => paragraph(g, t, 44, 'regular', ink.text, innerX, innerW));
-    const steps: Block[] = (ex.steps ?? []).map((t) => paragraph(g, t, 44, 'regular', ink.text, innerX, innerW));
+    const texts: Block[] = (ex.text ?? []).map((t) =>
+      paragraph(g, t, 44, 'regular', ink.text, innerX, innerW),
+    );
+    const steps: Block[] = (ex.steps ?? []).map((t) =>
+      paragraph(g, t, 44, 'regular', ink.text, innerX, innerW),
+    );
     const pics = ex.pictures ?? (ex.picture ? [ex.picture] : []);
     const title = ex.title ?? 'Ví dụ';
     const build = (picture: Block | null): Block => {
-      const box = boxed(stack([...texts, ...(picture ? [picture] : []), ...steps], 16), '#f3f7fd', '#c9d8f2', 88, 34);
-      return { h: box.h, render: (y) => box.render(y) + pill(g, title, MARGIN + 24, y + 4, ink.blue) };
+      const box = boxed(
+        stack([...texts, ...(picture ? [picture] : []), ...steps], 16),
+        '#f3f7fd',
+        '#c9d8f2',
+        88,
+        34,
+      );
+      return {
+        h: box.h,
+        render: (y) => box.render(y) + pill(g, title, MARGIN + 24, y + 4, ink.blue),
+      };
     };
     if (pics.length) {
       // The picture takes what the rest of the page leaves, up to a comfortable size.
       const others = [...fixed, build(null), ...(remember ? [remember] : [])];
       const used = others.reduce((sum, b2) => sum + b2.h, 0) + minGap * (others.length - 1) + 16;
       const room = BOTTOM - TOP - used;
-      if (room < 160) throw new Error(`page ${spec.index} "${spec.title}": no room for the picture`);
+      if (room < 160)
+        throw new Error(`page ${spec.index} "${spec.title}": no room for the picture`);
       const d = pics.length === 1 ? draw(pics[0], g) : drawRow(pics, g);
       const maxScale = typeof pics[0].scale === 'number' ? pics[0].scale : 1.5;
       exampleBlock = build(pictureBlock(d, innerW, room, maxScale));
@@ -175,7 +225,11 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): string {
       exampleBlock = build(null);
     }
   }
-  const blocks = [...fixed, ...(exampleBlock ? [exampleBlock] : []), ...(remember ? [remember] : [])];
+  const blocks = [
+    ...fixed,
+    ...(exampleBlock ? [exampleBlock] : []),
+    ...(remember ? [remember] : []),
+  ];
   return flow(blocks, minGap, `page ${spec.index} "${spec.title}"`);
 }
 
@@ -185,7 +239,13 @@ interface ListLayout {
 }
 
 /** The chapter's lessons with their pages, in one or two columns, at a given text size. */
-function lessonList(g: GlyphSheet, spec: PageSpec, top: number, size: number, twoCols: boolean): ListLayout {
+function lessonList(
+  g: GlyphSheet,
+  spec: PageSpec,
+  top: number,
+  size: number,
+  twoCols: boolean,
+): ListLayout {
   const items = spec.contents ?? [];
   const out: string[] = [];
   const lh = Math.round(size * 1.3);
@@ -213,11 +273,16 @@ function lessonList(g: GlyphSheet, spec: PageSpec, top: number, size: number, tw
     for (const e of col) {
       e.lines.forEach((line, i) => {
         const base = yy + i * lh + size;
-        out.push(line.map((pc) => g.text(pc.text, x + pc.x, base, pc.font, size, ink.text)).join(''));
+        out.push(
+          line.map((pc) => g.text(pc.text, x + pc.x, base, pc.font, size, ink.text)).join(''),
+        );
         if (i === e.lines.length - 1) {
           const from = x + lineWidth(line, size) + 10;
           const to = x + colW - e.numW - 16;
-          if (to > from) out.push(`<line x1="${f(from)}" y1="${f(base - 6)}" x2="${f(to)}" y2="${f(base - 6)}" stroke="${ink.grey}" stroke-width="3" stroke-dasharray="3 9" stroke-linecap="round"/>`);
+          if (to > from)
+            out.push(
+              `<line x1="${f(from)}" y1="${f(base - 6)}" x2="${f(to)}" y2="${f(base - 6)}" stroke="${ink.grey}" stroke-width="3" stroke-dasharray="3 9" stroke-linecap="round"/>`,
+            );
           out.push(g.text(e.num, x + colW - e.numW, base, 'bold', size, spec.colour));
         }
       });
@@ -233,15 +298,34 @@ function chapterPage(g: GlyphSheet, spec: PageSpec): string {
   out.push(`<circle cx="960" cy="250" r="110" fill="${spec.colour}" fill-opacity="0.12"/>`);
   out.push(`<circle cx="110" cy="330" r="70" fill="${spec.colour}" fill-opacity="0.12"/>`);
   out.push(g.centred(spec.band, PAGE_W / 2, 370, 'script', 150, spec.colour));
-  const title = paragraph(g, spec.title.toLocaleUpperCase('vi'), 62, 'bold', ink.text, MARGIN, CONTENT_W, true);
+  const title = paragraph(
+    g,
+    spec.title.toLocaleUpperCase('vi'),
+    62,
+    'bold',
+    ink.text,
+    MARGIN,
+    CONTENT_W,
+    true,
+  );
   out.push(title.render(420));
   let y = 420 + title.h + 70;
   out.push(g.centred('Trong chương này em sẽ học:', PAGE_W / 2, y, 'medium', 44, ink.grey));
   y += 50;
-  const tip = spec.subtitle ? paragraph(g, spec.subtitle, 40, 'regular', ink.grey, MARGIN, CONTENT_W, true) : null;
+  const tip = spec.subtitle
+    ? paragraph(g, spec.subtitle, 40, 'regular', ink.grey, MARGIN, CONTENT_W, true)
+    : null;
   const limit = BOTTOM - (tip ? tip.h + 30 : 0);
   // The largest text that lets the whole list and the tip fit.
-  const tries: [number, boolean][] = [[44, false], [40, false], [36, true], [34, true], [32, true], [30, true], [28, true]];
+  const tries: [number, boolean][] = [
+    [44, false],
+    [40, false],
+    [36, true],
+    [34, true],
+    [32, true],
+    [30, true],
+    [28, true],
+  ];
   let list: ListLayout | null = null;
   for (const [size, two] of tries) {
     const l = lessonList(g, spec, y, size, two);
@@ -266,9 +350,13 @@ function coverPage(g: GlyphSheet, spec: PageSpec): string {
     const k = i % 12;
     const x = 80 + (k % 6) * 184 + (((i * 53) % 7) - 3) * 12;
     const y = (top ? 150 : 1600) + Math.floor(k / 6) * 140 + ((i * 29) % 5) * 12;
-    out.push(`<g opacity="0.4">${g.centred(signs[i % signs.length], x, y + 60, 'bold', 80 + ((i * 37) % 50), colours[i % colours.length])}</g>`);
+    out.push(
+      `<g opacity="0.4">${g.centred(signs[i % signs.length], x, y + 60, 'bold', 80 + ((i * 37) % 50), colours[i % colours.length])}</g>`,
+    );
   }
-  out.push(`<rect x="90" y="480" width="900" height="920" rx="60" fill="#ffffff" stroke="${spec.colour}" stroke-width="10"/>`);
+  out.push(
+    `<rect x="90" y="480" width="900" height="920" rx="60" fill="#ffffff" stroke="${spec.colour}" stroke-width="10"/>`,
+  );
   out.push(g.centred('Lý thuyết', PAGE_W / 2, 680, 'script', 150, spec.colour));
   out.push(g.centred('TOÁN LỚP 2', PAGE_W / 2, 840, 'bold', 104, ink.blue));
   const sub = paragraph(g, spec.subtitle ?? '', 46, 'medium', ink.text, 160, 760, true);
@@ -276,7 +364,9 @@ function coverPage(g: GlyphSheet, spec: PageSpec): string {
   // A staircase of little blocks: 1, 2, 3, 4, 5.
   for (let i = 0; i < 5; i++) {
     for (let j = 0; j <= i; j++) {
-      out.push(`<rect x="${310 + i * 96}" y="${1340 - (j + 1) * 44}" width="76" height="38" rx="8" fill="${colours[i]}"/>`);
+      out.push(
+        `<rect x="${310 + i * 96}" y="${1340 - (j + 1) * 44}" width="76" height="38" rx="8" fill="${colours[i]}"/>`,
+      );
     }
   }
   out.push(g.centred(spec.title, PAGE_W / 2, 1540, 'bold', 62, ink.text));
@@ -287,7 +377,8 @@ export function pageSvg(spec: PageSpec): string {
   const g = new GlyphSheet();
   let body: string;
   if (spec.kind === 'cover') body = coverPage(g, spec);
-  else if (spec.kind === 'chapter') body = band(g, { ...spec, band: '' }) + chapterPage(g, spec) + footer(g, spec);
+  else if (spec.kind === 'chapter')
+    body = band(g, { ...spec, band: '' }) + chapterPage(g, spec) + footer(g, spec);
   else body = band(g, spec) + lessonPage(g, spec) + footer(g, spec);
   const bg = spec.kind === 'cover' ? '#fffaf0' : '#ffffff';
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${PAGE_W}" height="${PAGE_H}" viewBox="0 0 ${PAGE_W} ${PAGE_H}"><rect width="${PAGE_W}" height="${PAGE_H}" fill="${bg}"/>${g.defsSvg()}${body}</svg>`;

@@ -26,7 +26,9 @@ export interface ProbeResult {
 function run(p: Probe): ProbeResult {
   try {
     if (p.kind === 'book') {
-      const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as { pages: { svg: string }[] };
+      const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as {
+        pages: { svg: string }[];
+      };
       const failing: { page: number; error: string }[] = [];
       const stale: number[] = [];
       for (const spec of loadBook()) {
@@ -48,7 +50,12 @@ function run(p: Probe): ProbeResult {
       return {};
     }
     const lines = wrap(parseRich(p.text, 'regular'), p.size, p.width);
-    return { lines: lines.map((l) => ({ text: l.map((x) => x.text).join('|'), width: lineWidth(l, p.size) })) };
+    return {
+      lines: lines.map((l) => ({
+        text: l.map((x) => x.text).join('|'),
+        width: lineWidth(l, p.size),
+      })),
+    };
   } catch (e) {
     return { error: `${(e as Error).constructor.name}: ${(e as Error).message}` };
   }

@@ -19,7 +19,8 @@ const listFile = path.join(root, 'src/content/theoryPages.ts');
 /** Which drawing each committed page was rendered from, so a test can tell when the pages are stale. */
 export const manifestFile = path.join(__dirname, 'rendered.json');
 
-export const svgHash = (spec: PageSpec) => createHash('sha256').update(pageSvg(spec)).digest('hex').slice(0, 16);
+export const svgHash = (spec: PageSpec) =>
+  createHash('sha256').update(pageSvg(spec)).digest('hex').slice(0, 16);
 
 export const pageFile = (index: number) => `trang${String(index).padStart(3, '0')}.jpg`;
 
@@ -40,21 +41,31 @@ async function workerMain() {
     try {
       const jpg = await pageJpeg(pages[job.index]);
       writeFileSync(path.join(outDir, pageFile(job.index)), jpg);
-      parentPort!.postMessage({ index: job.index, bytes: jpg.length, hash: svgHash(pages[job.index]) } satisfies Done);
+      parentPort!.postMessage({
+        index: job.index,
+        bytes: jpg.length,
+        hash: svgHash(pages[job.index]),
+      } satisfies Done);
     } catch (e) {
-      parentPort!.postMessage({ index: job.index, error: String((e as Error).stack ?? e) } satisfies Done);
+      parentPort!.postMessage({
+        index: job.index,
+        error: String((e as Error).stack ?? e),
+      } satisfies Done);
     }
   });
   parentPort!.postMessage({ index: -1 } satisfies Done);
 }
 
 function pageListSource(count: number): string {
-  const lines = Array.from({ length: count }, (_, i) => `  { image: require('../assets/lythuyet/${pageFile(i)}') },`);
+  const lines = Array.from(
+    { length: count },
+    (_, i) => `  { image: require('../assets/lythuyet/${pageFile(i)}') },`,
+  );
   return [
     '// Written by `npm run theory:render` from tools/theory/book; edit the book, not this list.',
     "import type { TheoryPage } from './types';",
     '',
-    '/** The theory book in reading order; a page\'s index is its position here. */',
+    "/** The theory book in reading order; a page's index is its position here. */",
     'export const theoryPages: readonly TheoryPage[] = [',
     ...lines,
     '];',
@@ -65,29 +76,36 @@ function pageListSource(count: number): string {
 async function renderAll(pages: PageSpec[]) {
   mkdirSync(outDir, { recursive: true });
   for (const f of readdirSync(outDir)) if (/^trang\d+\.jpg$/.test(f)) rmSync(path.join(outDir, f));
-  const workers = Math.max(1, Math.min(Number(process.env.THEORY_WORKERS ?? os.cpus().length - 1), 16));
+  const workers = Math.max(
+    1,
+    Math.min(Number(process.env.THEORY_WORKERS ?? os.cpus().length - 1), 16),
+  );
   const queue = pages.map((p) => p.index);
   const sizes = new Array<number>(pages.length).fill(0);
   const hashes = new Array<string>(pages.length).fill('');
   const errors: string[] = [];
   await Promise.all(
-    Array.from({ length: workers }, () =>
-      new Promise<void>((resolve, reject) => {
-        // A worker does not inherit the TypeScript loader: register it, then load this file.
-        const w = new Worker(`require('tsx/cjs'); require(${JSON.stringify(__filename)});`, { eval: true });
-        const next = () => {
-          const index = queue.shift();
-          w.postMessage(index === undefined ? null : ({ index } satisfies Job));
-        };
-        w.on('message', (m: Done) => {
-          if (m.error) errors.push(`page ${m.index}: ${m.error}`);
-          if (m.bytes) sizes[m.index] = m.bytes;
-          if (m.hash) hashes[m.index] = m.hash;
-          next();
-        });
-        w.on('error', reject);
-        w.on('exit', () => resolve());
-      }),
+    Array.from(
+      { length: workers },
+      () =>
+        new Promise<void>((resolve, reject) => {
+          // A worker does not inherit the TypeScript loader: register it, then load this file.
+          const w = new Worker(`require('tsx/cjs'); require(${JSON.stringify(__filename)});`, {
+            eval: true,
+          });
+          const next = () => {
+            const index = queue.shift();
+            w.postMessage(index === undefined ? null : ({ index } satisfies Job));
+          };
+          w.on('message', (m: Done) => {
+            if (m.error) errors.push(`page ${m.index}: ${m.error}`);
+            if (m.bytes) sizes[m.index] = m.bytes;
+            if (m.hash) hashes[m.index] = m.hash;
+            next();
+          });
+          w.on('error', reject);
+          w.on('exit', () => resolve());
+        }),
     ),
   );
   if (errors.length) throw new Error(errors.join('\n'));
@@ -102,7 +120,11 @@ async function renderAll(pages: PageSpec[]) {
     writeFileSync(path.join(outDir, file), await thumbnailJpeg(spec));
   }
   writeFileSync(listFile, pageListSource(pages.length));
-  writeFileSync(manifestFile, JSON.stringify({ pages: hashes.map((h, i) => ({ file: pageFile(i), svg: h })) }, null, 1) + '\n');
+  writeFileSync(
+    manifestFile,
+    JSON.stringify({ pages: hashes.map((h, i) => ({ file: pageFile(i), svg: h })) }, null, 1) +
+      '\n',
+  );
   const total = sizes.reduce((a, b) => a + b, 0);
   console.log(
     `${pages.length} pages, ${(total / 1024 / 1024).toFixed(2)} MB, ${(total / pages.length / 1024).toFixed(0)} KB a page on average, largest ${(Math.max(...sizes) / 1024).toFixed(0)} KB (${workers} workers)`,
@@ -124,7 +146,9 @@ async function main() {
       try {
         writeFileSync(path.join(dir, `p${i}.png`), pagePng(pages[i], 720));
         const jpg = await pageJpeg(pages[i]);
-        console.log(`page ${i}: ${pages[i].title} — ${(jpg.length / 1024).toFixed(0)} KB → ${dir}/p${i}.png`);
+        console.log(
+          `page ${i}: ${pages[i].title} — ${(jpg.length / 1024).toFixed(0)} KB → ${dir}/p${i}.png`,
+        );
       } catch (e) {
         process.exitCode = 1;
         console.log(`page ${i}: FAILED ${(e as Error).message}`);
@@ -132,7 +156,8 @@ async function main() {
     }
     return;
   }
-  if (pages.length !== PAGE_COUNT) throw new Error(`the book has ${pages.length} pages, it must have ${PAGE_COUNT}`);
+  if (pages.length !== PAGE_COUNT)
+    throw new Error(`the book has ${pages.length} pages, it must have ${PAGE_COUNT}`);
   await renderAll(pages);
 }
 

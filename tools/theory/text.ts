@@ -47,7 +47,9 @@ export function checkGlyphs(text: string, fontName: FontName): void {
     const cp = ch.codePointAt(0)!;
     if (!font.hasGlyphForCodePoint(cp)) {
       const hex = cp.toString(16).toUpperCase().padStart(4, '0');
-      throw new MissingGlyphError(`font ${fontName} has no glyph for "${ch}" (U+${hex}) in "${text}"`);
+      throw new MissingGlyphError(
+        `font ${fontName} has no glyph for "${ch}" (U+${hex}) in "${text}"`,
+      );
     }
   }
 }
@@ -81,14 +83,24 @@ export class GlyphSheet {
       }
       const gx = x + (pen + pos.xOffset) * k;
       const gy = y - pos.yOffset * k;
-      if (this.defs.get(id)) uses.push(`<use href="#${id}" transform="translate(${r(gx)} ${r(gy)}) scale(${r4(k)} ${r4(-k)})"/>`);
+      if (this.defs.get(id))
+        uses.push(
+          `<use href="#${id}" transform="translate(${r(gx)} ${r(gy)}) scale(${r4(k)} ${r4(-k)})"/>`,
+        );
       pen += pos.xAdvance;
     });
     return uses.length ? `<g fill="${fill}">${uses.join('')}</g>` : '';
   }
 
   /** Text centred on x. */
-  centred(text: string, x: number, y: number, fontName: FontName, size: number, fill: string): string {
+  centred(
+    text: string,
+    x: number,
+    y: number,
+    fontName: FontName,
+    size: number,
+    fill: string,
+  ): string {
     return this.text(text, x - measure(text, fontName, size) / 2, y, fontName, size, fill);
   }
 
@@ -152,7 +164,12 @@ export function wrap(pieces: Piece[], size: number, maxWidth: number): PlacedPie
         current = last;
         pendingSpace = false;
       } else if (!current || pendingSpace) {
-        current = { pieces: [], width: 0, spaceBefore: pendingSpace && words.length > 0, operatorEnd: false };
+        current = {
+          pieces: [],
+          width: 0,
+          spaceBefore: pendingSpace && words.length > 0,
+          operatorEnd: false,
+        };
         words.push(current);
         pendingSpace = false;
       }

@@ -1,4 +1,9 @@
-import type { AdEventHandler, AdEventType, AdsApi, InterstitialHandle } from '../../platform/ads.types';
+import type {
+  AdEventHandler,
+  AdEventType,
+  AdsApi,
+  InterstitialHandle,
+} from '../../platform/ads.types';
 
 /** A scriptable interstitial: records loads and shows, and fires events at its one handler. */
 export class ScriptedAd implements InterstitialHandle {
@@ -27,7 +32,10 @@ export class ScriptedAd implements InterstitialHandle {
   }
 }
 
-export function scriptedAdsApi(ad: InterstitialHandle, configured: Promise<void> = Promise.resolve()): AdsApi {
+export function scriptedAdsApi(
+  ad: InterstitialHandle,
+  configured: Promise<void> = Promise.resolve(),
+): AdsApi {
   return {
     setRequestConfiguration: jest.fn(() => configured),
     createInterstitial: jest.fn(() => ad),

@@ -31,7 +31,8 @@ export const databaseModule = {
     calls.push('getDatabase');
     return { kind: 'db' };
   },
-  connectDatabaseEmulator: (_db: unknown, host: string, port: number) => calls.push(`emulator ${host}:${port}`),
+  connectDatabaseEmulator: (_db: unknown, host: string, port: number) =>
+    calls.push(`emulator ${host}:${port}`),
   ref: (_db: unknown, path: string) => {
     calls.push(`ref ${path}`);
     return { path };

@@ -84,7 +84,12 @@ function stack(ref: React.RefObject<Ref | null>) {
 function stackNav(ref: React.RefObject<Ref | null>) {
   return {
     navigate: (name: string, params?: object, opts?: { merge?: boolean; pop?: boolean }) =>
-      ref.current!.navigate('Main', { screen: name, params, merge: opts?.merge, pop: opts?.pop } as never),
+      ref.current!.navigate('Main', {
+        screen: name,
+        params,
+        merge: opts?.merge,
+        pop: opts?.pop,
+      } as never),
   };
 }
 

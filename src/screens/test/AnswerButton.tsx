@@ -16,7 +16,12 @@ const idleColours = ['#0364d4', '#0132a8', '#0243cf'] as const;
 const chosenColours = ['#4f9e1e', '#57a725', '#5cbb27'] as const;
 
 /** One option of the shown question; chosen by name, so the same label is the same answer. */
-export function AnswerButton({ name, activeButton, correctAnswer, updateActiveButton }: AnswerButtonProps) {
+export function AnswerButton({
+  name,
+  activeButton,
+  correctAnswer,
+  updateActiveButton,
+}: AnswerButtonProps) {
   const chosen = name === activeButton;
   return (
     <Pressable
@@ -34,7 +39,10 @@ export function AnswerButton({ name, activeButton, correctAnswer, updateActiveBu
         style={styles.gradient}
       >
         <Text
-          style={[styles.label, { fontSize: answerLabelSize(name), color: chosen ? colors.black : colors.white }]}
+          style={[
+            styles.label,
+            { fontSize: answerLabelSize(name), color: chosen ? colors.black : colors.white },
+          ]}
         >
           {` ${name} `}
         </Text>
@@ -44,7 +52,13 @@ export function AnswerButton({ name, activeButton, correctAnswer, updateActiveBu
 }
 
 const styles = StyleSheet.create({
-  box: { width: windowWidth / 2 - 4.5, height: 48, marginTop: 16, borderRadius: 10, overflow: 'hidden' },
+  box: {
+    width: windowWidth / 2 - 4.5,
+    height: 48,
+    marginTop: 16,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   gradient: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: 'Roboto-Medium', textAlign: 'center' },
 });

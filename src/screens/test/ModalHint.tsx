@@ -20,7 +20,12 @@ export function ModalHint({ isModalVisible, hideModal, hint, hintImage, answer }
         <Text style={styles.title}>GỢI Ý</Text>
         {hintImage ? (
           <View style={styles.pictureBox}>
-            <Image source={hintImage} resizeMode="contain" style={styles.picture} accessibilityLabel="Hình gợi ý" />
+            <Image
+              source={hintImage}
+              resizeMode="contain"
+              style={styles.picture}
+              accessibilityLabel="Hình gợi ý"
+            />
           </View>
         ) : (
           <Text style={styles.hint}>{hint ?? ''}</Text>
@@ -44,5 +49,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 8,
   },
-  answer: { fontWeight: 'bold', fontSize: 25, color: colors.red, textAlign: 'center', marginVertical: 10 },
+  answer: {
+    fontWeight: 'bold',
+    fontSize: 25,
+    color: colors.red,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
 });

@@ -23,7 +23,12 @@ export function markColour(option: OptionRecord, chosen: string | undefined): st
 }
 
 /** Every question in the order it was asked, with the marks and the hint. */
-export function ModalResult({ isModalVisible, hideModal, questionnaire, userAns }: ModalResultProps) {
+export function ModalResult({
+  isModalVisible,
+  hideModal,
+  questionnaire,
+  userAns,
+}: ModalResultProps) {
   return (
     <Dialog isVisible={isModalVisible} onClose={hideModal}>
       <View style={styles.panel}>
@@ -51,7 +56,12 @@ export function ModalResult({ isModalVisible, hideModal, questionnaire, userAns 
               <Text style={styles.hintTitle}>Gợi ý:</Text>
               {q.hintImage != null ? (
                 <View style={styles.pictureBox}>
-                  <Image source={q.hintImage} resizeMode="contain" style={styles.picture} accessibilityLabel="Hình gợi ý" />
+                  <Image
+                    source={q.hintImage}
+                    resizeMode="contain"
+                    style={styles.picture}
+                    accessibilityLabel="Hình gợi ý"
+                  />
                 </View>
               ) : (
                 <Text style={styles.hint}>{q.hint ?? ''}</Text>
@@ -59,7 +69,12 @@ export function ModalResult({ isModalVisible, hideModal, questionnaire, userAns 
             </View>
           ))}
         </ScrollView>
-        <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={hideModal} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          onPress={hideModal}
+          style={styles.close}
+        >
           <Image source={closeIcon} style={styles.closeIcon} />
         </Pressable>
       </View>
@@ -68,7 +83,13 @@ export function ModalResult({ isModalVisible, hideModal, questionnaire, userAns 
 }
 
 const styles = StyleSheet.create({
-  panel: { width: windowWidth, height: windowHeight, backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  panel: {
+    width: windowWidth,
+    height: windowHeight,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   title: {
     fontFamily: 'Roboto-Bold',
     fontSize: 32,
@@ -89,6 +110,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   options: { marginBottom: 20, paddingHorizontal: 10 },
   option: { fontSize: 35, textAlign: 'left' },
-  hintTitle: { fontSize: 30, textDecorationLine: 'underline', paddingHorizontal: 10, color: colors.black },
+  hintTitle: {
+    fontSize: 30,
+    textDecorationLine: 'underline',
+    paddingHorizontal: 10,
+    color: colors.black,
+  },
   hint: { fontSize: 25, textAlign: 'left', paddingHorizontal: 10, color: colors.black },
 });

@@ -18,7 +18,12 @@ export const NEXT_FULL_WIDTH = windowWidth - 16 - 80;
 export const NEXT_NARROW_WIDTH = windowWidth - 16 - 122.54545454545455 - 30;
 
 /** The continue / finish button; while inactive a press only shows its feedback. */
-export function NextButton({ label = 'default label', onPress, active = false, isFull = false }: NextButtonProps) {
+export function NextButton({
+  label = 'default label',
+  onPress,
+  active = false,
+  isFull = false,
+}: NextButtonProps) {
   const caption = nextCaption(label);
   return (
     <Pressable
@@ -29,7 +34,11 @@ export function NextButton({ label = 'default label', onPress, active = false, i
         if (active) onPress?.();
       }}
       android_ripple={{ color: '#ffffff55' }}
-      style={[styles.box, isFull ? styles.full : styles.narrow, active ? styles.active : styles.inactive]}
+      style={[
+        styles.box,
+        isFull ? styles.full : styles.narrow,
+        active ? styles.active : styles.inactive,
+      ]}
     >
       <Text style={styles.caption}>{caption}</Text>
     </Pressable>
@@ -37,7 +46,13 @@ export function NextButton({ label = 'default label', onPress, active = false, i
 }
 
 const styles = StyleSheet.create({
-  box: { height: 48, marginHorizontal: 8, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: 48,
+    marginHorizontal: 8,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   full: { width: NEXT_FULL_WIDTH },
   narrow: { width: NEXT_NARROW_WIDTH },
   active: { backgroundColor: colors.red },

@@ -25,7 +25,8 @@ function renderRunner(questionnaire: readonly QuestionRecord[]) {
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const badge = () => screen.getByRole('timer');
-const nextWidth = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).width;
+const nextWidth = (name: string) =>
+  StyleSheet.flatten(screen.getByRole('button', { name }).props.style).width;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -175,7 +176,10 @@ describe('font tiers', () => {
     ['x'.repeat(26), 'picture', 18],
     ['Điền số thích hợp vào chỗ trống', 'text', 18], // 31 letters with their marks
   ])('question name %s over a %s: %i', (name, kind, size) => {
-    const q = textQuestion(1, { name, ...(kind === 'picture' ? { textQuestion: undefined, imageQuestion: 1 } : {}) });
+    const q = textQuestion(1, {
+      name,
+      ...(kind === 'picture' ? { textQuestion: undefined, imageQuestion: 1 } : {}),
+    });
     renderRunner([q]);
     expect(sizeOf(name)).toBe(size);
   });

@@ -28,7 +28,8 @@ export const durationFor = (questionCount: number) => (questionCount > 10 ? 600 
 /** Closes of the hint dialog allowed in one test. */
 export const HINT_QUOTA = 3;
 
-export const hasHint = (q: QuestionRecord | undefined) => q != null && (q.hint != null || q.hintImage != null);
+export const hasHint = (q: QuestionRecord | undefined) =>
+  q != null && (q.hint != null || q.hintImage != null);
 
 export function answerLine(q: QuestionRecord | undefined): string {
   const right = q?.multipleChoiceOptions.find((o) => o.correct);
@@ -144,11 +145,18 @@ export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunn
           <View style={styles.numberDisc}>
             <Text style={styles.number}>{questionIndex + 1}</Text>
           </View>
-          <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>{question.name}</Text>
+          <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>
+            {question.name}
+          </Text>
         </View>
         <View style={styles.questionBox}>
           {isText ? (
-            <Text style={[styles.questionText, { fontSize: questionTextSize(question.textQuestion ?? '') }]}>
+            <Text
+              style={[
+                styles.questionText,
+                { fontSize: questionTextSize(question.textQuestion ?? '') },
+              ]}
+            >
               {question.textQuestion}
             </Text>
           ) : question.imageQuestion != null ? (

@@ -10,7 +10,11 @@ import { questions, right, wrong } from './fixtures';
 import { ResultView } from './ResultView';
 
 function renderResult(
-  { score, questionsCount, questionnaire = questions(questionsCount) }: { score: number; questionsCount: number; questionnaire?: QuestionRecord[] },
+  {
+    score,
+    questionsCount,
+    questionnaire = questions(questionsCount),
+  }: { score: number; questionsCount: number; questionnaire?: QuestionRecord[] },
   ans: UserAns = [],
 ) {
   const store = createAppStore();
@@ -52,25 +56,32 @@ describe('result', () => {
     [15, 24, '6.3', 'Bạn cần học tập chăm chỉ hơn nhé !', 'average-score'],
     [35, 44, '8.0', 'Bạn giỏi quá, tiếp tục phát huy nhé !', 'top-score'],
     [10, 10, '10', 'Bạn giỏi quá, tiếp tục phát huy nhé !', 'top-score'],
-  ])('%i of %i: "Chấm điểm..." for 1500 ms, then %s shown and saved', async (score, count, text, message, animation) => {
-    await AsyncStorage.setItem('WORK_2_5', '4');
-    renderResult({ score, questionsCount: count });
-    expect(screen.getByText('Chấm điểm...')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1499));
-    await flush();
-    expect(screen.getByText('Chấm điểm...')).toBeTruthy();
-    expect(await saved()).toBe('4');
-    expect(screen.queryByRole('button', { name: 'Trở về' })).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    await flush();
-    expect(screen.queryByText('Chấm điểm...')).toBeNull();
-    expect(screen.getByText(`${text} Điểm`)).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByTestId(animation)).toBeTruthy();
-    // A retake keeps the latest mark, even a lower one.
-    expect(await saved()).toBe(text);
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['id:2_5', `da vào: ${text}`, `da save: ${text}`]);
-  });
+  ])(
+    '%i of %i: "Chấm điểm..." for 1500 ms, then %s shown and saved',
+    async (score, count, text, message, animation) => {
+      await AsyncStorage.setItem('WORK_2_5', '4');
+      renderResult({ score, questionsCount: count });
+      expect(screen.getByText('Chấm điểm...')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1499));
+      await flush();
+      expect(screen.getByText('Chấm điểm...')).toBeTruthy();
+      expect(await saved()).toBe('4');
+      expect(screen.queryByRole('button', { name: 'Trở về' })).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      await flush();
+      expect(screen.queryByText('Chấm điểm...')).toBeNull();
+      expect(screen.getByText(`${text} Điểm`)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByTestId(animation)).toBeTruthy();
+      // A retake keeps the latest mark, even a lower one.
+      expect(await saved()).toBe(text);
+      expect(log.mock.calls.map((c) => c[0])).toEqual([
+        'id:2_5',
+        `da vào: ${text}`,
+        `da save: ${text}`,
+      ]);
+    },
+  );
 
   it('leaving during "Chấm điểm..." shows and stores nothing', async () => {
     await AsyncStorage.setItem('WORK_2_5', '9');

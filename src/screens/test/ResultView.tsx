@@ -39,7 +39,14 @@ function _storeData(parentId: ChapterId, id: number, text: string) {
 }
 
 /** "Chấm điểm..." for a moment, then the mark out of 10, its message and the way back. */
-export function ResultView({ score, questionsCount, id, parentId, questionnaire, goBack }: ResultViewProps) {
+export function ResultView({
+  score,
+  questionsCount,
+  id,
+  parentId,
+  questionnaire,
+  goBack,
+}: ResultViewProps) {
   const [showCalculating, setShowCalculating] = useState(true);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const userAns = useUserAns();
@@ -77,7 +84,14 @@ export function ResultView({ score, questionsCount, id, parentId, questionnaire,
     <View style={styles.screen}>
       {praise ? null : (
         <View style={styles.overlay} pointerEvents="none">
-          <AnimationView source={averageScoreAnimation} loop autoPlay width={400} height={400} testID="average-score" />
+          <AnimationView
+            source={averageScoreAnimation}
+            loop
+            autoPlay
+            width={400}
+            height={400}
+            testID="average-score"
+          />
         </View>
       )}
       <View style={styles.column}>
@@ -88,7 +102,14 @@ export function ResultView({ score, questionsCount, id, parentId, questionnaire,
           {praise ? PRAISE_MESSAGE : ENCOURAGE_MESSAGE}
         </Animatable.Text>
         {praise ? (
-          <AnimationView source={topScoreAnimation} autoPlay speed={0.8} width={240} height={240} testID="top-score" />
+          <AnimationView
+            source={topScoreAnimation}
+            autoPlay
+            speed={0.8}
+            width={240}
+            height={240}
+            testID="top-score"
+          />
         ) : null}
         <Animatable.View animation="bounceIn" delay={700} style={styles.buttons}>
           <AppButton
@@ -117,13 +138,32 @@ export function ResultView({ score, questionsCount, id, parentId, questionnaire,
 }
 
 const styles = StyleSheet.create({
-  calculating: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  calculating: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   calculatingText: { fontFamily: 'Roboto-BoldItalic', fontSize: 36, color: colors.red },
   screen: { flex: 1, backgroundColor: colors.white },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   score: { fontFamily: 'Roboto-BoldItalic', fontSize: 50, color: colors.red, textAlign: 'center' },
-  message: { fontFamily: 'Roboto-Light', fontSize: 26, color: colors.black, textAlign: 'center', marginVertical: 10 },
+  message: {
+    fontFamily: 'Roboto-Light',
+    fontSize: 26,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   button: { borderRadius: 5 },
   back: { width: 120, backgroundColor: colors.buttonGrey },

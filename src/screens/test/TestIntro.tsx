@@ -60,8 +60,20 @@ export function TestIntro({ currentWork, onStartPress, parentId }: TestIntroProp
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   upper: { flex: 0.5, alignItems: 'center', justifyContent: 'center' },
-  title: { width: 350, fontFamily: 'Roboto-BoldItalic', fontSize: 45, color: colors.red, textAlign: 'center' },
-  info: { fontFamily: 'Roboto-Light', fontSize: 25, color: colors.black, textAlign: 'center', marginTop: 6 },
+  title: {
+    width: 350,
+    fontFamily: 'Roboto-BoldItalic',
+    fontSize: 45,
+    color: colors.red,
+    textAlign: 'center',
+  },
+  info: {
+    fontFamily: 'Roboto-Light',
+    fontSize: 25,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 6,
+  },
   lower: { flex: 0.4, alignItems: 'center', justifyContent: 'flex-start' },
   pressed: { opacity: 0.6 },
 });

@@ -79,7 +79,11 @@ describe('intro', () => {
 describe('intro start behind the interstitial', () => {
   it('a due, loaded ad shows first and the start waits for its close', async () => {
     let handler: AdEventHandler = () => {};
-    const ad = { load: jest.fn(), show: jest.fn(() => Promise.resolve()), setHandler: (h: AdEventHandler) => (handler = h) };
+    const ad = {
+      load: jest.fn(),
+      show: jest.fn(() => Promise.resolve()),
+      setHandler: (h: AdEventHandler) => (handler = h),
+    };
     const store = createAppStore();
     store.dispatch(setAdvert(ad));
     store.dispatch(setLoadAds(true));
@@ -87,7 +91,11 @@ describe('intro start behind the interstitial', () => {
     const onStartPress = jest.fn();
     render(
       <Provider store={store}>
-        <TestIntro parentId={1} currentWork={{ id: 1, name: 't', question: [] }} onStartPress={onStartPress} />
+        <TestIntro
+          parentId={1}
+          currentWork={{ id: 1, name: 't', question: [] }}
+          onStartPress={onStartPress}
+        />
       </Provider>,
     );
     press('Bắt đầu');
@@ -130,7 +138,10 @@ describe('test screen', () => {
     // Back to the list that lies underneath, which keeps its own chapter.
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     const [target, params] = navigation.navigate.mock.calls[0];
-    expect(typeof target === 'string' ? [target, params] : [target.name, target.params]).toEqual(['WorkList', undefined]);
+    expect(typeof target === 'string' ? [target, params] : [target.name, target.params]).toEqual([
+      'WorkList',
+      undefined,
+    ]);
   });
 
   it('without a connection shows the alert and stays on the intro; once back online it starts', async () => {

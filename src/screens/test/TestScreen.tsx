@@ -23,7 +23,12 @@ interface TestState {
   questionnaire: QuestionRecord[];
 }
 
-const initialState: TestState = { startTest: false, testDone: false, finalScore: 0, questionnaire: [] };
+const initialState: TestState = {
+  startTest: false,
+  testDone: false,
+  finalScore: 0,
+  questionnaire: [],
+};
 
 /** One sitting of one test: intro, then the questions, then the mark. */
 export function TestScreen({ navigation, route }: TestScreenProps) {
@@ -56,7 +61,13 @@ export function TestScreen({ navigation, route }: TestScreenProps) {
 
   const goBack = useCallback(() => navigateTo(navigation, routeNames.WORK_LIST), [navigation]);
 
-  let panel = <TestIntro currentWork={state.currentWork} onStartPress={checkInternetAndStart} parentId={parentId} />;
+  let panel = (
+    <TestIntro
+      currentWork={state.currentWork}
+      onStartPress={checkInternetAndStart}
+      parentId={parentId}
+    />
+  );
   if (state.testDone) {
     panel = (
       <ResultView
@@ -69,7 +80,9 @@ export function TestScreen({ navigation, route }: TestScreenProps) {
       />
     );
   } else if (state.startTest) {
-    panel = <QuestionRunner questionnaire={state.questionnaire} updateUsersScore={updateUsersScore} />;
+    panel = (
+      <QuestionRunner questionnaire={state.questionnaire} updateUsersScore={updateUsersScore} />
+    );
   }
 
   return <View style={styles.screen}>{panel}</View>;

@@ -5,7 +5,12 @@ import { colors } from '../../ui/colors';
 /** The seconds left, as a plain number in a green disc. */
 export function TimerBadge({ value = 0 }: { value?: number }) {
   return (
-    <View style={styles.disc} accessible accessibilityRole="timer" accessibilityLabel={`Còn ${value} giây`}>
+    <View
+      style={styles.disc}
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={`Còn ${value} giây`}
+    >
       <Text style={styles.value}>{String(value)}</Text>
     </View>
   );

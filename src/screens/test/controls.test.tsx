@@ -7,7 +7,8 @@ import { ModalHint } from './ModalHint';
 import { NextButton } from './NextButton';
 import { TimerBadge } from './TimerBadge';
 
-const style = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+const style = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('AnswerButton', () => {
   it.each([
@@ -16,19 +17,38 @@ describe('AnswerButton', () => {
     ['16 letters', 'Mười sáu cái kẹo', 25],
     ['17 letters', 'Mười bảy cái kẹo!', 18],
   ])('label of %s: size %i', (_, name, size) => {
-    render(<AnswerButton name={name} activeButton="" correctAnswer={false} updateActiveButton={jest.fn()} />);
+    render(
+      <AnswerButton
+        name={name}
+        activeButton=""
+        correctAnswer={false}
+        updateActiveButton={jest.fn()}
+      />,
+    );
     expect(style(screen.getByText(` ${name} `)).fontSize).toBe(size);
   });
 
   it('is chosen by name: green with black text, and reports its name and flag on every press', () => {
     const update = jest.fn();
-    const { rerender } = render(<AnswerButton name="12" activeButton="" correctAnswer updateActiveButton={update} />);
+    const { rerender } = render(
+      <AnswerButton name="12" activeButton="" correctAnswer updateActiveButton={update} />,
+    );
     expect(style(screen.getByText(' 12 ')).color).toBe('#ffffff');
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#0364d4', '#0132a8', '#0243cf']);
-    rerender(<AnswerButton name="12" activeButton="12" correctAnswer updateActiveButton={update} />);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      '#0364d4',
+      '#0132a8',
+      '#0243cf',
+    ]);
+    rerender(
+      <AnswerButton name="12" activeButton="12" correctAnswer updateActiveButton={update} />,
+    );
     expect(screen.getByRole('button', { name: '12' })).toBeSelected();
     expect(style(screen.getByText(' 12 ')).color).toBe('#000000');
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#4f9e1e', '#57a725', '#5cbb27']);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      '#4f9e1e',
+      '#57a725',
+      '#5cbb27',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: '12' }));
     fireEvent.press(screen.getByRole('button', { name: '12' }));
     expect(update.mock.calls).toEqual([

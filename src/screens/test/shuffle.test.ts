@@ -46,7 +46,7 @@ describe('questionnaire', () => {
   it('gives every order of three the same chance', () => {
     // A seeded generator keeps the count stable from run to run.
     let seed = 12345;
-    const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
     const counts = new Map<string, number>();
     const runs = 60000;
     for (let i = 0; i < runs; i++) {

@@ -16,7 +16,10 @@ export function shuffled<T>(list: readonly T[], random: Random = Math.random): T
  * The test as this sitting asks it: every question copied with its options in a new
  * order, then the questions themselves in a new order. The stored records never change.
  */
-export function makeQuestionnaire(questions: readonly QuestionRecord[], random: Random = Math.random): QuestionRecord[] {
+export function makeQuestionnaire(
+  questions: readonly QuestionRecord[],
+  random: Random = Math.random,
+): QuestionRecord[] {
   const withShuffledOptions = questions.map((q) => ({
     ...q,
     multipleChoiceOptions: shuffled(q.multipleChoiceOptions, random),

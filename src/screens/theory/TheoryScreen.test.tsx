@@ -23,16 +23,28 @@ jest.mock('react-native-reanimated-carousel', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Carousel: React.forwardRef(function Carousel(props: FakeCarousel['props'], ref: import('react').Ref<unknown>) {
+    Carousel: React.forwardRef(function Carousel(
+      props: FakeCarousel['props'],
+      ref: import('react').Ref<unknown>,
+    ) {
       React.useLayoutEffect(() => {
         mockCarousel.props = props;
       });
-      React.useImperativeHandle(ref, () => ({ scrollTo: mockCarousel.scrollTo, next: jest.fn(), prev: jest.fn(), getCurrentIndex: () => 0 }));
+      React.useImperativeHandle(ref, () => ({
+        scrollTo: mockCarousel.scrollTo,
+        next: jest.fn(),
+        prev: jest.fn(),
+        getCurrentIndex: () => 0,
+      }));
       // Draw the cells a real carousel keeps mounted at the start (its window of 10 and more).
       return React.createElement(
         View,
         null,
-        props.data.slice(0, 19).map((item, index) => React.createElement(View, { key: index }, props.renderItem({ item, index }))),
+        props.data
+          .slice(0, 19)
+          .map((item, index) =>
+            React.createElement(View, { key: index }, props.renderItem({ item, index })),
+          ),
       );
     } as never),
   };
@@ -55,7 +67,10 @@ function Harness({ onOptions }: { onOptions: (o: { headerTitle: HeaderTitle }) =
   return (
     <>
       {title?.()}
-      <TheoryScreen navigation={navigation as never} route={{ key: 'Theory', name: 'Theory' } as never} />
+      <TheoryScreen
+        navigation={navigation as never}
+        route={{ key: 'Theory', name: 'Theory' } as never}
+      />
     </>
   );
 }
@@ -68,9 +83,13 @@ function renderScreen(store = createAppStore()) {
     </Provider>,
   );
   // The carousel is drawn once its column has a height.
-  fireEvent(screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0], 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 780 } },
-  });
+  fireEvent(
+    screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0],
+    'layout',
+    {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 780 } },
+    },
+  );
   return { options, store };
 }
 
@@ -114,15 +133,18 @@ describe('TheoryScreen', () => {
     expect(mockCarousel.scrollTo.mock.calls.map(([o]) => o.index)).toEqual([1, 12]);
   });
 
-  it.each(['', 'abc', '-', ' '])('text %j moves nothing and stays until the next settle', (text) => {
-    renderScreen();
-    settle(3);
-    fireEvent.changeText(field(), text);
-    expect(mockCarousel.scrollTo).not.toHaveBeenCalled();
-    expect(field().props.value).toBe(text);
-    settle(3);
-    expect(field().props.value).toBe('3');
-  });
+  it.each(['', 'abc', '-', ' '])(
+    'text %j moves nothing and stays until the next settle',
+    (text) => {
+      renderScreen();
+      settle(3);
+      fireEvent.changeText(field(), text);
+      expect(mockCarousel.scrollTo).not.toHaveBeenCalled();
+      expect(field().props.value).toBe(text);
+      settle(3);
+      expect(field().props.value).toBe('3');
+    },
+  );
 
   it.each([
     ['999', 184],
@@ -146,10 +168,13 @@ describe('TheoryScreen', () => {
 
   it('keeps pictures only for the eleven pages around the settled one', () => {
     renderScreen();
-    const shown = () => screen.queryAllByLabelText(/^Trang \d+$/).map((n) => n.props.accessibilityLabel);
+    const shown = () =>
+      screen.queryAllByLabelText(/^Trang \d+$/).map((n) => n.props.accessibilityLabel);
     expect(shown()).toEqual(Array.from({ length: 11 }, (_, i) => `Trang ${i}`));
     settle(9);
-    expect(shown()).toEqual(Array.from({ length: 11 }, (_, i) => `Trang ${i + 4}`).filter((l) => Number(l.slice(6)) < 19));
+    expect(shown()).toEqual(
+      Array.from({ length: 11 }, (_, i) => `Trang ${i + 4}`).filter((l) => Number(l.slice(6)) < 19),
+    );
   });
 
   it('shows the divider and banner only while the remote flag is 1', () => {

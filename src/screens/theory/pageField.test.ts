@@ -35,14 +35,17 @@ describe('nearestPage', () => {
 });
 
 describe('pictureWindow', () => {
-  it.each([0, 1, 5, 92, 180, 184])('keeps at most %#th window of eleven pages around the page, the page itself included', (center) => {
-    const { first, last } = pictureWindow(center, 185);
-    expect(last - first + 1).toBe(PICTURE_WINDOW);
-    expect(first).toBeGreaterThanOrEqual(0);
-    expect(last).toBeLessThanOrEqual(184);
-    expect(center).toBeGreaterThanOrEqual(first);
-    expect(center).toBeLessThanOrEqual(last);
-  });
+  it.each([0, 1, 5, 92, 180, 184])(
+    'keeps at most %#th window of eleven pages around the page, the page itself included',
+    (center) => {
+      const { first, last } = pictureWindow(center, 185);
+      expect(last - first + 1).toBe(PICTURE_WINDOW);
+      expect(first).toBeGreaterThanOrEqual(0);
+      expect(last).toBeLessThanOrEqual(184);
+      expect(center).toBeGreaterThanOrEqual(first);
+      expect(center).toBeLessThanOrEqual(last);
+    },
+  );
 
   it('covers a short book whole', () => {
     expect(pictureWindow(2, 4)).toEqual({ first: 0, last: 3 });

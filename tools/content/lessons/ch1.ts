@@ -76,7 +76,9 @@ const readWrite2: Lesson = {
       name: 'Chọn câu trả lời đúng:',
       text: `Số ${readTwoDigits(n)} viết là:`,
       options: numOptions(n, [u ? u * 10 + t : -1, n + 10, n + 1, n - 1]),
-      hint: `${readTwoDigits(n)}: ${t} chục và ${u} đơn vị.\nViết là ${n}.`.replace(/^./, (ch) => ch.toUpperCase()),
+      hint: `${readTwoDigits(n)}: ${t} chục và ${u} đơn vị.\nViết là ${n}.`.replace(/^./, (ch) =>
+        ch.toUpperCase(),
+      ),
       level: 1,
     };
   },
@@ -102,7 +104,11 @@ const tensUnits: Lesson = {
     return {
       name: 'Viết số thành tổng các chục và đơn vị:',
       text: `Số ${n} viết thành tổng là:`,
-      options: textOptions(`${t * 10} + ${u}`, [`${t} + ${u}`, `${u * 10} + ${t}`, `${t * 10} + ${u * 10}`]),
+      options: textOptions(`${t * 10} + ${u}`, [
+        `${t} + ${u}`,
+        `${u * 10} + ${t}`,
+        `${t * 10} + ${u * 10}`,
+      ]),
       hint: `Số ${n} gồm ${t} chục và ${u} đơn vị.\n${n} = ${t * 10} + ${u}.`,
       level: 1,
     };
@@ -124,14 +130,20 @@ const compare: Lesson = {
       return {
         name: 'Chọn phép so sánh đúng:',
         text: `Phép so sánh nào dưới đây đúng?`,
-        options: textOptions(`${a} ${rel} ${b}`, [`${a} ${wrongRel} ${b}`, `${a} = ${b}`, `${b} ${rel} ${a}`]),
+        options: textOptions(`${a} ${rel} ${b}`, [
+          `${a} ${wrongRel} ${b}`,
+          `${a} = ${b}`,
+          `${b} ${rel} ${a}`,
+        ]),
         hint: `So sánh chữ số hàng chục trước: ${Math.floor(a / 10)} ${rel} ${Math.floor(b / 10)}.\nVậy ${a} ${rel} ${b}.`,
         level: 1,
       };
     }
     const t = r.int(2, 8);
     const u = r.int(1, 9 - 1);
-    const set = r.shuffle([t * 10 + u, u * 10 + t, t * 10, t * 10 + u + 1].filter((x, i, s) => s.indexOf(x) === i));
+    const set = r.shuffle(
+      [t * 10 + u, u * 10 + t, t * 10, t * 10 + u + 1].filter((x, i, s) => s.indexOf(x) === i),
+    );
     while (set.length < 4) set.push(set[set.length - 1] + 11);
     const big = r.chance(0.5);
     const ans = big ? Math.max(...set) : Math.min(...set);
@@ -146,12 +158,16 @@ const compare: Lesson = {
 };
 
 /** a ± b with no carrying or borrowing; also used by later chapters for warm-ups. */
-export function plainSum(r: { int(lo: number, hi: number): number; chance(p: number): boolean }, op: '+' | '-') {
+export function plainSum(
+  r: { int(lo: number, hi: number): number; chance(p: number): boolean },
+  op: '+' | '-',
+) {
   for (;;) {
     const a = r.int(11, 89);
     const b = r.int(op === '+' ? 10 : 1, op === '+' ? 99 - a : a - 1);
     // A difference of 1 or 2 ("67 − 66") teaches little; keep at least 5.
-    if (op === '+' ? a + b <= 99 && carryFree(a, b) : borrowFree(a, b) && b >= 1 && a - b >= 5) return [a, b];
+    if (op === '+' ? a + b <= 99 && carryFree(a, b) : borrowFree(a, b) && b >= 1 && a - b >= 5)
+      return [a, b];
   }
 }
 
@@ -184,7 +200,9 @@ const parts: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Trong phép cộng ${a} + ${b} = ${c}, số ${askSum ? c : a} gọi là:`,
-        options: askSum ? ['Tổng', 'Số hạng', 'Hiệu', 'Số trừ'] : ['Số hạng', 'Tổng', 'Số bị trừ', 'Hiệu'],
+        options: askSum
+          ? ['Tổng', 'Số hạng', 'Hiệu', 'Số trừ']
+          : ['Số hạng', 'Tổng', 'Số bị trừ', 'Hiệu'],
         hint: `Trong phép cộng: số hạng + số hạng = tổng.\n${a} và ${b} là số hạng, ${c} là tổng.`,
         level: 2,
       };
@@ -278,7 +296,13 @@ const decimetre: Lesson = {
       return {
         name: 'Tính:',
         text: `${a} dm ${s} ${b} dm = ?`,
-        options: [`${res} dm`, `${res} cm`, ...numOptions(res, [op === '+' ? Math.abs(a - b) : a + b, res + 10], { unit: 'dm' }).slice(1, 3)],
+        options: [
+          `${res} dm`,
+          `${res} cm`,
+          ...numOptions(res, [op === '+' ? Math.abs(a - b) : a + b, res + 10], {
+            unit: 'dm',
+          }).slice(1, 3),
+        ],
         hint: `Tính như với số, rồi viết tên đơn vị dm.\n${a} ${s} ${b} = ${res}.\nVậy ${a} dm ${s} ${b} dm = ${res} dm.`,
         level: 2,
       };
@@ -361,7 +385,12 @@ const sticks: Lesson = {
   },
 };
 
-export const columnLesson = (id: string, level: number, gen: (r: import('../rng').Rng) => [number, number, '+' | '-'], max = 100): Lesson => ({
+export const columnLesson = (
+  id: string,
+  level: number,
+  gen: (r: import('../rng').Rng) => [number, number, '+' | '-'],
+  max = 100,
+): Lesson => ({
   id,
   level,
   picture: true,
@@ -373,7 +402,9 @@ export const columnLesson = (id: string, level: number, gen: (r: import('../rng'
       name: 'Đặt tính rồi tính. Kết quả là:',
       picture: pic(c.folder, { kind: 'column', a, b, op, solved: false }),
       options: numOptions(res, columnMistakes(a, b, op), { max }),
-      ...(c.hintPicture ? { hintPicture: pic(c.hintFolder, { kind: 'column', a, b, op, solved: true }) } : { hint: columnHint(a, b, op) }),
+      ...(c.hintPicture
+        ? { hintPicture: pic(c.hintFolder, { kind: 'column', a, b, op, solved: true }) }
+        : { hint: columnHint(a, b, op) }),
       level,
     };
   },
@@ -392,11 +423,20 @@ const ruler: Lesson = {
   make(r, c) {
     const length = r.int(4, 14);
     const thing = r.pick(['pencil', 'crayon', 'brush', 'nail'] as const);
-    const names = { pencil: 'Chiếc bút chì', crayon: 'Cây bút sáp', brush: 'Chiếc bút lông', nail: 'Chiếc đinh' };
+    const names = {
+      pencil: 'Chiếc bút chì',
+      crayon: 'Cây bút sáp',
+      brush: 'Chiếc bút lông',
+      nail: 'Chiếc đinh',
+    };
     return {
       name: `${names[thing]} dài bao nhiêu xăng-ti-mét?`,
       picture: pic(c.folder, { kind: 'ruler', length, thing }),
-      options: textOptions(`${length} cm`, [`${length + 1} cm`, `${length - 1} cm`, `${length} dm`]),
+      options: textOptions(`${length} cm`, [
+        `${length + 1} cm`,
+        `${length - 1} cm`,
+        `${length} dm`,
+      ]),
       hint: `Đầu bên trái đặt ở vạch 0, đầu bên phải ở vạch ${length}.\nVậy vật dài ${length} cm.`,
       level: 2,
     };
@@ -423,5 +463,15 @@ const numberLine: Lesson = {
   },
 };
 
-export const ch1Text: Lesson[] = [nextPrev, readWrite2, tensUnits, compare, addSub, parts, sumOf, decimetre, word1];
+export const ch1Text: Lesson[] = [
+  nextPrev,
+  readWrite2,
+  tensUnits,
+  compare,
+  addSub,
+  parts,
+  sumOf,
+  decimetre,
+  word1,
+];
 export const ch1Pictures: Lesson[] = [sticks, column1, ruler, numberLine];

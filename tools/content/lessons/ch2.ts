@@ -92,7 +92,10 @@ const plusSmall: Lesson = {
       name: 'Tính:',
       text: `${a} + ${b} = ?`,
       options: numOptions(a + b, columnMistakes(a, b, '+')),
-      hint: a < 10 ? `Tách ${b} = ${10 - a} + ${b - 10 + a}.\n${a} + ${10 - a} = 10, 10 + ${b - 10 + a} = ${a + b}.\nVậy ${a} + ${b} = ${a + b}.` : columnHint(a, b, '+'),
+      hint:
+        a < 10
+          ? `Tách ${b} = ${10 - a} + ${b - 10 + a}.\n${a} + ${10 - a} = 10, 10 + ${b - 10 + a} = ${a + b}.\nVậy ${a} + ${b} = ${a + b}.`
+          : columnHint(a, b, '+'),
       level: kind === 0 ? 1 : 2,
     };
   },
@@ -229,7 +232,8 @@ const countQuads: Lesson = {
     const others = r.int(2, 4);
     const kinds: ShapeKind[] = [];
     const counted: readonly ShapeKind[] = mark === 'quad' ? ['rect', 'square', 'quad'] : ['tri'];
-    const rest: readonly ShapeKind[] = mark === 'quad' ? ['tri', 'circle'] : ['rect', 'circle', 'quad', 'square'];
+    const rest: readonly ShapeKind[] =
+      mark === 'quad' ? ['tri', 'circle'] : ['rect', 'circle', 'quad', 'square'];
     for (let i = 0; i < quads; i++) kinds.push(r.pick(counted));
     for (let i = 0; i < others; i++) kinds.push(r.pick(rest));
     const items = r.shuffle(kinds);
@@ -237,7 +241,10 @@ const countQuads: Lesson = {
     return {
       name: `Hình bên có bao nhiêu hình ${mark === 'quad' ? 'tứ giác' : 'tam giác'}?`,
       picture: pic(c.folder, spec),
-      options: numOptions(quads, [quads - 1, quads + 1, items.length, quads + 2], { max: 20, min: 1 }),
+      options: numOptions(quads, [quads - 1, quads + 1, items.length, quads + 2], {
+        max: 20,
+        min: 1,
+      }),
       ...(c.hintPicture
         ? { hintPicture: pic(c.hintFolder, { ...spec, numbered: true }) }
         : {
@@ -264,7 +271,10 @@ const whichRect: Lesson = {
     return {
       name: 'Hình nào là hình chữ nhật?',
       picture: pic(c.folder, { kind: 'choice', items }),
-      options: [`Hình ${letters[pos]}`, ...letters.filter((_, i) => i !== pos).map((l) => `Hình ${l}`)],
+      options: [
+        `Hình ${letters[pos]}`,
+        ...letters.filter((_, i) => i !== pos).map((l) => `Hình ${l}`),
+      ],
       hint: 'Hình chữ nhật có 4 cạnh, 4 góc vuông.\nHai cạnh dài bằng nhau, hai cạnh ngắn bằng nhau.',
       level: 1,
     };
@@ -286,7 +296,10 @@ const scale: Lesson = {
     return {
       name: `Cân thăng bằng. ${names[thing]} cân nặng bao nhiêu ki-lô-gam?`,
       picture: pic(c.folder, { kind: 'scale', weights, thing }),
-      options: numOptions(sum, [weights[0], sum + 1, sum - 1, sum + 2, weights[0] * 2], { unit: 'kg', min: 1 }),
+      options: numOptions(sum, [weights[0], sum + 1, sum - 1, sum + 2, weights[0] * 2], {
+        unit: 'kg',
+        min: 1,
+      }),
       hint: `Cân thăng bằng nên vật nặng bằng các quả cân.\n${weights.join(' + ')} = ${sum}.\nVậy vật nặng ${sum} kg.`,
       level: 2,
     };
@@ -305,14 +318,25 @@ const jugs: Lesson = {
     return {
       name: 'Đổ hết nước ở các can vào thùng. Thùng có bao nhiêu lít nước?',
       picture: pic(c.folder, { kind: 'jugs', litres }),
-      options: numOptions(sum, [sum + 1, sum - 1, Math.max(...litres), sum + 2], { unit: 'l', min: 1 }),
+      options: numOptions(sum, [sum + 1, sum - 1, Math.max(...litres), sum + 2], {
+        unit: 'l',
+        min: 1,
+      }),
       hint: `Cộng số lít nước ở các can.\n${litres.join(' + ')} = ${sum}.\nVậy thùng có ${sum} l nước.`,
       level: 2,
     };
   },
 };
 
-export const ch2Text: Lesson[] = [make10, roundTens, plusSmall, addTable, to100, massVolume, moreFewer];
+export const ch2Text: Lesson[] = [
+  make10,
+  roundTens,
+  plusSmall,
+  addTable,
+  to100,
+  massVolume,
+  moreFewer,
+];
 export const ch2Pictures: Lesson[] = [column2, countQuads, whichRect, scale, jugs];
 
 const shapesText: Lesson = {
@@ -320,16 +344,66 @@ const shapesText: Lesson = {
   level: 1,
   make(r) {
     const facts: [string, string, string[], string][] = [
-      ['Hình chữ nhật có mấy cạnh?', '4 cạnh', ['3 cạnh', '5 cạnh', '2 cạnh'], 'Hình chữ nhật có 4 cạnh và 4 góc vuông.'],
-      ['Hình tứ giác có mấy đỉnh?', '4 đỉnh', ['3 đỉnh', '5 đỉnh', '6 đỉnh'], 'Hình tứ giác có 4 cạnh và 4 đỉnh.'],
-      ['Hình tam giác có mấy cạnh?', '3 cạnh', ['4 cạnh', '2 cạnh', '5 cạnh'], 'Hình tam giác có 3 cạnh và 3 đỉnh.'],
-      ['Hình có 4 cạnh và 4 đỉnh gọi là:', 'Hình tứ giác', ['Hình tam giác', 'Hình tròn', 'Đường thẳng'], 'Hình có 4 cạnh và 4 đỉnh là hình tứ giác.'],
-      ['Hình có 3 cạnh và 3 đỉnh gọi là:', 'Hình tam giác', ['Hình tứ giác', 'Hình tròn', 'Hình chữ nhật'], 'Hình có 3 cạnh và 3 đỉnh là hình tam giác.'],
-      ['Hình vuông có mấy cạnh?', '4 cạnh', ['3 cạnh', '5 cạnh', '2 cạnh'], 'Hình vuông có 4 cạnh bằng nhau và 4 góc vuông.'],
-      ['Hình chữ nhật có mấy góc vuông?', '4 góc vuông', ['2 góc vuông', '3 góc vuông', '1 góc vuông'], 'Hình chữ nhật có 4 góc, cả 4 góc đều là góc vuông.'],
-      ['Hình tam giác có mấy đỉnh?', '3 đỉnh', ['4 đỉnh', '2 đỉnh', '5 đỉnh'], 'Hình tam giác có 3 cạnh và 3 đỉnh.'],
-      ['Hình tứ giác có mấy cạnh?', '4 cạnh', ['3 cạnh', '5 cạnh', '6 cạnh'], 'Hình tứ giác có 4 cạnh và 4 đỉnh.'],
-      ['Hình nào dưới đây là hình tứ giác?', 'Hình vuông', ['Hình tam giác', 'Hình tròn', 'Đường thẳng'], 'Hình vuông có 4 cạnh, 4 đỉnh nên là hình tứ giác.'],
+      [
+        'Hình chữ nhật có mấy cạnh?',
+        '4 cạnh',
+        ['3 cạnh', '5 cạnh', '2 cạnh'],
+        'Hình chữ nhật có 4 cạnh và 4 góc vuông.',
+      ],
+      [
+        'Hình tứ giác có mấy đỉnh?',
+        '4 đỉnh',
+        ['3 đỉnh', '5 đỉnh', '6 đỉnh'],
+        'Hình tứ giác có 4 cạnh và 4 đỉnh.',
+      ],
+      [
+        'Hình tam giác có mấy cạnh?',
+        '3 cạnh',
+        ['4 cạnh', '2 cạnh', '5 cạnh'],
+        'Hình tam giác có 3 cạnh và 3 đỉnh.',
+      ],
+      [
+        'Hình có 4 cạnh và 4 đỉnh gọi là:',
+        'Hình tứ giác',
+        ['Hình tam giác', 'Hình tròn', 'Đường thẳng'],
+        'Hình có 4 cạnh và 4 đỉnh là hình tứ giác.',
+      ],
+      [
+        'Hình có 3 cạnh và 3 đỉnh gọi là:',
+        'Hình tam giác',
+        ['Hình tứ giác', 'Hình tròn', 'Hình chữ nhật'],
+        'Hình có 3 cạnh và 3 đỉnh là hình tam giác.',
+      ],
+      [
+        'Hình vuông có mấy cạnh?',
+        '4 cạnh',
+        ['3 cạnh', '5 cạnh', '2 cạnh'],
+        'Hình vuông có 4 cạnh bằng nhau và 4 góc vuông.',
+      ],
+      [
+        'Hình chữ nhật có mấy góc vuông?',
+        '4 góc vuông',
+        ['2 góc vuông', '3 góc vuông', '1 góc vuông'],
+        'Hình chữ nhật có 4 góc, cả 4 góc đều là góc vuông.',
+      ],
+      [
+        'Hình tam giác có mấy đỉnh?',
+        '3 đỉnh',
+        ['4 đỉnh', '2 đỉnh', '5 đỉnh'],
+        'Hình tam giác có 3 cạnh và 3 đỉnh.',
+      ],
+      [
+        'Hình tứ giác có mấy cạnh?',
+        '4 cạnh',
+        ['3 cạnh', '5 cạnh', '6 cạnh'],
+        'Hình tứ giác có 4 cạnh và 4 đỉnh.',
+      ],
+      [
+        'Hình nào dưới đây là hình tứ giác?',
+        'Hình vuông',
+        ['Hình tam giác', 'Hình tròn', 'Đường thẳng'],
+        'Hình vuông có 4 cạnh, 4 đỉnh nên là hình tứ giác.',
+      ],
     ];
     const [text, ans, wrong, hint] = r.pick(facts);
     return { name: 'Chọn câu trả lời đúng:', text, options: [ans, ...wrong], hint, level: 1 };

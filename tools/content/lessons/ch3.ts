@@ -162,7 +162,11 @@ const dayHours: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `${h} giờ còn gọi là:`,
-        options: textOptions(`${pm} giờ ${period}`, [`${pm} giờ sáng`, `${h - 10} giờ ${period}`, `${pm} giờ ${other}`]),
+        options: textOptions(`${pm} giờ ${period}`, [
+          `${pm} giờ sáng`,
+          `${h - 10} giờ ${period}`,
+          `${pm} giờ ${other}`,
+        ]),
         hint: `Buổi ${period}, lấy số giờ trừ đi 12.\n${h} ${MINUS} 12 = ${pm}.\nVậy ${h} giờ còn gọi là ${pm} giờ ${period}.`,
         level: 2,
       };
@@ -173,7 +177,11 @@ const dayHours: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Tháng ${m} có bao nhiêu ngày?`,
-        options: textOptions(`${days} ngày`, [`${days === 31 ? 30 : 31} ngày`, '28 ngày', '29 ngày']),
+        options: textOptions(`${days} ngày`, [
+          `${days === 31 ? 30 : 31} ngày`,
+          '28 ngày',
+          '29 ngày',
+        ]),
         hint: `Đếm trên các khớp nắm tay: tháng ở khớp lồi có 31 ngày, tháng ở chỗ lõm có 30 ngày (trừ tháng 2).\nTháng ${m} có ${days} ngày.`,
         level: 1,
       };
@@ -184,7 +192,9 @@ const dayHours: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Hôm nay là ${wd} ngày ${d}. Hỏi ${wd} tuần sau là ngày nào?`,
-      options: numOptions(d + 7, [d + 1, d + 6, d + 8], { unit: '', max: 31 }).map((o) => `Ngày ${o.trim()}`),
+      options: numOptions(d + 7, [d + 1, d + 6, d + 8], { unit: '', max: 31 }).map(
+        (o) => `Ngày ${o.trim()}`,
+      ),
       hint: `Một tuần lễ có 7 ngày.\n${d} + 7 = ${d + 7}.\nVậy ${wd} tuần sau là ngày ${d + 7}.`,
       level: 2,
     };
@@ -245,7 +255,11 @@ const clockHours: Lesson = {
     return {
       name: 'Đồng hồ chỉ mấy giờ?',
       picture: pic(c.folder, { kind: 'clock', h, m: 0 }),
-      options: textOptions(`${h} giờ`, [`${(h % 12) + 1} giờ`, `${h === 1 ? 12 : h - 1} giờ`, h === 12 ? '6 giờ' : swapped]),
+      options: textOptions(`${h} giờ`, [
+        `${(h % 12) + 1} giờ`,
+        `${h === 1 ? 12 : h - 1} giờ`,
+        h === 12 ? '6 giờ' : swapped,
+      ]),
       hint: `Kim ngắn chỉ giờ, kim dài chỉ phút.\nKim dài chỉ số 12, kim ngắn chỉ số ${h}.\nVậy đồng hồ chỉ ${h} giờ.`,
       level: 1,
     };
@@ -263,7 +277,11 @@ const calendar: Lesson = {
     const month = r.int(1, 12);
     const day = r.int(1, 28);
     const wd = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-    const wrong = [WEEKDAY_NAMES[(wd + 1) % 7], WEEKDAY_NAMES[(wd + 6) % 7], WEEKDAY_NAMES[(wd + 2) % 7]];
+    const wrong = [
+      WEEKDAY_NAMES[(wd + 1) % 7],
+      WEEKDAY_NAMES[(wd + 6) % 7],
+      WEEKDAY_NAMES[(wd + 2) % 7],
+    ];
     return {
       name: `Xem tờ lịch tháng ${month}. Ngày ${day} tháng ${month} là thứ mấy?`,
       picture: pic(c.folder, { kind: 'calendar', year, month }),
@@ -288,16 +306,24 @@ const straight: Lesson = {
       const line = [0, 1, 2].map((i) => ({ x: x0 + dx * i, y: y0 + dy * i }));
       if (line.some((p) => p.y < 10 || p.y > 90 || p.x > 92)) continue;
       const off = { x: r.int(15, 85), y: r.int(10, 90) };
-      const cross = (p: { x: number; y: number }) => Math.abs((line[2].x - line[0].x) * (p.y - line[0].y) - (line[2].y - line[0].y) * (p.x - line[0].x));
+      const cross = (p: { x: number; y: number }) =>
+        Math.abs(
+          (line[2].x - line[0].x) * (p.y - line[0].y) - (line[2].y - line[0].y) * (p.x - line[0].x),
+        );
       if (cross(off) < 900 || line.some((p) => Math.hypot(p.x - off.x, p.y - off.y) < 18)) continue;
       const letters = r.shuffle(['A', 'B', 'C', 'D']);
       const pts = [...line, off].map((p, i) => ({ label: letters[i], ...p }));
       const name = (ls: string[]) => ls.slice().sort().join(', ');
       const right = name(letters.slice(0, 3));
-      const others = [0, 1, 2].map((skip) => name([...letters.slice(0, 3).filter((_, i) => i !== skip), letters[3]]));
+      const others = [0, 1, 2].map((skip) =>
+        name([...letters.slice(0, 3).filter((_, i) => i !== skip), letters[3]]),
+      );
       return {
         name: 'Ba điểm nào thẳng hàng?',
-        picture: pic(c.folder, { kind: 'points', pts: pts.sort((p, q) => p.label.localeCompare(q.label)) }),
+        picture: pic(c.folder, {
+          kind: 'points',
+          pts: pts.sort((p, q) => p.label.localeCompare(q.label)),
+        }),
         options: [right, ...others],
         hint: 'Đặt thước kẻ qua các điểm.\nBa điểm cùng nằm trên một đường thẳng là ba điểm thẳng hàng.',
         level: 2,
@@ -306,5 +332,13 @@ const straight: Lesson = {
   },
 };
 
-export const ch3Text: Lesson[] = [findAddend, tensMinus, teenMinus, hundredMinus, findMinuend, dayHours, word3];
+export const ch3Text: Lesson[] = [
+  findAddend,
+  tensMinus,
+  teenMinus,
+  hundredMinus,
+  findMinuend,
+  dayHours,
+  word3,
+];
 export const ch3Pictures: Lesson[] = [column3, clockHours, calendar, straight];

@@ -41,7 +41,12 @@ const repeated: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text,
-      options: textOptions(`${k} × ${n}`, [`${n} × ${n}`, `${k} + ${n}`, `${k} × ${n + 1}`, `${k} × ${k}`]),
+      options: textOptions(`${k} × ${n}`, [
+        `${n} × ${n}`,
+        `${k} + ${n}`,
+        `${k} × ${n + 1}`,
+        `${k} × ${k}`,
+      ]),
       hint: `${k} được lấy ${n} lần.\nTa viết ${k} × ${n}.`,
       level: 1,
     };
@@ -91,7 +96,9 @@ const names: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Trong phép nhân ${a} × ${b} = ${c}, số ${askProduct ? c : a} gọi là:`,
-        options: askProduct ? ['Tích', 'Thừa số', 'Thương', 'Tổng'] : ['Thừa số', 'Tích', 'Số chia', 'Số hạng'],
+        options: askProduct
+          ? ['Tích', 'Thừa số', 'Thương', 'Tổng']
+          : ['Thừa số', 'Tích', 'Số chia', 'Số hạng'],
         hint: `Trong phép nhân: thừa số × thừa số = tích.\n${a} và ${b} là thừa số, ${c} là tích.`,
         level: 2,
       };
@@ -203,7 +210,12 @@ const minutes: Lesson = {
     return {
       name: 'Giải bài toán:',
       text: `Một chuyến xe khởi hành lúc ${h} giờ sáng, đi ${d} giờ thì đến nơi. Hỏi xe đến nơi lúc mấy giờ?`,
-      options: textOptions(`${h + d} giờ`, [`${h - d} giờ`, `${h + d + 1} giờ`, `${d} giờ`, `${h + d - 1} giờ`]),
+      options: textOptions(`${h + d} giờ`, [
+        `${h - d} giờ`,
+        `${h + d + 1} giờ`,
+        `${d} giờ`,
+        `${h + d - 1} giờ`,
+      ]),
       hint: `Lấy giờ khởi hành cộng thêm số giờ đi đường.\n${h} + ${d} = ${h + d}.\nXe đến nơi lúc ${h + d} giờ.`,
       level: 2,
     };
@@ -211,16 +223,65 @@ const minutes: Lesson = {
 };
 
 /** `into`: how the things are shared out over the groups; animals' legs are never shared out. */
-const GROUPS: { noun: string; each: number; part: string; unit: string; lead: string; into?: string }[] = [
+const GROUPS: {
+  noun: string;
+  each: number;
+  part: string;
+  unit: string;
+  lead: string;
+  into?: string;
+}[] = [
   { noun: 'con gà', each: 2, part: 'chân', unit: 'chân', lead: 'Mỗi con gà có 2 chân.' },
   { noun: 'con chó', each: 4, part: 'chân', unit: 'chân', lead: 'Mỗi con chó có 4 chân.' },
-  { noun: 'hộp', each: 5, part: 'cái bánh', unit: 'cái', lead: 'Mỗi hộp có 5 cái bánh.', into: 'xếp đều vào' },
-  { noun: 'bàn', each: 4, part: 'học sinh', unit: 'học sinh', lead: 'Mỗi bàn có 4 học sinh ngồi.', into: 'ngồi đều vào' },
-  { noun: 'bạn', each: 3, part: 'quyển vở', unit: 'quyển', lead: 'Mỗi bạn có 3 quyển vở.', into: 'chia đều cho' },
-  { noun: 'đĩa', each: 5, part: 'quả cam', unit: 'quả', lead: 'Mỗi đĩa có 5 quả cam.', into: 'xếp đều vào' },
-  { noun: 'lọ', each: 2, part: 'bông hoa', unit: 'bông', lead: 'Mỗi lọ cắm 2 bông hoa.', into: 'cắm đều vào' },
-  { noun: 'túi', each: 3, part: 'quả táo', unit: 'quả', lead: 'Mỗi túi có 3 quả táo.', into: 'chia đều vào' },
-]
+  {
+    noun: 'hộp',
+    each: 5,
+    part: 'cái bánh',
+    unit: 'cái',
+    lead: 'Mỗi hộp có 5 cái bánh.',
+    into: 'xếp đều vào',
+  },
+  {
+    noun: 'bàn',
+    each: 4,
+    part: 'học sinh',
+    unit: 'học sinh',
+    lead: 'Mỗi bàn có 4 học sinh ngồi.',
+    into: 'ngồi đều vào',
+  },
+  {
+    noun: 'bạn',
+    each: 3,
+    part: 'quyển vở',
+    unit: 'quyển',
+    lead: 'Mỗi bạn có 3 quyển vở.',
+    into: 'chia đều cho',
+  },
+  {
+    noun: 'đĩa',
+    each: 5,
+    part: 'quả cam',
+    unit: 'quả',
+    lead: 'Mỗi đĩa có 5 quả cam.',
+    into: 'xếp đều vào',
+  },
+  {
+    noun: 'lọ',
+    each: 2,
+    part: 'bông hoa',
+    unit: 'bông',
+    lead: 'Mỗi lọ cắm 2 bông hoa.',
+    into: 'cắm đều vào',
+  },
+  {
+    noun: 'túi',
+    each: 3,
+    part: 'quả táo',
+    unit: 'quả',
+    lead: 'Mỗi túi có 3 quả táo.',
+    into: 'chia đều vào',
+  },
+];
 
 const word5: Lesson = {
   id: 'c5.word',
@@ -241,7 +302,9 @@ const word5: Lesson = {
     if (k === 1) {
       return wordQuestion(
         `Có ${total} ${g.part} ${g.into} ${n} ${g.noun}. Hỏi mỗi ${g.noun} có mấy ${g.part}?`,
-        numOptions(g.each, [total - n, g.each + 1, n === g.each ? g.each - 1 : n, total], { unit: g.unit }),
+        numOptions(g.each, [total - n, g.each + 1, n === g.each ? g.each - 1 : n, total], {
+          unit: g.unit,
+        }),
         `Bài giải:\nSố ${g.part} mỗi ${g.noun} có là:\n${total} : ${n} = ${g.each} (${g.unit})\nĐáp số: ${g.each} ${g.part}.`,
       );
     }
@@ -299,7 +362,10 @@ const brokenLine: Lesson = {
     return {
       name: `Độ dài đường gấp khúc ${labels} là:`,
       picture: pic(c.folder, { kind: 'broken', labels, lengths }),
-      options: numOptions(sum, [sum - lengths[n - 1], sum + 1, sum - 1, lengths[0] * n], { unit: 'cm', min: 1 }),
+      options: numOptions(sum, [sum - lengths[n - 1], sum + 1, sum - 1, lengths[0] * n], {
+        unit: 'cm',
+        min: 1,
+      }),
       hint: `Độ dài đường gấp khúc là tổng độ dài các đoạn thẳng.\n${lengths.join(' + ')} = ${sum} (cm)`,
       level: 2,
     };
@@ -319,21 +385,32 @@ const perimeter: Lesson = {
         const [a, b, d] = sides.slice().sort((x, y) => x - y);
         if (a + b > d + 1) break;
       }
-    } else do sides = [r.int(3, 9), r.int(2, 8), r.int(3, 9), r.int(2, 8)];
-    while (!closes(sides));
+    } else
+      do sides = [r.int(3, 9), r.int(2, 8), r.int(3, 9), r.int(2, 8)];
+      while (!closes(sides));
     const sum = sides.reduce((a, b) => a + b, 0);
     const labels = tri ? 'ABC' : 'ABCD';
     return {
       name: `Chu vi hình ${tri ? 'tam giác' : 'tứ giác'} ${labels} là:`,
       picture: pic(c.folder, { kind: 'polygon', sides, labels }),
-      options: numOptions(sum, [sum - sides[sides.length - 1], sum + 1, sum - 1, sum + 10], { unit: 'cm', min: 1 }),
+      options: numOptions(sum, [sum - sides[sides.length - 1], sum + 1, sum - 1, sum + 10], {
+        unit: 'cm',
+        min: 1,
+      }),
       hint: `Chu vi là tổng độ dài các cạnh.\n${sides.join(' + ')} = ${sum} (cm)`,
       level: 3,
     };
   },
 };
 
-export const FRACTION_WORDS = ['', '', 'Một phần hai', 'Một phần ba', 'Một phần tư', 'Một phần năm'];
+export const FRACTION_WORDS = [
+  '',
+  '',
+  'Một phần hai',
+  'Một phần ba',
+  'Một phần tư',
+  'Một phần năm',
+];
 
 const fraction: Lesson = {
   id: 'c5.fraction',
@@ -341,7 +418,12 @@ const fraction: Lesson = {
   picture: true,
   make(r, c) {
     const parts = r.int(2, 5);
-    const shape = parts === 3 ? r.pick(['circle', 'rect', 'triangle'] as const) : parts === 4 ? r.pick(['circle', 'square', 'rect'] as const) : r.pick(['circle', 'rect'] as const);
+    const shape =
+      parts === 3
+        ? r.pick(['circle', 'rect', 'triangle'] as const)
+        : parts === 4
+          ? r.pick(['circle', 'square', 'rect'] as const)
+          : r.pick(['circle', 'rect'] as const);
     const words = r.chance(0.5);
     const label = (p: number) => (words ? FRACTION_WORDS[p] : `1/${p}`);
     return {
@@ -363,7 +445,12 @@ const clockMinutes: Lesson = {
     const m = r.pick([15, 30, 30, 45]);
     const swappedHour = m / 5;
     const swappedMin = h * 5;
-    const wrong = [`${swappedHour} giờ ${swappedMin} phút`, `${h + 1} giờ ${m} phút`, `${h} giờ ${m === 30 ? 15 : 30} phút`, `${h === 1 ? 12 : h - 1} giờ ${m} phút`];
+    const wrong = [
+      `${swappedHour} giờ ${swappedMin} phút`,
+      `${h + 1} giờ ${m} phút`,
+      `${h} giờ ${m === 30 ? 15 : 30} phút`,
+      `${h === 1 ? 12 : h - 1} giờ ${m} phút`,
+    ];
     return {
       name: 'Đồng hồ chỉ mấy giờ?',
       picture: pic(c.folder, { kind: 'clock', h, m }),
@@ -374,7 +461,17 @@ const clockMinutes: Lesson = {
   },
 };
 
-export const ch5Text: Lesson[] = [severalSum, repeated, times, divide, names, findFactor, zeroOne, minutes, word5];
+export const ch5Text: Lesson[] = [
+  severalSum,
+  repeated,
+  times,
+  divide,
+  names,
+  findFactor,
+  zeroOne,
+  minutes,
+  word5,
+];
 export const ch5Pictures: Lesson[] = [groupsPicture, brokenLine, perimeter, fraction, clockMinutes];
 
 const lengthsText: Lesson = {
@@ -387,14 +484,20 @@ const lengthsText: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Đường gấp khúc ABCD gồm ba đoạn thẳng dài ${lengths[0]} cm, ${lengths[1]} cm và ${lengths[2]} cm. Độ dài đường gấp khúc là:`,
-        options: numOptions(sum, [lengths[0] + lengths[1], sum + 1, sum - 1, sum + 10], { unit: 'cm', min: 1 }),
+        options: numOptions(sum, [lengths[0] + lengths[1], sum + 1, sum - 1, sum + 10], {
+          unit: 'cm',
+          min: 1,
+        }),
         hint: `Độ dài đường gấp khúc là tổng độ dài các đoạn thẳng.\n${lengths.join(' + ')} = ${sum} (cm)`,
         level: 2,
       };
     }
     const tri = r.chance(0.5);
     let sides: number[];
-    do sides = tri ? [r.int(3, 9), r.int(3, 9), r.int(3, 9)] : [r.int(2, 9), r.int(2, 9), r.int(2, 9), r.int(2, 9)];
+    do
+      sides = tri
+        ? [r.int(3, 9), r.int(3, 9), r.int(3, 9)]
+        : [r.int(2, 9), r.int(2, 9), r.int(2, 9), r.int(2, 9)];
     while (!closes(sides));
     const sum = sides.reduce((a, b) => a + b, 0);
     const list = sides.map((s) => `${s} cm`);
@@ -403,7 +506,10 @@ const lengthsText: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Hình ${shape} có độ dài các cạnh là ${listText}. Chu vi hình ${shape} là:`,
-      options: numOptions(sum, [sum - sides[sides.length - 1], sum + 1, sum - 1, sum + 10], { unit: 'cm', min: 1 }),
+      options: numOptions(sum, [sum - sides[sides.length - 1], sum + 1, sum - 1, sum + 10], {
+        unit: 'cm',
+        min: 1,
+      }),
       hint: `Chu vi hình ${shape} là tổng độ dài các cạnh.\n${sides.join(' + ')} = ${sum} (cm)`,
       level: 3,
     };

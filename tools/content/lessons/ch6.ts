@@ -1,5 +1,14 @@
 // Chương 6: numbers to 1000, m / km / mm, addition and subtraction without carrying, money.
-import { MINUS, borrowFree, carryFree, columnHint, numOptions, pic, textOptions, type Lesson } from '../common';
+import {
+  MINUS,
+  borrowFree,
+  carryFree,
+  columnHint,
+  numOptions,
+  pic,
+  textOptions,
+  type Lesson,
+} from '../common';
 import { columnLesson } from './ch1';
 
 const UNITS = ['không', 'một', 'hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín'];
@@ -43,7 +52,13 @@ const placeValue: Lesson = {
     ];
     if (r.chance(0.4)) {
       const [text, ans, wrong, hint] = r.pick(facts);
-      return { name: 'Điền số thích hợp vào chỗ chấm:', text, options: numOptions(ans, wrong, { max: 1000 }), hint, level: 1 };
+      return {
+        name: 'Điền số thích hợp vào chỗ chấm:',
+        text,
+        options: numOptions(ans, wrong, { max: 1000 }),
+        hint,
+        level: 1,
+      };
     }
     const h = r.int(2, 9);
     return {
@@ -68,15 +83,24 @@ const readWrite: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Số ${readNumber(m)} viết là:`,
-        options: numOptions(m, [mh * 100 + mu * 10 + mt, mh * 10 + mu, mu * 100 + mt * 10 + mh, m + 10], { max: 1000 }),
-        hint: `${readNumber(m)}: ${mh} trăm, ${mt} chục, ${mu} đơn vị.\nViết là ${m}.`.replace(/^./, (c) => c.toUpperCase()),
+        options: numOptions(
+          m,
+          [mh * 100 + mu * 10 + mt, mh * 10 + mu, mu * 100 + mt * 10 + mh, m + 10],
+          { max: 1000 },
+        ),
+        hint: `${readNumber(m)}: ${mh} trăm, ${mt} chục, ${mu} đơn vị.\nViết là ${m}.`.replace(
+          /^./,
+          (c) => c.toUpperCase(),
+        ),
         level: 1,
       };
     }
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Số gồm ${h} trăm, ${t} chục và ${u} đơn vị là:`,
-      options: numOptions(n, [h * 100 + u * 10 + t, u * 100 + t * 10 + h, t * 100 + h * 10 + u], { max: 1000 }),
+      options: numOptions(n, [h * 100 + u * 10 + t, u * 100 + t * 10 + h, t * 100 + h * 10 + u], {
+        max: 1000,
+      }),
       hint: `${h} trăm là ${h * 100}, ${t} chục là ${t * 10}.\n${h * 100} + ${t * 10} + ${u} = ${n}.`,
       level: 1,
     };
@@ -91,8 +115,16 @@ const readAloud: Lesson = {
     for (;;) {
       const n = r.int(1, 9) * 100 + (r.chance(0.5) ? r.int(1, 9) : r.int(1, 9) * 10);
       const [h, t, u] = digitsOf(n);
-      const wrong = [h * 100 + u * 10 + t, u * 100 + t * 10 + h, t * 100 + h * 10 + u, h * 100 + 10 * u, n + 100, n - 100].filter(
-        (x, i, all) => x >= 100 && x <= 999 && x !== n && all.indexOf(x) === i && readNumber(x).length <= 18,
+      const wrong = [
+        h * 100 + u * 10 + t,
+        u * 100 + t * 10 + h,
+        t * 100 + h * 10 + u,
+        h * 100 + 10 * u,
+        n + 100,
+        n - 100,
+      ].filter(
+        (x, i, all) =>
+          x >= 100 && x <= 999 && x !== n && all.indexOf(x) === i && readNumber(x).length <= 18,
       );
       if (readNumber(n).length > 18 || wrong.length < 3) continue;
       return {
@@ -112,8 +144,16 @@ const compare3: Lesson = {
   make(r) {
     const n = three(r);
     const [h, t, u] = digitsOf(n);
-    const set = r.shuffle([n, h * 100 + u * 10 + t, t === 0 ? u * 100 + h * 10 : t * 100 + h * 10 + u, u === 0 ? h * 100 + 10 * t + 5 : u * 100 + t * 10 + h].filter((x, i, s) => s.indexOf(x) === i && x >= 100));
-    while (set.length < 4) set.push(set[set.length - 1] + 101 > 999 ? set[0] - 11 : set[set.length - 1] + 101);
+    const set = r.shuffle(
+      [
+        n,
+        h * 100 + u * 10 + t,
+        t === 0 ? u * 100 + h * 10 : t * 100 + h * 10 + u,
+        u === 0 ? h * 100 + 10 * t + 5 : u * 100 + t * 10 + h,
+      ].filter((x, i, s) => s.indexOf(x) === i && x >= 100),
+    );
+    while (set.length < 4)
+      set.push(set[set.length - 1] + 101 > 999 ? set[0] - 11 : set[set.length - 1] + 101);
     const big = r.chance(0.5);
     const ans = big ? Math.max(...set) : Math.min(...set);
     if (r.chance(0.4)) {
@@ -124,8 +164,14 @@ const compare3: Lesson = {
       return {
         name: 'Chọn phép so sánh đúng:',
         text: 'Phép so sánh nào dưới đây đúng?',
-        options: textOptions(`${a} ${rel} ${b}`, [`${a} ${wrongRel} ${b}`, `${a} = ${b}`, `${b} ${rel} ${a}`]),
-        hint: 'So sánh chữ số hàng trăm trước, rồi đến hàng chục, hàng đơn vị.\n' + `Vậy ${a} ${rel} ${b}.`,
+        options: textOptions(`${a} ${rel} ${b}`, [
+          `${a} ${wrongRel} ${b}`,
+          `${a} = ${b}`,
+          `${b} ${rel} ${a}`,
+        ]),
+        hint:
+          'So sánh chữ số hàng trăm trước, rồi đến hàng chục, hàng đơn vị.\n' +
+          `Vậy ${a} ${rel} ${b}.`,
         level: 2,
       };
     }
@@ -154,7 +200,11 @@ const expand: Lesson = {
     return {
       name: 'Viết số thành tổng các trăm, chục, đơn vị:',
       text: `Số ${n} viết thành tổng là:`,
-      options: textOptions(`${h * 100} + ${t * 10} + ${u}`, [`${h} + ${t} + ${u}`, `${h * 100} + ${t} + ${u}`, `${h * 10} + ${t * 10} + ${u}`]),
+      options: textOptions(`${h * 100} + ${t * 10} + ${u}`, [
+        `${h} + ${t} + ${u}`,
+        `${h * 100} + ${t} + ${u}`,
+        `${h * 10} + ${t * 10} + ${u}`,
+      ]),
       hint: `Số ${n} gồm ${h} trăm, ${t} chục và ${u} đơn vị.\n${n} = ${h * 100} + ${t * 10} + ${u}.`,
       level: 2,
     };
@@ -175,7 +225,13 @@ const lengthUnits: Lesson = {
         ['1 m = ... dm', 10, [100, 1000, 1], '1 m = 10 dm.'],
       ];
       const [text, ans, wrong, hint] = r.pick(facts);
-      return { name: 'Điền số thích hợp vào chỗ chấm:', text, options: numOptions(ans, wrong, { max: 1000 }), hint, level: 1 };
+      return {
+        name: 'Điền số thích hợp vào chỗ chấm:',
+        text,
+        options: numOptions(ans, wrong, { max: 1000 }),
+        hint,
+        level: 1,
+      };
     }
     if (k === 1) {
       const unit = r.pick(['m', 'km', 'mm']);
@@ -191,24 +247,41 @@ const lengthUnits: Lesson = {
       return {
         name: 'Tính:',
         text: `${a} ${unit} ${s} ${b} ${unit} = ?`,
-        options: numOptions(res, [op === '+' ? a - b : a + b, res + 10, res - 100, res + 100], { unit, max: 1000, min: 1 }),
+        options: numOptions(res, [op === '+' ? a - b : a + b, res + 10, res - 100, res + 100], {
+          unit,
+          max: 1000,
+          min: 1,
+        }),
         hint: `Tính như với số, rồi viết tên đơn vị ${unit}.\n${a} ${s} ${b} = ${res}.`,
         level: 2,
       };
     }
     const facts: [string, string, string[]][] = [
       ['Cái bàn học dài khoảng:', '1 m', ['1 km', '1 mm', '1 cm']],
-      ['Quãng đường từ nhà em đến thành phố có thể dài khoảng:', '20 km', ['20 m', '20 cm', '20 mm']],
+      [
+        'Quãng đường từ nhà em đến thành phố có thể dài khoảng:',
+        '20 km',
+        ['20 m', '20 cm', '20 mm'],
+      ],
       ['Bề dày của quyển vở khoảng:', '5 mm', ['5 m', '5 km', '5 dm']],
       ['Cột cờ ở sân trường cao khoảng:', '10 m', ['10 cm', '10 km', '10 mm']],
     ];
     const [text, ans, wrong] = r.pick(facts);
-    return { name: 'Chọn câu trả lời đúng:', text, options: textOptions(ans, wrong), hint: 'Nhớ: 1 km = 1000 m, 1 m = 100 cm, 1 cm = 10 mm.\nHãy so với những vật em biết để ước lượng.', level: 1 };
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text,
+      options: textOptions(ans, wrong),
+      hint: 'Nhớ: 1 km = 1000 m, 1 m = 100 cm, 1 cm = 10 mm.\nHãy so với những vật em biết để ước lượng.',
+      level: 1,
+    };
   },
 };
 
 /** Three-digit sum or difference with no carrying. */
-export function plain3(r: { int(a: number, b: number): number; chance(p: number): boolean }, op: '+' | '-'): [number, number] {
+export function plain3(
+  r: { int(a: number, b: number): number; chance(p: number): boolean },
+  op: '+' | '-',
+): [number, number] {
   for (;;) {
     const a = r.int(110, 899);
     const b = r.int(op === '+' ? 100 : 10, op === '+' ? 999 - a : a - 1);
@@ -226,7 +299,11 @@ const addSub3: Lesson = {
     return {
       name: 'Tính:',
       text: `${a} ${op === '+' ? '+' : MINUS} ${b} = ?`,
-      options: numOptions(res, [op === '+' ? a - b : a + b, res + 100, res - 100, res + 10, res - 10], { max: 1000 }),
+      options: numOptions(
+        res,
+        [op === '+' ? a - b : a + b, res + 100, res - 100, res + 10, res - 10],
+        { max: 1000 },
+      ),
       hint: columnHint(a, b, op),
       level: 2,
     };
@@ -263,8 +340,14 @@ const roundNumbers: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Số liền ${after ? 'sau' : 'trước'} của ${n} là:`,
-      options: numOptions(ans, [after ? n - 1 : n + 1, after ? n + 10 : n - 10, after ? n + 100 : n - 100], { max: 1000 }),
-      hint: after ? `Số liền sau hơn số đã cho 1 đơn vị.\n${n} + 1 = ${n + 1}.` : `Số liền trước kém số đã cho 1 đơn vị.\n${n} ${MINUS} 1 = ${n - 1}.`,
+      options: numOptions(
+        ans,
+        [after ? n - 1 : n + 1, after ? n + 10 : n - 10, after ? n + 100 : n - 100],
+        { max: 1000 },
+      ),
+      hint: after
+        ? `Số liền sau hơn số đã cho 1 đơn vị.\n${n} + 1 = ${n + 1}.`
+        : `Số liền trước kém số đã cho 1 đơn vị.\n${n} ${MINUS} 1 = ${n - 1}.`,
       level: 1,
     };
   },
@@ -286,7 +369,11 @@ const moneyText: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Tờ ${big} đồng đổi được mấy tờ ${small} đồng?`,
-        options: numOptions(n, [n + 1, n - 1, n * 10, big / 100].filter((x) => x !== n), { unit: 'tờ', min: 1 }),
+        options: numOptions(
+          n,
+          [n + 1, n - 1, n * 10, big / 100].filter((x) => x !== n),
+          { unit: 'tờ', min: 1 },
+        ),
         hint: `${Array(n).fill(small).join(' + ')} = ${big}.\nVậy tờ ${big} đồng đổi được ${n} tờ ${small} đồng.`,
         level: 2,
       };
@@ -299,7 +386,11 @@ const moneyText: Lesson = {
     return {
       name: 'Tính:',
       text: `${a} đồng ${s} ${b} đồng = ?`,
-      options: numOptions(res, [op === '+' ? Math.abs(a - b) : a + b, res + 100, res - 100, res + 10], { unit: 'đồng', max: 1000, min: 1 }),
+      options: numOptions(
+        res,
+        [op === '+' ? Math.abs(a - b) : a + b, res + 100, res - 100, res + 10],
+        { unit: 'đồng', max: 1000, min: 1 },
+      ),
       hint: `Tính như với số, rồi viết đơn vị đồng.\n${a} ${s} ${b} = ${res}.`,
       level: 2,
     };
@@ -317,7 +408,11 @@ const word6: Lesson = {
       return {
         name: 'Giải bài toán:',
         text: `Trường Tiểu học Hòa Bình có ${a} học sinh nam và ${b} học sinh nữ. Hỏi trường có tất cả bao nhiêu học sinh?`,
-        options: numOptions(a + b, [a - b > 0 ? a - b : a + b + 10, a + b + 100, a + b - 100, a + b + 10], { unit: 'học sinh', max: 1000 }),
+        options: numOptions(
+          a + b,
+          [a - b > 0 ? a - b : a + b + 10, a + b + 100, a + b - 100, a + b + 10],
+          { unit: 'học sinh', max: 1000 },
+        ),
         hint: `Bài giải:\nSố học sinh của trường là:\n${a} + ${b} = ${a + b} (học sinh)\nĐáp số: ${a + b} học sinh.`,
         level: 3,
       };
@@ -327,7 +422,10 @@ const word6: Lesson = {
       return {
         name: 'Giải bài toán:',
         text: `Đàn vịt có ${a} con, đàn gà có ít hơn đàn vịt ${b} con. Hỏi đàn gà có bao nhiêu con?`,
-        options: numOptions(a - b, [a + b <= 1000 ? a + b : a - b + 10, a - b + 100, a - b - 10], { unit: 'con', max: 1000 }),
+        options: numOptions(a - b, [a + b <= 1000 ? a + b : a - b + 10, a - b + 100, a - b - 10], {
+          unit: 'con',
+          max: 1000,
+        }),
         hint: `Bài giải:\nĐàn gà có số con là:\n${a} ${MINUS} ${b} = ${a - b} (con)\nĐáp số: ${a - b} con.`,
         level: 3,
       };
@@ -336,7 +434,10 @@ const word6: Lesson = {
     return {
       name: 'Giải bài toán:',
       text: `Cuộn dây thứ nhất dài ${a} m, cuộn dây thứ hai dài hơn cuộn thứ nhất ${b} m. Hỏi cuộn dây thứ hai dài bao nhiêu mét?`,
-      options: numOptions(a + b, [Math.abs(a - b), a + b + 100, a + b - 10], { unit: 'm', max: 1000 }),
+      options: numOptions(a + b, [Math.abs(a - b), a + b + 100, a + b - 10], {
+        unit: 'm',
+        max: 1000,
+      }),
       hint: `Bài giải:\nCuộn dây thứ hai dài là:\n${a} + ${b} = ${a + b} (m)\nĐáp số: ${a + b} m.`,
       level: 3,
     };
@@ -357,7 +458,9 @@ const blocks: Lesson = {
     return {
       name: 'Hình bên biểu diễn số nào?',
       picture: pic(c.folder, { kind: 'blocks', h, t, u }),
-      options: numOptions(n, [h * 100 + u * 10 + t, h + t + u, h * 100 + t + u, n + 10], { max: 1000 }),
+      options: numOptions(n, [h * 100 + u * 10 + t, h + t + u, h * 100 + t + u, n + 10], {
+        max: 1000,
+      }),
       hint: `Mỗi tấm vuông là 1 trăm, mỗi thanh là 1 chục, mỗi khối nhỏ là 1 đơn vị.\n${h} trăm, ${t} chục, ${u} đơn vị: ${h * 100} + ${t * 10} + ${u} = ${n}.`,
       level: 1,
     };
@@ -370,13 +473,19 @@ const money: Lesson = {
   picture: true,
   make(r, c) {
     for (;;) {
-      const notes = Array.from({ length: r.int(2, 4) }, () => r.pick([100, 200, 500])).sort((a, b) => b - a);
+      const notes = Array.from({ length: r.int(2, 4) }, () => r.pick([100, 200, 500])).sort(
+        (a, b) => b - a,
+      );
       const sum = notes.reduce((a, b) => a + b, 0);
       if (sum > 1000) continue;
       return {
         name: 'Có tất cả bao nhiêu tiền?',
         picture: pic(c.folder, { kind: 'money', notes }),
-        options: numOptions(sum, [sum + 100, sum - 100, notes.length * 100, sum + 200], { unit: 'đồng', max: 1000, min: 100 }),
+        options: numOptions(sum, [sum + 100, sum - 100, notes.length * 100, sum + 200], {
+          unit: 'đồng',
+          max: 1000,
+          min: 100,
+        }),
         hint: `Cộng giá trị các tờ tiền.\n${notes.join(' + ')} = ${sum}.\nVậy có ${sum} đồng.`,
         level: 2,
       };
@@ -396,7 +505,11 @@ const road: Lesson = {
     return {
       name: 'Quãng đường từ A đến C (qua B) dài bao nhiêu ki-lô-mét?',
       picture: pic(c.folder, { kind: 'road', towns: 'ABC', km }),
-      options: numOptions(sum, [Math.abs(km[0] - km[1]), sum + 10, sum + 100, sum - 10], { unit: 'km', max: 1000, min: 1 }),
+      options: numOptions(sum, [Math.abs(km[0] - km[1]), sum + 10, sum + 100, sum - 10], {
+        unit: 'km',
+        max: 1000,
+        min: 1,
+      }),
       hint: `Quãng đường AC bằng AB cộng BC.\n${km[0]} + ${km[1]} = ${sum} (km)`,
       level: 3,
     };
@@ -421,18 +534,32 @@ const numberLine3: Lesson = {
   make(r, c) {
     const step = r.pick([1, 10, 100]);
     const count = 6;
-    const start = step === 100 ? r.int(0, 4) * 100 : step === 10 ? r.int(10, 40) * 10 : r.int(100, 990 - count);
+    const start =
+      step === 100 ? r.int(0, 4) * 100 : step === 10 ? r.int(10, 40) * 10 : r.int(100, 990 - count);
     const missing = r.int(1, count - 2);
     const ans = start + step * missing;
     return {
       name: 'Số thích hợp điền vào ô trống là:',
       picture: pic(c.folder, { kind: 'numberline', start, step, count, missing }),
-      options: numOptions(ans, [ans + 1, ans - 1, ans + step, ans - step, ans + 10, ans + 100], { max: 1000 }),
+      options: numOptions(ans, [ans + 1, ans - 1, ans + step, ans - step, ans + 10, ans + 100], {
+        max: 1000,
+      }),
       hint: `Hai số liền nhau hơn kém nhau ${step} đơn vị.\n${ans - step} + ${step} = ${ans}.`,
       level: 1,
     };
   },
 };
 
-export const ch6Text: Lesson[] = [placeValue, readWrite, readAloud, compare3, expand, lengthUnits, addSub3, roundNumbers, moneyText, word6];
+export const ch6Text: Lesson[] = [
+  placeValue,
+  readWrite,
+  readAloud,
+  compare3,
+  expand,
+  lengthUnits,
+  addSub3,
+  roundNumbers,
+  moneyText,
+  word6,
+];
 export const ch6Pictures: Lesson[] = [blocks, money, road, column6, numberLine3];

@@ -8,7 +8,11 @@ const root = path.join(__dirname, '../../..');
 /** fontkit ships only as an ES module, so the check runs in Node (through tsx), as the renderer does. */
 function glyphCheck(texts: { text: string; weight: 400 | 700 }[]): { ok: boolean; stderr: string } {
   const script = `import('./tools/content/pictures/fonts.ts').then((m) => (m.checkGlyphs ?? m.default.checkGlyphs)(JSON.parse(process.argv[1])))`;
-  const r = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '--eval', script, JSON.stringify(texts)], { cwd: root, encoding: 'utf8' });
+  const r = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--input-type=module', '--eval', script, JSON.stringify(texts)],
+    { cwd: root, encoding: 'utf8' },
+  );
   return { ok: r.status === 0, stderr: r.stderr };
 }
 
@@ -37,10 +41,21 @@ describe('picture text', () => {
     { kind: 'clock', h: 12, m: 45 },
     { kind: 'sticks', tens: 9, ones: 9 },
     { kind: 'ruler', length: 15, thing: 'brush' },
-    { kind: 'shapes', items: ['tri', 'rect', 'square', 'quad', 'circle', 'tri', 'rect', 'quad', 'circle'], mark: 'tri', numbered: true },
+    {
+      kind: 'shapes',
+      items: ['tri', 'rect', 'square', 'quad', 'circle', 'tri', 'rect', 'quad', 'circle'],
+      mark: 'tri',
+      numbered: true,
+    },
     { kind: 'choice', items: ['circle', 'quad', 'tri', 'rect'] },
     { kind: 'numberline', start: 950, step: 10, count: 6, missing: 4 },
-    { kind: 'points', pts: [{ label: 'A', x: 8, y: 10 }, { label: 'B', x: 92, y: 90 }] },
+    {
+      kind: 'points',
+      pts: [
+        { label: 'A', x: 8, y: 10 },
+        { label: 'B', x: 92, y: 90 },
+      ],
+    },
     { kind: 'calendar', year: 2026, month: 2 },
     { kind: 'money', notes: [500, 200, 200, 100] },
     { kind: 'scale', weights: [10, 5, 2], thing: 'melon' },
@@ -55,7 +70,8 @@ describe('picture text', () => {
   it.each(specs.map((s) => [s.kind, s] as const))('draws %s legibly', (_kind, spec) => {
     const d = draw(spec);
     expect(d.svg).toMatch(/^<svg [^>]*width="800"/);
-    for (const m of d.svg.matchAll(/font-size="(\d+)"/g)) expect(Number(m[1])).toBeGreaterThanOrEqual(30);
+    for (const m of d.svg.matchAll(/font-size="(\d+)"/g))
+      expect(Number(m[1])).toBeGreaterThanOrEqual(30);
     expect(d.texts.every((t) => t.text.length > 0)).toBe(true);
   });
 });

@@ -25,9 +25,10 @@ export function checkGlyphs(texts: { text: string; weight: 400 | 700 }[]): void 
     for (const ch of t.text) {
       if (ch === ' ') continue;
       if (!f[t.weight].hasGlyphForCodePoint(ch.codePointAt(0)!)) {
-        throw new Error(`Roboto ${t.weight} has no glyph for "${ch}" (U+${ch.codePointAt(0)!.toString(16).toUpperCase()}) in "${t.text}"`);
+        throw new Error(
+          `Roboto ${t.weight} has no glyph for "${ch}" (U+${ch.codePointAt(0)!.toString(16).toUpperCase()}) in "${t.text}"`,
+        );
       }
     }
   }
 }
-

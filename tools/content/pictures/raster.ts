@@ -10,7 +10,11 @@ export async function rasterize(spec: PictureSpec, format: 'jpg' | 'png'): Promi
   checkGlyphs(d.texts);
   const png = new Resvg(d.svg, {
     fitTo: { mode: 'width', value: WIDTH },
-    font: { fontFiles: [FONT_FILES[400], FONT_FILES[700]], loadSystemFonts: false, defaultFontFamily: 'Roboto' },
+    font: {
+      fontFiles: [FONT_FILES[400], FONT_FILES[700]],
+      loadSystemFonts: false,
+      defaultFontFamily: 'Roboto',
+    },
   })
     .render()
     .asPng();

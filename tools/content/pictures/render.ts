@@ -16,17 +16,22 @@ export interface Done {
   error?: string;
 }
 
-export async function renderAll(pictures: PictureIndex): Promise<{ rendered: number; bytes: number; workers: number }> {
+export async function renderAll(
+  pictures: PictureIndex,
+): Promise<{ rendered: number; bytes: number; workers: number }> {
   const jobs: Job[] = Object.entries(pictures).map(([key, spec]) => ({ key, spec }));
   const workers = Math.max(1, Math.min(os.availableParallelism(), 8, Math.ceil(jobs.length / 40)));
   for (const folder of FOLDERS) mkdirSync(path.join(BAITAP, folder), { recursive: true });
   // Stale pictures from an earlier bank would ship for nothing.
   for (const folder of FOLDERS) {
-    for (const f of readdirSync(path.join(BAITAP, folder))) if (!pictures[`${folder}/${f}`]) rmSync(path.join(BAITAP, folder, f));
+    for (const f of readdirSync(path.join(BAITAP, folder)))
+      if (!pictures[`${folder}/${f}`]) rmSync(path.join(BAITAP, folder, f));
   }
   let bytes = 0;
   const errors: string[] = [];
-  const chunks: Job[][] = Array.from({ length: workers }, (_, i) => jobs.filter((_, j) => j % workers === i));
+  const chunks: Job[][] = Array.from({ length: workers }, (_, i) =>
+    jobs.filter((_, j) => j % workers === i),
+  );
   await Promise.all(
     chunks.map(
       (chunk) =>

@@ -34,11 +34,24 @@ class Canvas {
   add(s: string) {
     this.parts.push(s);
   }
-  text(x: number, y: number, s: string, size: number, o: { weight?: 400 | 700; fill?: string; anchor?: 'start' | 'middle' | 'end'; stroke?: string } = {}) {
+  text(
+    x: number,
+    y: number,
+    s: string,
+    size: number,
+    o: {
+      weight?: 400 | 700;
+      fill?: string;
+      anchor?: 'start' | 'middle' | 'end';
+      stroke?: string;
+    } = {},
+  ) {
     const weight = o.weight ?? 700;
     if (size < 30) throw new Error(`text "${s}" at ${size} px is too small to read`);
     this.texts.push({ text: s, weight });
-    const halo = o.stroke ? ` stroke="${o.stroke}" stroke-width="6" paint-order="stroke" stroke-linejoin="round"` : '';
+    const halo = o.stroke
+      ? ` stroke="${o.stroke}" stroke-width="6" paint-order="stroke" stroke-linejoin="round"`
+      : '';
     this.add(
       `<text x="${f(x)}" y="${f(y)}" font-family="Roboto" font-weight="${weight}" font-size="${size}" fill="${o.fill ?? INK}" text-anchor="${o.anchor ?? 'middle'}"${halo}>${esc(s)}</text>`,
     );
@@ -70,12 +83,17 @@ function column(s: Extract<PictureSpec, { kind: 'column' }>): Drawing {
   // The sign as a drawn bar (and cross), level with the middle of the second number.
   const sy = rows[1] - 36;
   c.add(`<rect x="${f(signX - 24)}" y="${sy - 5}" width="48" height="10" rx="3" fill="${INK}"/>`);
-  if (s.op === '+') c.add(`<rect x="${f(signX - 5)}" y="${sy - 24}" width="10" height="48" rx="3" fill="${INK}"/>`);
+  if (s.op === '+')
+    c.add(`<rect x="${f(signX - 5)}" y="${sy - 24}" width="10" height="48" rx="3" fill="${INK}"/>`);
   const left = signX - 30;
-  c.add(`<line x1="${f(left)}" y1="300" x2="${right + 10}" y2="300" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>`);
+  c.add(
+    `<line x1="${f(left)}" y1="300" x2="${right + 10}" y2="300" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>`,
+  );
   if (!s.solved) {
     for (let i = 0; i < String(res).length; i++) {
-      c.add(`<rect x="${f(xOf(i) - 34)}" y="318" width="68" height="96" rx="10" fill="none" stroke="${GREY}" stroke-width="4" stroke-dasharray="10 8"/>`);
+      c.add(
+        `<rect x="${f(xOf(i) - 34)}" y="318" width="68" height="96" rx="10" fill="none" stroke="${GREY}" stroke-width="4" stroke-dasharray="10 8"/>`,
+      );
     }
     return c.done();
   }
@@ -108,7 +126,9 @@ function clock(s: Extract<PictureSpec, { kind: 'clock' }>): Drawing {
   const cx = 400;
   const cy = 250;
   const r = 220;
-  c.add(`<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff8e7" stroke="${ORANGE}" stroke-width="14"/>`);
+  c.add(
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff8e7" stroke="${ORANGE}" stroke-width="14"/>`,
+  );
   for (let i = 0; i < 60; i++) {
     const a = (i * Math.PI) / 30;
     const r1 = i % 5 === 0 ? r - 32 : r - 20;
@@ -122,7 +142,9 @@ function clock(s: Extract<PictureSpec, { kind: 'clock' }>): Drawing {
   }
   const hand = (angle: number, len: number, width: number, colour: string) => {
     const a = (angle * Math.PI) / 180;
-    c.add(`<line x1="${cx}" y1="${cy}" x2="${f(cx + Math.sin(a) * len)}" y2="${f(cy - Math.cos(a) * len)}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`);
+    c.add(
+      `<line x1="${cx}" y1="${cy}" x2="${f(cx + Math.sin(a) * len)}" y2="${f(cy - Math.cos(a) * len)}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`,
+    );
   };
   // The minute hand stops short of the numerals so it never hides one.
   hand(((s.h % 12) + s.m / 60) * 30, 85, 16, RED);
@@ -132,7 +154,10 @@ function clock(s: Extract<PictureSpec, { kind: 'clock' }>): Drawing {
 }
 
 function stickBundle(x: number, y: number, parts: string[]) {
-  for (let i = 0; i < 10; i++) parts.push(`<rect x="${f(x + i * 5.2)}" y="${y}" width="6" height="170" rx="3" fill="${i % 2 ? '#e0a32f' : YELLOW}" stroke="#b07d1a" stroke-width="1"/>`);
+  for (let i = 0; i < 10; i++)
+    parts.push(
+      `<rect x="${f(x + i * 5.2)}" y="${y}" width="6" height="170" rx="3" fill="${i % 2 ? '#e0a32f' : YELLOW}" stroke="#b07d1a" stroke-width="1"/>`,
+    );
   parts.push(`<rect x="${x - 4}" y="${y + 75}" width="64" height="20" rx="6" fill="${RED}"/>`);
 }
 
@@ -144,7 +169,10 @@ function sticks(s: Extract<PictureSpec, { kind: 'sticks' }>): Drawing {
   let x = (WIDTH - total) / 2;
   for (let i = 0; i < s.tens; i++, x += bundleW) stickBundle(x, 45, c.parts);
   x += 30;
-  for (let i = 0; i < s.ones; i++, x += looseW) c.add(`<rect x="${f(x)}" y="45" width="9" height="170" rx="4" fill="${YELLOW}" stroke="#b07d1a" stroke-width="1.5"/>`);
+  for (let i = 0; i < s.ones; i++, x += looseW)
+    c.add(
+      `<rect x="${f(x)}" y="45" width="9" height="170" rx="4" fill="${YELLOW}" stroke="#b07d1a" stroke-width="1.5"/>`,
+    );
   return c.done();
 }
 
@@ -153,11 +181,15 @@ function ruler(s: Extract<PictureSpec, { kind: 'ruler' }>): Drawing {
   const cm = 48;
   const x0 = 40;
   const top = 170;
-  c.add(`<rect x="${x0 - 25}" y="${top}" width="${15 * cm + 50}" height="130" rx="8" fill="#fdf3c4" stroke="#c9a227" stroke-width="3"/>`);
+  c.add(
+    `<rect x="${x0 - 25}" y="${top}" width="${15 * cm + 50}" height="130" rx="8" fill="#fdf3c4" stroke="#c9a227" stroke-width="3"/>`,
+  );
   for (let i = 0; i <= 150; i++) {
     const x = x0 + (i * cm) / 10;
     const h = i % 10 === 0 ? 46 : i % 5 === 0 ? 32 : 18;
-    c.add(`<line x1="${f(x)}" y1="${top}" x2="${f(x)}" y2="${top + h}" stroke="${INK}" stroke-width="${i % 10 === 0 ? 3.5 : 1.5}"/>`);
+    c.add(
+      `<line x1="${f(x)}" y1="${top}" x2="${f(x)}" y2="${top + h}" stroke="${INK}" stroke-width="${i % 10 === 0 ? 3.5 : 1.5}"/>`,
+    );
   }
   for (let n = 0; n <= 15; n++) c.text(x0 + n * cm, top + 90, String(n), 32);
   c.text(x0 + 15 * cm - 6, top + 124, 'cm', 30, { weight: 400, anchor: 'end' });
@@ -166,20 +198,36 @@ function ruler(s: Extract<PictureSpec, { kind: 'ruler' }>): Drawing {
   const L = x1 - x0;
   switch (s.thing) {
     case 'pencil':
-      c.add(`<rect x="${x0 + 44}" y="${y - 22}" width="${f(L - 44)}" height="44" fill="${YELLOW}" stroke="#b07d1a" stroke-width="3"/>`);
-      c.add(`<rect x="${f(x1 - 26)}" y="${y - 22}" width="26" height="44" fill="#f29bb0" stroke="#b07d1a" stroke-width="3"/>`);
-      c.add(`<path d="M${x0 + 44} ${y - 22} L${x0} ${y} L${x0 + 44} ${y + 22} Z" fill="#f3d9b1" stroke="#b07d1a" stroke-width="3"/>`);
+      c.add(
+        `<rect x="${x0 + 44}" y="${y - 22}" width="${f(L - 44)}" height="44" fill="${YELLOW}" stroke="#b07d1a" stroke-width="3"/>`,
+      );
+      c.add(
+        `<rect x="${f(x1 - 26)}" y="${y - 22}" width="26" height="44" fill="#f29bb0" stroke="#b07d1a" stroke-width="3"/>`,
+      );
+      c.add(
+        `<path d="M${x0 + 44} ${y - 22} L${x0} ${y} L${x0 + 44} ${y + 22} Z" fill="#f3d9b1" stroke="#b07d1a" stroke-width="3"/>`,
+      );
       c.add(`<path d="M${x0 + 14} ${y - 7} L${x0} ${y} L${x0 + 14} ${y + 7} Z" fill="${INK}"/>`);
       break;
     case 'crayon':
-      c.add(`<rect x="${x0 + 30}" y="${y - 24}" width="${f(L - 30)}" height="48" rx="6" fill="${BLUE}"/>`);
-      c.add(`<rect x="${x0 + 60}" y="${y - 24}" width="${f(Math.max(10, L - 110))}" height="48" fill="#5b8ee6"/>`);
-      c.add(`<path d="M${x0 + 30} ${y - 20} L${x0} ${y - 6} L${x0} ${y + 6} L${x0 + 30} ${y + 20} Z" fill="${BLUE}"/>`);
+      c.add(
+        `<rect x="${x0 + 30}" y="${y - 24}" width="${f(L - 30)}" height="48" rx="6" fill="${BLUE}"/>`,
+      );
+      c.add(
+        `<rect x="${x0 + 60}" y="${y - 24}" width="${f(Math.max(10, L - 110))}" height="48" fill="#5b8ee6"/>`,
+      );
+      c.add(
+        `<path d="M${x0 + 30} ${y - 20} L${x0} ${y - 6} L${x0} ${y + 6} L${x0 + 30} ${y + 20} Z" fill="${BLUE}"/>`,
+      );
       break;
     case 'brush':
-      c.add(`<rect x="${x0 + 70}" y="${y - 10}" width="${f(L - 70)}" height="20" rx="8" fill="#b5651d"/>`);
+      c.add(
+        `<rect x="${x0 + 70}" y="${y - 10}" width="${f(L - 70)}" height="20" rx="8" fill="#b5651d"/>`,
+      );
       c.add(`<rect x="${x0 + 50}" y="${y - 14}" width="28" height="28" fill="${GREY}"/>`);
-      c.add(`<path d="M${x0 + 50} ${y - 14} Q${x0 + 8} ${y - 10} ${x0} ${y} Q${x0 + 8} ${y + 10} ${x0 + 50} ${y + 14} Z" fill="${INK}"/>`);
+      c.add(
+        `<path d="M${x0 + 50} ${y - 14} Q${x0 + 8} ${y - 10} ${x0} ${y} Q${x0 + 8} ${y + 10} ${x0 + 50} ${y + 14} Z" fill="${INK}"/>`,
+      );
       break;
     case 'nail':
       c.add(`<rect x="${x0 + 20}" y="${y - 8}" width="${f(L - 34)}" height="16" fill="#8c96a3"/>`);
@@ -187,8 +235,12 @@ function ruler(s: Extract<PictureSpec, { kind: 'ruler' }>): Drawing {
       c.add(`<rect x="${f(x1 - 14)}" y="${y - 30}" width="14" height="60" rx="3" fill="#6b7480"/>`);
       break;
   }
-  c.add(`<line x1="${x0}" y1="${y + 30}" x2="${x0}" y2="${top}" stroke="${GREY}" stroke-width="2" stroke-dasharray="6 6"/>`);
-  c.add(`<line x1="${f(x1)}" y1="${y + 30}" x2="${f(x1)}" y2="${top}" stroke="${GREY}" stroke-width="2" stroke-dasharray="6 6"/>`);
+  c.add(
+    `<line x1="${x0}" y1="${y + 30}" x2="${x0}" y2="${top}" stroke="${GREY}" stroke-width="2" stroke-dasharray="6 6"/>`,
+  );
+  c.add(
+    `<line x1="${f(x1)}" y1="${y + 30}" x2="${f(x1)}" y2="${top}" stroke="${GREY}" stroke-width="2" stroke-dasharray="6 6"/>`,
+  );
   return c.done();
 }
 
@@ -222,13 +274,20 @@ function shape(kind: ShapeKind, x: number, y: number, v: number, fill: string): 
       return `<circle cx="${x}" cy="${y}" r="${55 + (v % 2) * 8}" fill="${fill}" ${stroke}/>`;
   }
 }
-const SHAPE_FILL: Record<ShapeKind, string> = { tri: '#ffd3a8', rect: '#bcd4f6', square: '#bfe8cc', quad: '#dccbf3', circle: '#f8c2bd' };
+const SHAPE_FILL: Record<ShapeKind, string> = {
+  tri: '#ffd3a8',
+  rect: '#bcd4f6',
+  square: '#bfe8cc',
+  quad: '#dccbf3',
+  circle: '#f8c2bd',
+};
 
 function shapes(s: Extract<PictureSpec, { kind: 'shapes' }>): Drawing {
   const cols = 4;
   const rows = Math.ceil(s.items.length / cols);
   const c = new Canvas(rows * 175 + 20);
-  const isMarked = (k: ShapeKind) => (s.mark === 'tri' ? k === 'tri' : k === 'rect' || k === 'square' || k === 'quad');
+  const isMarked = (k: ShapeKind) =>
+    s.mark === 'tri' ? k === 'tri' : k === 'rect' || k === 'square' || k === 'quad';
   let n = 0;
   s.items.forEach((k, i) => {
     const row = Math.floor(i / cols);
@@ -261,9 +320,13 @@ function numberLine(s: Extract<PictureSpec, { kind: 'numberline' }>): Drawing {
   c.add(`<path d="M770 ${y - 14} L790 ${y} L770 ${y + 14} Z" fill="${INK}"/>`);
   for (let i = 0; i < s.count; i++) {
     const x = x0 + i * gap;
-    c.add(`<line x1="${x}" y1="${y - 20}" x2="${x}" y2="${y + 20}" stroke="${INK}" stroke-width="5"/>`);
+    c.add(
+      `<line x1="${x}" y1="${y - 20}" x2="${x}" y2="${y + 20}" stroke="${INK}" stroke-width="5"/>`,
+    );
     if (i === s.missing) {
-      c.add(`<rect x="${x - 50}" y="${y + 36}" width="100" height="70" rx="10" fill="${PALE}" stroke="${BLUE}" stroke-width="4"/>`);
+      c.add(
+        `<rect x="${x - 50}" y="${y + 36}" width="100" height="70" rx="10" fill="${PALE}" stroke="${BLUE}" stroke-width="4"/>`,
+      );
       c.text(x, y + 86, '?', 46, { fill: BLUE });
     } else c.text(x, y + 84, String(s.start + s.step * i), 44);
   }
@@ -309,17 +372,26 @@ function calendar(s: Extract<PictureSpec, { kind: 'calendar' }>): Drawing {
     c.text(x, 120, a, 30, { fill, weight: 400 });
     c.text(x, 154, b, 30, { fill });
   });
-  c.add(`<line x1="${x0}" y1="${top - 4}" x2="${x0 + cw * 7}" y2="${top - 4}" stroke="${INK}" stroke-width="3"/>`);
+  c.add(
+    `<line x1="${x0}" y1="${top - 4}" x2="${x0 + cw * 7}" y2="${top - 4}" stroke="${INK}" stroke-width="3"/>`,
+  );
   for (let d = 1; d <= days; d++) {
     const cell = lead + d - 1;
     const col = cell % 7;
     const row = Math.floor(cell / 7);
-    c.text(x0 + cw * col + cw / 2, top + row * rh + 48, String(d), 40, { fill: col === 6 ? RED : INK });
+    c.text(x0 + cw * col + cw / 2, top + row * rh + 48, String(d), 40, {
+      fill: col === 6 ? RED : INK,
+    });
   }
   return c.done();
 }
 
-const NOTE_COLOUR: Record<number, [string, string]> = { 100: ['#d9b98a', '#8a5a1f'], 200: ['#e9b3bd', '#9c3048'], 500: ['#a9d6a0', '#2f6e2a'], 1000: ['#b3cdea', '#24518a'] };
+const NOTE_COLOUR: Record<number, [string, string]> = {
+  100: ['#d9b98a', '#8a5a1f'],
+  200: ['#e9b3bd', '#9c3048'],
+  500: ['#a9d6a0', '#2f6e2a'],
+  1000: ['#b3cdea', '#24518a'],
+};
 
 function money(s: Extract<PictureSpec, { kind: 'money' }>): Drawing {
   const perRow = 2;
@@ -331,9 +403,15 @@ function money(s: Extract<PictureSpec, { kind: 'money' }>): Drawing {
     const x = WIDTH / 2 + ((i % perRow) - (inRow - 1) / 2) * 370 - 170;
     const y = 25 + row * 160;
     const [bg, ink] = NOTE_COLOUR[v];
-    c.add(`<rect x="${f(x)}" y="${y}" width="340" height="140" rx="14" fill="${bg}" stroke="${ink}" stroke-width="5"/>`);
-    c.add(`<rect x="${f(x + 14)}" y="${y + 14}" width="312" height="112" rx="8" fill="none" stroke="${ink}" stroke-width="2"/>`);
-    c.add(`<circle cx="${f(x + 70)}" cy="${y + 70}" r="36" fill="#ffffff" fill-opacity="0.6" stroke="${ink}" stroke-width="2"/>`);
+    c.add(
+      `<rect x="${f(x)}" y="${y}" width="340" height="140" rx="14" fill="${bg}" stroke="${ink}" stroke-width="5"/>`,
+    );
+    c.add(
+      `<rect x="${f(x + 14)}" y="${y + 14}" width="312" height="112" rx="8" fill="none" stroke="${ink}" stroke-width="2"/>`,
+    );
+    c.add(
+      `<circle cx="${f(x + 70)}" cy="${y + 70}" r="36" fill="#ffffff" fill-opacity="0.6" stroke="${ink}" stroke-width="2"/>`,
+    );
     c.text(x + 220, y + 82, String(v), 58, { fill: ink });
     c.text(x + 220, y + 118, 'đồng', 30, { fill: ink, weight: 400 });
   });
@@ -351,25 +429,41 @@ function scale(s: Extract<PictureSpec, { kind: 'scale' }>): Drawing {
   c.add(`<rect x="90" y="${beamY - 10}" width="620" height="20" rx="10" fill="#5d6977"/>`);
   c.add(`<circle cx="400" cy="${beamY}" r="16" fill="${INK}"/>`);
   for (const cx of [190, 610]) {
-    c.add(`<line x1="${cx}" y1="${beamY}" x2="${cx - 110}" y2="${beamY + 130}" stroke="#5d6977" stroke-width="4"/>`);
-    c.add(`<line x1="${cx}" y1="${beamY}" x2="${cx + 110}" y2="${beamY + 130}" stroke="#5d6977" stroke-width="4"/>`);
-    c.add(`<path d="M${cx - 130} ${beamY + 130} Q${cx} ${beamY + 190} ${cx + 130} ${beamY + 130} Z" fill="#aab4bf" stroke="#5d6977" stroke-width="4"/>`);
+    c.add(
+      `<line x1="${cx}" y1="${beamY}" x2="${cx - 110}" y2="${beamY + 130}" stroke="#5d6977" stroke-width="4"/>`,
+    );
+    c.add(
+      `<line x1="${cx}" y1="${beamY}" x2="${cx + 110}" y2="${beamY + 130}" stroke="#5d6977" stroke-width="4"/>`,
+    );
+    c.add(
+      `<path d="M${cx - 130} ${beamY + 130} Q${cx} ${beamY + 190} ${cx + 130} ${beamY + 130} Z" fill="#aab4bf" stroke="#5d6977" stroke-width="4"/>`,
+    );
   }
   // the thing on the left pan
   const base = beamY + 130;
   switch (s.thing) {
     case 'rice':
     case 'sugar':
-      c.add(`<path d="M130 ${base} L120 ${base - 110} Q190 ${base - 140} 260 ${base - 110} L250 ${base} Z" fill="${s.thing === 'rice' ? '#f3ead2' : '#fbe3ec'}" stroke="#8a7a52" stroke-width="4"/>`);
+      c.add(
+        `<path d="M130 ${base} L120 ${base - 110} Q190 ${base - 140} 260 ${base - 110} L250 ${base} Z" fill="${s.thing === 'rice' ? '#f3ead2' : '#fbe3ec'}" stroke="#8a7a52" stroke-width="4"/>`,
+      );
       c.text(190, base - 40, THING_LABEL[s.thing], 36);
       break;
     case 'melon':
-      c.add(`<ellipse cx="190" cy="${base - 55}" rx="95" ry="60" fill="${GREEN}" stroke="#17663a" stroke-width="4"/>`);
-      c.add(`<path d="M110 ${base - 55} Q190 ${base - 85} 270 ${base - 55} M120 ${base - 30} Q190 ${base - 55} 260 ${base - 30}" stroke="#17663a" stroke-width="4" fill="none"/>`);
+      c.add(
+        `<ellipse cx="190" cy="${base - 55}" rx="95" ry="60" fill="${GREEN}" stroke="#17663a" stroke-width="4"/>`,
+      );
+      c.add(
+        `<path d="M110 ${base - 55} Q190 ${base - 85} 270 ${base - 55} M120 ${base - 30} Q190 ${base - 55} 260 ${base - 30}" stroke="#17663a" stroke-width="4" fill="none"/>`,
+      );
       break;
     case 'fish':
-      c.add(`<ellipse cx="180" cy="${base - 40}" rx="85" ry="38" fill="#7fb3e6" stroke="${BLUE}" stroke-width="4"/>`);
-      c.add(`<path d="M262 ${base - 40} L300 ${base - 72} L300 ${base - 8} Z" fill="#7fb3e6" stroke="${BLUE}" stroke-width="4"/>`);
+      c.add(
+        `<ellipse cx="180" cy="${base - 40}" rx="85" ry="38" fill="#7fb3e6" stroke="${BLUE}" stroke-width="4"/>`,
+      );
+      c.add(
+        `<path d="M262 ${base - 40} L300 ${base - 72} L300 ${base - 8} Z" fill="#7fb3e6" stroke="${BLUE}" stroke-width="4"/>`,
+      );
       c.add(`<circle cx="130" cy="${base - 50}" r="7" fill="${INK}"/>`);
       break;
   }
@@ -379,8 +473,12 @@ function scale(s: Extract<PictureSpec, { kind: 'scale' }>): Drawing {
   s.weights.forEach((kg, i) => {
     const x = 610 + (i - (w - 1) / 2) * (bw + 8);
     const h = 70 + Math.min(kg, 10) * 3;
-    c.add(`<path d="M${f(x - bw / 2)} ${base} L${f(x - bw / 2 + 10)} ${base - h} L${f(x + bw / 2 - 10)} ${base - h} L${f(x + bw / 2)} ${base} Z" fill="#4a5563"/>`);
-    c.add(`<rect x="${f(x - 12)}" y="${base - h - 16}" width="24" height="18" rx="6" fill="#4a5563"/>`);
+    c.add(
+      `<path d="M${f(x - bw / 2)} ${base} L${f(x - bw / 2 + 10)} ${base - h} L${f(x + bw / 2 - 10)} ${base - h} L${f(x + bw / 2)} ${base} Z" fill="#4a5563"/>`,
+    );
+    c.add(
+      `<rect x="${f(x - 12)}" y="${base - h - 16}" width="24" height="18" rx="6" fill="#4a5563"/>`,
+    );
     c.text(x, base - h / 2 + 10, `${kg} kg`, 30, { fill: '#ffffff' });
   });
   return c.done();
@@ -393,11 +491,19 @@ function jugs(s: Extract<PictureSpec, { kind: 'jugs' }>): Drawing {
     const x = WIDTH / 2 + (i - (n - 1) / 2) * 240;
     const h = 140 + Math.min(l, 10) * 9;
     const top = 300 - h;
-    c.add(`<rect x="${f(x - 80)}" y="${top}" width="160" height="${h}" rx="18" fill="#cfe6fb" stroke="${BLUE}" stroke-width="5"/>`);
-    c.add(`<rect x="${f(x - 74)}" y="${top + h * 0.3}" width="148" height="${f(h * 0.7 - 6)}" rx="14" fill="#7fb8ee"/>`);
+    c.add(
+      `<rect x="${f(x - 80)}" y="${top}" width="160" height="${h}" rx="18" fill="#cfe6fb" stroke="${BLUE}" stroke-width="5"/>`,
+    );
+    c.add(
+      `<rect x="${f(x - 74)}" y="${top + h * 0.3}" width="148" height="${f(h * 0.7 - 6)}" rx="14" fill="#7fb8ee"/>`,
+    );
     c.add(`<rect x="${f(x - 30)}" y="${top - 22}" width="60" height="26" rx="6" fill="${BLUE}"/>`);
-    c.add(`<path d="M${f(x + 80)} ${top + 30} q45 10 0 70" stroke="${BLUE}" stroke-width="10" fill="none"/>`);
-    c.add(`<rect x="${f(x - 56)}" y="${top + h / 2 - 32}" width="112" height="64" rx="10" fill="#ffffff"/>`);
+    c.add(
+      `<path d="M${f(x + 80)} ${top + 30} q45 10 0 70" stroke="${BLUE}" stroke-width="10" fill="none"/>`,
+    );
+    c.add(
+      `<rect x="${f(x - 56)}" y="${top + h / 2 - 32}" width="112" height="64" rx="10" fill="#ffffff"/>`,
+    );
     c.text(x, top + h / 2 + 16, `${l} l`, 46);
   });
   return c.done();
@@ -409,14 +515,20 @@ function blocks(s: Extract<PictureSpec, { kind: 'blocks' }>): Drawing {
   const cell = size / 10;
   const c = new Canvas(20 + size + 30 + size + 20);
   const box = (gx: number, gy: number, w: number, h: number, fill: string, ink: string) =>
-    c.add(`<rect x="${f(gx)}" y="${f(gy)}" width="${f(w)}" height="${f(h)}" fill="${fill}" stroke="${ink}" stroke-width="2"/>`);
+    c.add(
+      `<rect x="${f(gx)}" y="${f(gy)}" width="${f(w)}" height="${f(h)}" fill="${fill}" stroke="${ink}" stroke-width="2"/>`,
+    );
   // hundreds along the top
   let x = (WIDTH - (s.h * (size + 16) - 16)) / 2;
   for (let i = 0; i < s.h; i++, x += size + 16) {
     box(x, 20, size, size, '#9cc3f5', '#1f4e9c');
     for (let k = 1; k < 10; k++) {
-      c.add(`<line x1="${f(x + k * cell)}" y1="20" x2="${f(x + k * cell)}" y2="${20 + size}" stroke="#1f4e9c" stroke-width="1"/>`);
-      c.add(`<line x1="${f(x)}" y1="${f(20 + k * cell)}" x2="${f(x + size)}" y2="${f(20 + k * cell)}" stroke="#1f4e9c" stroke-width="1"/>`);
+      c.add(
+        `<line x1="${f(x + k * cell)}" y1="20" x2="${f(x + k * cell)}" y2="${20 + size}" stroke="#1f4e9c" stroke-width="1"/>`,
+      );
+      c.add(
+        `<line x1="${f(x)}" y1="${f(20 + k * cell)}" x2="${f(x + size)}" y2="${f(20 + k * cell)}" stroke="#1f4e9c" stroke-width="1"/>`,
+      );
     }
   }
   // tens rods and unit cubes below
@@ -426,10 +538,21 @@ function blocks(s: Extract<PictureSpec, { kind: 'blocks' }>): Drawing {
   const y = 20 + size + 30;
   for (let i = 0; i < s.t; i++, x += 30) {
     box(x, y, cell + 5, size, '#a8e0b7', '#1f6e3a');
-    for (let k = 1; k < 10; k++) c.add(`<line x1="${f(x)}" y1="${f(y + k * cell)}" x2="${f(x + cell + 5)}" y2="${f(y + k * cell)}" stroke="#1f6e3a" stroke-width="1"/>`);
+    for (let k = 1; k < 10; k++)
+      c.add(
+        `<line x1="${f(x)}" y1="${f(y + k * cell)}" x2="${f(x + cell + 5)}" y2="${f(y + k * cell)}" stroke="#1f6e3a" stroke-width="1"/>`,
+      );
   }
   x += 36;
-  for (let i = 0; i < s.u; i++) box(x + Math.floor(i / 3) * (cube + 8), y + size - cube - (i % 3) * (cube + 8), cube, cube, '#ffc58a', '#a0521b');
+  for (let i = 0; i < s.u; i++)
+    box(
+      x + Math.floor(i / 3) * (cube + 8),
+      y + size - cube - (i % 3) * (cube + 8),
+      cube,
+      cube,
+      '#ffc58a',
+      '#a0521b',
+    );
   return c.done();
 }
 
@@ -437,16 +560,18 @@ function groups(s: Extract<PictureSpec, { kind: 'groups' }>): Drawing {
   const c = new Canvas(230);
   const gw = Math.min(150, (WIDTH - 40) / s.groups - 16);
   for (let g = 0; g < s.groups; g++) {
-      const gx = WIDTH / 2 + (g - (s.groups - 1) / 2) * (gw + 16);
-      c.add(`<rect x="${f(gx - gw / 2)}" y="20" width="${f(gw)}" height="190" rx="22" fill="${PALE}" stroke="${BLUE}" stroke-width="4"/>`);
-      for (let k = 0; k < s.each; k++) {
-        const aloneInRow = k === s.each - 1 && s.each % 2 === 1;
-        const cx = gx + (aloneInRow ? 0 : k % 2 === 0 ? -32 : 32);
-        const cy = 55 + Math.floor(k / 2) * 62;
-        if (s.thing === 'dot') c.add(`<circle cx="${f(cx)}" cy="${cy}" r="22" fill="${RED}"/>`);
-        else if (s.thing === 'star') c.add(star(cx, cy, 26, YELLOW));
-        else c.add(flower(cx, cy));
-      }
+    const gx = WIDTH / 2 + (g - (s.groups - 1) / 2) * (gw + 16);
+    c.add(
+      `<rect x="${f(gx - gw / 2)}" y="20" width="${f(gw)}" height="190" rx="22" fill="${PALE}" stroke="${BLUE}" stroke-width="4"/>`,
+    );
+    for (let k = 0; k < s.each; k++) {
+      const aloneInRow = k === s.each - 1 && s.each % 2 === 1;
+      const cx = gx + (aloneInRow ? 0 : k % 2 === 0 ? -32 : 32);
+      const cy = 55 + Math.floor(k / 2) * 62;
+      if (s.thing === 'dot') c.add(`<circle cx="${f(cx)}" cy="${cy}" r="22" fill="${RED}"/>`);
+      else if (s.thing === 'star') c.add(star(cx, cy, 26, YELLOW));
+      else c.add(flower(cx, cy));
+    }
   }
   return c.done();
 }
@@ -481,7 +606,9 @@ function broken(s: Extract<PictureSpec, { kind: 'broken' }>): Drawing {
     pts.push([px + dx, i % 2 === 0 ? 90 : 260]);
     void py;
   });
-  c.add(`<path d="M${pts.map((p) => p.map(f).join(' ')).join(' L')}" fill="none" stroke="${BLUE}" stroke-width="7" stroke-linejoin="round"/>`);
+  c.add(
+    `<path d="M${pts.map((p) => p.map(f).join(' ')).join(' L')}" fill="none" stroke="${BLUE}" stroke-width="7" stroke-linejoin="round"/>`,
+  );
   pts.forEach(([x, y], i) => {
     c.add(`<circle cx="${f(x)}" cy="${f(y)}" r="9" fill="${INK}"/>`);
     c.text(x, y < 150 ? y - 22 : y + 56, s.labels[i], 44);
@@ -493,7 +620,9 @@ function broken(s: Extract<PictureSpec, { kind: 'broken' }>): Drawing {
     const my = (y1 + y2) / 2;
     const label = `${s.lengths[i]} cm`;
     const w = label.length * 21 + 16;
-    c.add(`<rect x="${f(mx - w / 2)}" y="${f(my - 26)}" width="${f(w)}" height="50" rx="10" fill="#ffffff" stroke="${RED}" stroke-width="2"/>`);
+    c.add(
+      `<rect x="${f(mx - w / 2)}" y="${f(my - 26)}" width="${f(w)}" height="50" rx="10" fill="#ffffff" stroke="${RED}" stroke-width="2"/>`,
+    );
     c.text(mx, my + 12, label, 36, { fill: RED });
   }
   return c.done();
@@ -517,12 +646,16 @@ function quadToScale(sides: number[]): [number, number][] {
     const my = B[1] + (dy * along) / dist;
     const C: [number, number] = [mx + (dy * h) / dist, my - (dx * h) / dist];
     const raw: [number, number][] = [[0, 0], B, C, D];
-    const cross = (o: [number, number], p: [number, number], q: [number, number]) => (p[0] - o[0]) * (q[1] - o[1]) - (p[1] - o[1]) * (q[0] - o[0]);
+    const cross = (o: [number, number], p: [number, number], q: [number, number]) =>
+      (p[0] - o[0]) * (q[1] - o[1]) - (p[1] - o[1]) * (q[0] - o[0]);
     const turns = raw.map((p, i) => cross(p, raw[(i + 1) % 4], raw[(i + 2) % 4]));
     if (!turns.every((v) => v > 0.5)) continue;
     const xs = raw.map((p) => p[0]);
     const ys = raw.map((p) => p[1]);
-    const k = Math.min(520 / (Math.max(...xs) - Math.min(...xs)), 280 / (Math.max(...ys) - Math.min(...ys)));
+    const k = Math.min(
+      520 / (Math.max(...xs) - Math.min(...xs)),
+      280 / (Math.max(...ys) - Math.min(...ys)),
+    );
     const cx = (Math.max(...xs) + Math.min(...xs)) / 2;
     return raw.map(([x, y]) => [400 + (x - cx) * k, 370 - (y - Math.min(...ys)) * k]);
   }
@@ -552,7 +685,9 @@ function polygon(s: Extract<PictureSpec, { kind: 'polygon' }>): Drawing {
     const k = Math.min(520 / (maxX - minX), 300 / Math.max(cy, 1));
     pts = raw.map(([x, y]) => [400 + (x - (minX + maxX) / 2) * k, 370 - y * k]);
   } else pts = quadToScale(s.sides);
-  c.add(`<path d="M${pts.map((p) => p.map(f).join(' ')).join(' L')} Z" fill="#fdebd3" stroke="${ORANGE}" stroke-width="6" stroke-linejoin="round"/>`);
+  c.add(
+    `<path d="M${pts.map((p) => p.map(f).join(' ')).join(' L')} Z" fill="#fdebd3" stroke="${ORANGE}" stroke-width="6" stroke-linejoin="round"/>`,
+  );
   const cxm = pts.reduce((a, p) => a + p[0], 0) / pts.length;
   const cym = pts.reduce((a, p) => a + p[1], 0) / pts.length;
   pts.forEach(([x, y], i) => {
@@ -568,7 +703,10 @@ function polygon(s: Extract<PictureSpec, { kind: 'polygon' }>): Drawing {
     const dx = mx - cxm;
     const dy = my - cym;
     const d = Math.hypot(dx, dy) || 1;
-    c.text(mx + (dx / d) * 50, my + (dy / d) * 50 + 12, `${s.sides[i]} cm`, 36, { fill: RED, stroke: '#ffffff' });
+    c.text(mx + (dx / d) * 50, my + (dy / d) * 50 + 12, `${s.sides[i]} cm`, 36, {
+      fill: RED,
+      stroke: '#ffffff',
+    });
   });
   return c.done();
 }
@@ -591,20 +729,29 @@ function fraction(s: Extract<PictureSpec, { kind: 'fraction' }>): Drawing {
     }
   } else if (s.shape === 'square' && s.parts === 4) {
     const a = 280;
-    for (let i = 0; i < 4; i++) c.add(`<rect x="${cx - a / 2 + (i % 2) * (a / 2)}" y="${cy - a / 2 + Math.floor(i / 2) * (a / 2)}" width="${a / 2}" height="${a / 2}" fill="${i === 0 ? shade : '#ffffff'}" ${stroke}/>`);
+    for (let i = 0; i < 4; i++)
+      c.add(
+        `<rect x="${cx - a / 2 + (i % 2) * (a / 2)}" y="${cy - a / 2 + Math.floor(i / 2) * (a / 2)}" width="${a / 2}" height="${a / 2}" fill="${i === 0 ? shade : '#ffffff'}" ${stroke}/>`,
+      );
   } else if (s.shape === 'triangle') {
     const A: [number, number] = [cx, cy - 140];
     const B: [number, number] = [cx - 165, cy + 140];
     const C: [number, number] = [cx + 165, cy + 140];
     const G: [number, number] = [(A[0] + B[0] + C[0]) / 3, (A[1] + B[1] + C[1]) / 3];
-    const tri = (p: [number, number], q: [number, number], fill: string) => c.add(`<path d="M${f(p[0])} ${f(p[1])} L${f(q[0])} ${f(q[1])} L${f(G[0])} ${f(G[1])} Z" fill="${fill}" ${stroke}/>`);
+    const tri = (p: [number, number], q: [number, number], fill: string) =>
+      c.add(
+        `<path d="M${f(p[0])} ${f(p[1])} L${f(q[0])} ${f(q[1])} L${f(G[0])} ${f(G[1])} Z" fill="${fill}" ${stroke}/>`,
+      );
     tri(A, B, shade);
     tri(B, C, '#ffffff');
     tri(C, A, '#ffffff');
   } else {
     const w = 600;
     const h = 200;
-    for (let i = 0; i < s.parts; i++) c.add(`<rect x="${f(cx - w / 2 + (i * w) / s.parts)}" y="${cy - h / 2}" width="${f(w / s.parts)}" height="${h}" fill="${i === 0 ? shade : '#ffffff'}" ${stroke}/>`);
+    for (let i = 0; i < s.parts; i++)
+      c.add(
+        `<rect x="${f(cx - w / 2 + (i * w) / s.parts)}" y="${cy - h / 2}" width="${f(w / s.parts)}" height="${h}" fill="${i === 0 ? shade : '#ffffff'}" ${stroke}/>`,
+      );
   }
   return c.done();
 }
@@ -616,10 +763,16 @@ function road(s: Extract<PictureSpec, { kind: 'road' }>): Drawing {
   const first = Math.min(440, Math.max(200, (usable * s.km[0]) / total));
   const xs = [80, 80 + first, 80 + usable];
   const y = 150;
-  c.add(`<line x1="${xs[0]}" y1="${y}" x2="${xs[2]}" y2="${y}" stroke="#6b7480" stroke-width="22" stroke-linecap="round"/>`);
-  c.add(`<line x1="${xs[0]}" y1="${y}" x2="${xs[2]}" y2="${y}" stroke="#ffffff" stroke-width="3" stroke-dasharray="18 14"/>`);
+  c.add(
+    `<line x1="${xs[0]}" y1="${y}" x2="${xs[2]}" y2="${y}" stroke="#6b7480" stroke-width="22" stroke-linecap="round"/>`,
+  );
+  c.add(
+    `<line x1="${xs[0]}" y1="${y}" x2="${xs[2]}" y2="${y}" stroke="#ffffff" stroke-width="3" stroke-dasharray="18 14"/>`,
+  );
   xs.forEach((x, i) => {
-    c.add(`<circle cx="${f(x)}" cy="${y}" r="20" fill="${ORANGE}" stroke="${INK}" stroke-width="4"/>`);
+    c.add(
+      `<circle cx="${f(x)}" cy="${y}" r="20" fill="${ORANGE}" stroke="${INK}" stroke-width="4"/>`,
+    );
     c.text(x, y + 72, s.towns[i], 46);
   });
   c.text((xs[0] + xs[1]) / 2, y - 40, `${s.km[0]} km`, 42, { fill: BLUE });

@@ -11,7 +11,10 @@ async function run() {
       const bytes = await rasterize(job.spec, job.key.endsWith('.png') ? 'png' : 'jpg');
       parentPort!.postMessage({ key: job.key, bytes } satisfies Done);
     } catch (e) {
-      parentPort!.postMessage({ key: job.key, error: e instanceof Error ? e.message : String(e) } satisfies Done);
+      parentPort!.postMessage({
+        key: job.key,
+        error: e instanceof Error ? e.message : String(e),
+      } satisfies Done);
     }
   }
 }

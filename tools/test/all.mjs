@@ -18,7 +18,7 @@ function step(name, cmd, args, env = {}) {
 }
 
 step('type check', 'npx', ['tsc', '--noEmit']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
 if (existsSync(path.join(root, 'tools/content/validate.ts'))) {
   step('content validator', 'npx', ['tsx', 'tools/content/validate.ts']);
 }

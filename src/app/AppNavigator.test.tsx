@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store/AppStore';
 import { routeNames } from '../store/constants';
 import { AppNavigator } from './AppNavigator';
-import { navigateTo } from './navigate';
+import { navigateTo, returnTo } from './navigate';
 import type { DrawerParamList } from './navigationTypes';
 
 type Ref = NavigationContainerRef<DrawerParamList>;
@@ -72,7 +72,7 @@ describe('navigation', () => {
     expect(stack(ref).map((r) => r.name)).toEqual(['Home', 'LearnList', 'WorkList', 'WorkDetail']);
 
     // Back to the list without parameters keeps the chapter it showed.
-    act(() => navigateTo(nav, routeNames.WORK_LIST));
+    act(() => returnTo(nav, routeNames.WORK_LIST));
     expect(stack(ref)).toEqual([
       { name: 'Home', params: undefined },
       { name: 'LearnList', params: undefined },

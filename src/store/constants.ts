@@ -28,5 +28,3 @@ export const storageKeys = {
   /** Saved score of one test: WORK_<chapterId>_<testId>. */
   savedScore: (chapterId: number, testId: number) => `WORK_${chapterId}_${testId}`,
 } as const;
-
-export type RouteName = (typeof routeNames)[keyof typeof routeNames];

@@ -9,7 +9,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { navigateTo, returnTo } from '../../app/navigate';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import type { TestRecord } from '../../content/types';
 import { storage } from '../../platform/storage';
@@ -171,7 +171,7 @@ describe('test list', () => {
 
     // The result view writes the score; then "Trở về" returns to the existing list entry.
     await AsyncStorage.setItem('WORK_5_1', '7');
-    act(() => navigateTo(nav, routeNames.WORK_LIST));
+    act(() => returnTo(nav, routeNames.WORK_LIST));
     await waitFor(() => expect(row('Bài kiểm tra số 1, 7 ĐIỂM')).toBeOnTheScreen());
     expect(stackNames()).toEqual(['LearnList', 'WorkList']);
 
@@ -179,7 +179,7 @@ describe('test list', () => {
     await AsyncStorage.setItem('WORK_5_1', '0');
     fireEvent.press(row(/^Bài kiểm tra số 1,/));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('WorkDetail'));
-    act(() => navigateTo(nav, routeNames.WORK_LIST));
+    act(() => returnTo(nav, routeNames.WORK_LIST));
     await waitFor(() => expect(row('Bài kiểm tra số 1, CHƯA LÀM!')).toBeOnTheScreen());
   });
 
@@ -199,14 +199,14 @@ describe('test list', () => {
     failing = false;
     fireEvent.press(row(/^Bài kiểm tra số 1,/));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('WorkDetail'));
-    act(() => navigateTo(nav, routeNames.WORK_LIST));
+    act(() => returnTo(nav, routeNames.WORK_LIST));
     await waitFor(() => expect(row('Bài kiểm tra số 1, 7 ĐIỂM')).toBeOnTheScreen());
 
     failing = true;
     const reads = getItem.mock.calls.length;
     fireEvent.press(row(/^Bài kiểm tra số 1,/));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('WorkDetail'));
-    act(() => navigateTo(nav, routeNames.WORK_LIST));
+    act(() => returnTo(nav, routeNames.WORK_LIST));
     await waitFor(() => expect(getItem.mock.calls.length).toBeGreaterThan(reads));
     await act(async () => {});
     expect(row('Bài kiểm tra số 1, 7 ĐIỂM')).toBeOnTheScreen();

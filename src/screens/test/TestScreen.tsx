@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { returnTo } from '../../app/navigate';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import type { QuestionRecord, TestRecord } from '../../content/types';
 import { OnlineGate } from '../../platform/onlineGate';
@@ -59,7 +59,7 @@ export function TestScreen({ navigation, route }: TestScreenProps) {
     setState((s) => ({ ...s, finalScore: n, testDone: true, startTest: false }));
   }, []);
 
-  const goBack = useCallback(() => navigateTo(navigation, routeNames.WORK_LIST), [navigation]);
+  const goBack = useCallback(() => returnTo(navigation, routeNames.WORK_LIST), [navigation]);
 
   let panel = (
     <TestIntro

@@ -4,11 +4,21 @@
 const env = (value: string | undefined, fallback: string) =>
   value !== undefined && value !== '' ? value : fallback;
 
+export type RtdbMode = 'local' | 'production';
+
+/** The database mode; unset is "local", and any text other than the two modes throws. */
+export function parseRtdbMode(value: string | undefined): RtdbMode {
+  const text = value?.trim() ?? '';
+  if (text === '') return 'local';
+  if (text === 'local' || text === 'production') return text;
+  throw new Error(`EXPO_PUBLIC_RTDB_MODE "${text.slice(0, 40)}" is none of local, production`);
+}
+
 export const settings = {
   bannerId: env(process.env.EXPO_PUBLIC_BANNER_ID, 'ca-app-pub-3940256099942544/6300978111'),
   interId: env(process.env.EXPO_PUBLIC_INTER_ID, 'ca-app-pub-3940256099942544/1033173712'),
   /** "local" talks to the realtime database on 127.0.0.1; "production" to databaseUrl. */
-  rtdbMode: env(process.env.EXPO_PUBLIC_RTDB_MODE, 'local') as 'local' | 'production',
+  rtdbMode: parseRtdbMode(process.env.EXPO_PUBLIC_RTDB_MODE),
   rtdbPort: Number(env(process.env.EXPO_PUBLIC_RTDB_PORT, '9000')),
   databaseUrl: env(
     process.env.EXPO_PUBLIC_DATABASE_URL,

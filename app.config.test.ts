@@ -1,0 +1,139 @@
+/**
+ * @jest-environment node
+ */
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+
+import { buildProblems } from './app.config';
+import { parseRtdbMode } from './src/platform/settings';
+
+const run = promisify(execFile);
+
+/** The config as the native build reads it, offline, with only the given settings. */
+async function introspect(extra: Record<string, string> = {}) {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('EXPO_PUBLIC_') || key.startsWith('ADMOB_') || key.startsWith('EAS_')) {
+      delete env[key];
+    }
+  }
+  const { stdout } = await run('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: __dirname,
+    env: { ...env, ...extra },
+    maxBuffer: 32 * 1024 * 1024,
+  });
+  return JSON.parse(stdout);
+}
+
+type ManifestPermission = { $: Record<string, string> };
+
+describe('Android manifest permissions', () => {
+  it('removes the advertising ID and unused permissions and keeps INTERNET', async () => {
+    const config = await introspect();
+    const entries: ManifestPermission[] =
+      config._internal.modResults.android.manifest.manifest['uses-permission'];
+    const removed = new Set(
+      entries.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']),
+    );
+    const kept = entries
+      .filter((p) => p.$['tools:node'] !== 'remove')
+      .map((p) => p.$['android:name']);
+    for (const name of [
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+      'android.permission.ACCESS_ADSERVICES_TOPICS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ]) {
+      expect(removed).toContain(name);
+      expect(kept).not.toContain(name);
+    }
+    expect(kept).toEqual(['android.permission.INTERNET']);
+    expect(config.android.permissions).toEqual(['android.permission.INTERNET']);
+  }, 60000);
+
+  it('refuses a production build with sample ids at config time', async () => {
+    await expect(introspect({ EXPO_PUBLIC_RTDB_MODE: 'production' })).rejects.toThrow(
+      /Build refused[\s\S]*EXPO_PUBLIC_DATABASE_URL/,
+    );
+  }, 60000);
+});
+
+const real = {
+  EXPO_PUBLIC_DATABASE_URL: 'https://real-project.firebaseio.com',
+  EXPO_PUBLIC_BANNER_ID: 'ca-app-pub-1234567890123456/1111111111',
+  EXPO_PUBLIC_INTER_ID: 'ca-app-pub-1234567890123456/2222222222',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
+};
+const SAMPLE_BANNER = 'ca-app-pub-3940256099942544/6300978111';
+
+describe('build settings', () => {
+  it.each([
+    ['development with nothing set', {}],
+    ['local mode', { EXPO_PUBLIC_RTDB_MODE: 'local' }],
+    ['production with real ids', { EXPO_PUBLIC_RTDB_MODE: 'production', ...real }],
+    [
+      'the production profile with real ids',
+      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_RTDB_MODE: 'production', ...real },
+    ],
+  ])('accepts %s', (_name, env) => {
+    expect(buildProblems(env)).toEqual([]);
+  });
+
+  it.each([
+    ['no database URL', { ...real, EXPO_PUBLIC_DATABASE_URL: '' }, /DATABASE_URL.*missing/],
+    [
+      'the development database',
+      { ...real, EXPO_PUBLIC_DATABASE_URL: 'https://sumlark-default-rtdb.firebaseio.com' },
+      /DATABASE_URL.*development/,
+    ],
+    [
+      'a sample banner unit',
+      { ...real, EXPO_PUBLIC_BANNER_ID: SAMPLE_BANNER },
+      /BANNER_ID.*sample/,
+    ],
+    [
+      'a sample interstitial unit',
+      { ...real, EXPO_PUBLIC_INTER_ID: 'ca-app-pub-3940256099942544/1033173712' },
+      /INTER_ID.*sample/,
+    ],
+    ['no interstitial unit', { ...real, EXPO_PUBLIC_INTER_ID: undefined }, /INTER_ID.*missing/],
+    [
+      'the sample app id',
+      { ...real, ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713' },
+      /ADMOB_ANDROID_APP_ID.*sample/,
+    ],
+    ['no app id', { ...real, ADMOB_ANDROID_APP_ID: '  ' }, /ADMOB_ANDROID_APP_ID.*missing/],
+  ])('refuses production with %s', (_name, env, problem) => {
+    const problems = buildProblems({ EXPO_PUBLIC_RTDB_MODE: 'production', ...env });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+
+  it('refuses the production profile when the mode is not production', () => {
+    expect(buildProblems({ EAS_BUILD_PROFILE: 'production', ...real })).toEqual([
+      expect.stringMatching(/must be "production"/),
+    ]);
+    expect(buildProblems({ EAS_BUILD_PROFILE: 'production' }).length).toBeGreaterThan(1);
+  });
+
+  it.each(['prod', 'Production', 'test', 'LOCAL'])(
+    'refuses the unknown mode "%s" at config time and at run time',
+    (mode) => {
+      expect(buildProblems({ EXPO_PUBLIC_RTDB_MODE: mode })).toEqual([
+        expect.stringMatching(/none of local, production/),
+      ]);
+      expect(() => parseRtdbMode(mode)).toThrow(/none of local, production/);
+    },
+  );
+
+  it('reads the two modes, and unset as local, at run time', () => {
+    expect(parseRtdbMode(undefined)).toBe('local');
+    expect(parseRtdbMode('')).toBe('local');
+    expect(parseRtdbMode('local')).toBe('local');
+    expect(parseRtdbMode('production')).toBe('production');
+  });
+});

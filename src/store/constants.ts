@@ -27,4 +27,8 @@ export const storageKeys = {
   VERSION: 'version',
   /** Saved score of one test: WORK_<chapterId>_<testId>. */
   savedScore: (chapterId: number, testId: number) => `WORK_${chapterId}_${testId}`,
+  /** Best score of one test, in the saved score's text format: BEST_<chapterId>_<testId>. */
+  bestScore: (chapterId: number, testId: number) => `BEST_${chapterId}_${testId}`,
+  /** Finished sittings, oldest first, as JSON: [{ at, chapter, test, score }], the latest 1,000. */
+  SITTINGS: 'sittings',
 } as const;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { QuestionRecord } from '../../content/types';
+import { readBest, readSittings } from '../../history/scoreHistory';
 import { storage } from '../../platform/storage';
 import { createAppStore, setUserAns, type UserAns } from '../../store';
 import { questions, right, wrong } from './fixtures';
@@ -107,6 +108,16 @@ describe('result', () => {
     expect(log.mock.calls.map((c) => c[0])).toEqual(['id:2_5', 'da vào: 3']);
   });
 
+  it('the sitting goes into the history beside the latest score: best kept, log grown', async () => {
+    await AsyncStorage.setItem('BEST_2_5', '9');
+    renderResult({ score: 6, questionsCount: 10 });
+    act(() => jest.advanceTimersByTime(1500));
+    await flush();
+    expect(await saved()).toBe('6');
+    expect(await readBest(2, 5)).toBe('9');
+    expect((await readSittings()).map((s) => s.score)).toEqual(['6']);
+  });
+
   it('a test without questions shows "0 Điểm" and stores nothing (never NaN)', async () => {
     const setItem = jest.spyOn(storage, 'setItem');
     renderResult({ score: 0, questionsCount: 0, questionnaire: [] });
@@ -129,7 +140,11 @@ describe('result', () => {
       act(() => jest.advanceTimersByTime(1000));
     }
     expect(screen.getByText('7 Điểm')).toBeTruthy();
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(setItem.mock.calls.filter(([key]) => key === 'WORK_2_5')).toHaveLength(1);
+    await flush();
+    expect(await readSittings()).toEqual([
+      { at: expect.any(Number), chapter: 2, test: 5, score: '7' },
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Trở về' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

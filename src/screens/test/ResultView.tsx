@@ -4,6 +4,7 @@ import * as Animatable from 'react-native-animatable';
 
 import { BannerSlot, useInterstitialGate } from '../../ads';
 import type { ChapterId, QuestionRecord } from '../../content/types';
+import { recordSitting } from '../../history/scoreHistory';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { storage } from '../../platform/storage';
 import { storageKeys, useUserAns } from '../../store';
@@ -28,7 +29,10 @@ export interface ResultViewProps {
   goBack: () => void;
 }
 
-/** Writes the mark as the test's saved score; a failed write leaves the old value and says nothing. */
+/**
+ * Writes the mark as the test's saved score and adds the sitting to the history; a failed
+ * write leaves the old value and says nothing.
+ */
 function _storeData(parentId: ChapterId, id: number, text: string) {
   console.log(`id:${parentId}_${id}`);
   console.log(`da vào: ${text}`);
@@ -36,6 +40,7 @@ function _storeData(parentId: ChapterId, id: number, text: string) {
     () => console.log(`da save: ${text}`),
     () => {},
   );
+  void recordSitting(parentId, id, text);
 }
 
 /** "Chấm điểm..." for a moment, then the mark out of 10, its message and the way back. */

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { storage } from '../platform/storage';
+import {
+  SITTINGS_CAP,
+  parseSittings,
+  readBest,
+  readSittings,
+  recordSitting,
+  type Sitting,
+} from './scoreHistory';
+
+const DAY = 86_400_000;
+const T0 = Date.UTC(2026, 11, 20, 8, 0, 0);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('recording a sitting', () => {
+  it('keeps the best score and logs every sitting, oldest first', async () => {
+    await recordSitting(2, 5, '7', T0);
+    await recordSitting(2, 5, '4.5', T0 + DAY);
+    await recordSitting(2, 5, '9.0', T0 + 2 * DAY);
+    await recordSitting(3, 1, '0', T0 + 3 * DAY);
+
+    expect(await readBest(2, 5)).toBe('9.0');
+    expect(await readBest(3, 1)).toBe('0');
+    expect(await readSittings()).toEqual([
+      { at: T0, chapter: 2, test: 5, score: '7' },
+      { at: T0 + DAY, chapter: 2, test: 5, score: '4.5' },
+      { at: T0 + 2 * DAY, chapter: 2, test: 5, score: '9.0' },
+      { at: T0 + 3 * DAY, chapter: 3, test: 1, score: '0' },
+    ]);
+  });
+
+  it('a lower sitting leaves the best and never touches the latest score key', async () => {
+    await AsyncStorage.setItem('WORK_2_5', '3');
+    await recordSitting(2, 5, '8', T0);
+    await recordSitting(2, 5, '6', T0 + 1);
+    expect(await AsyncStorage.getItem('BEST_2_5')).toBe('8');
+    expect(await AsyncStorage.getItem('WORK_2_5')).toBe('3');
+  });
+
+  it('keeps only the latest 1,000 sittings', async () => {
+    const old: Sitting[] = Array.from({ length: SITTINGS_CAP }, (_, i) => ({
+      at: T0 + i,
+      chapter: 1,
+      test: 1,
+      score: '5',
+    }));
+    await AsyncStorage.setItem('sittings', JSON.stringify(old));
+    await recordSitting(4, 2, '10', T0 + 5000);
+    const log = await readSittings();
+    expect(log).toHaveLength(SITTINGS_CAP);
+    expect(log[0].at).toBe(T0 + 1);
+    expect(log.at(-1)).toEqual({ at: T0 + 5000, chapter: 4, test: 2, score: '10' });
+  });
+
+  it('sittings recorded without waiting are all kept', async () => {
+    void recordSitting(1, 1, '5', T0);
+    void recordSitting(1, 2, '6', T0 + 1);
+    await recordSitting(1, 3, '7', T0 + 2);
+    expect((await readSittings()).map((s) => s.test)).toEqual([1, 2, 3]);
+  });
+
+  it('ignores a mark or a test the app would not have written', async () => {
+    await recordSitting(2, 5, '11', T0);
+    await recordSitting(12, 5, '7', T0);
+    await recordSitting(2, 0, '7', T0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('stored values the app did not write read as absent', () => {
+  it.each([
+    ['not JSON', '{oops'],
+    ['not a list', '{"at":1}'],
+    ['a number', '42'],
+    ['null', 'null'],
+  ])('a log that is %s reads as empty and is replaced by the next sitting', async (_, raw) => {
+    await AsyncStorage.setItem('sittings', raw);
+    expect(await readSittings()).toEqual([]);
+    await recordSitting(2, 5, '7', T0);
+    expect(await readSittings()).toEqual([{ at: T0, chapter: 2, test: 5, score: '7' }]);
+  });
+
+  it('drops the bad entries of a log and keeps the good ones', () => {
+    const good = { at: T0, chapter: 2, test: 5, score: '6.7' };
+    const raw = JSON.stringify([
+      good,
+      { ...good, score: '6.75' },
+      { ...good, score: 7 },
+      { ...good, chapter: 0 },
+      { ...good, test: 1.5 },
+      { ...good, at: 'yesterday' },
+      null,
+      'x',
+      { ...good, extra: true },
+    ]);
+    expect(parseSittings(raw)).toEqual([good, good]);
+  });
+
+  it.each(['abc', '12', '-1', '7.25', ' 7', ''])(
+    'a best score of %p reads as absent and the next sitting replaces it',
+    async (raw) => {
+      await AsyncStorage.setItem('BEST_2_5', raw);
+      expect(await readBest(2, 5)).toBeNull();
+      await recordSitting(2, 5, '3', T0);
+      expect(await readBest(2, 5)).toBe('3');
+    },
+  );
+});
+
+describe('failed storage', () => {
+  it('a failed read of the log keeps the stored history instead of writing over it', async () => {
+    const history = JSON.stringify([{ at: T0, chapter: 1, test: 1, score: '9' }]);
+    await AsyncStorage.setItem('sittings', history);
+    const realGet = storage.getItem;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'sittings' ? Promise.reject(new Error('read')) : realGet(key),
+      );
+    await expect(recordSitting(2, 5, '7', T0 + 1)).resolves.toBeUndefined();
+    jest.restoreAllMocks();
+    expect(await AsyncStorage.getItem('sittings')).toBe(history);
+    // The best score has its own key and is still kept.
+    expect(await readBest(2, 5)).toBe('7');
+  });
+
+  it('failed writes are quiet, keep the old values, and later sittings still record', async () => {
+    await recordSitting(2, 5, '6', T0);
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('full'));
+    await expect(recordSitting(2, 5, '9', T0 + 1)).resolves.toBeUndefined();
+    jest.restoreAllMocks();
+    expect(await readBest(2, 5)).toBe('6');
+    expect(await readSittings()).toHaveLength(1);
+    await recordSitting(2, 5, '8', T0 + 2);
+    expect(await readBest(2, 5)).toBe('8');
+    expect((await readSittings()).map((s) => s.score)).toEqual(['6', '8']);
+  });
+
+  it('a failed read of the best score reads as absent', async () => {
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('read'));
+    expect(await readBest(2, 5)).toBeNull();
+    expect(await readSittings()).toEqual([]);
+  });
+});

@@ -1,0 +1,115 @@
+import type { ChapterId } from '../content/types';
+import { storage } from '../platform/storage';
+import { storageKeys } from '../store/constants';
+
+/** One finished sitting of one test. */
+export interface Sitting {
+  /** Wall-clock ms when the mark was shown. */
+  at: number;
+  chapter: ChapterId;
+  test: number;
+  /** The mark as the result view shows it ("7", "6.3", "9.0"). */
+  score: string;
+}
+
+/** The log keeps only the latest sittings. */
+export const SITTINGS_CAP = 1000;
+
+const SCORE_FORMAT = /^(?:10|[0-9](?:\.[0-9])?)$/;
+
+/** A mark exactly as the result view writes it: 0 to 10, whole or with one decimal. */
+export function isMarkText(value: unknown): value is string {
+  return typeof value === 'string' && SCORE_FORMAT.test(value);
+}
+
+const isChapter = (v: unknown): v is ChapterId =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 9;
+const isTestId = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 1;
+
+function isSitting(v: unknown): v is Sitting {
+  if (typeof v !== 'object' || v === null) return false;
+  const s = v as Record<string, unknown>;
+  return (
+    typeof s.at === 'number' &&
+    Number.isFinite(s.at) &&
+    s.at > 0 &&
+    isChapter(s.chapter) &&
+    isTestId(s.test) &&
+    isMarkText(s.score)
+  );
+}
+
+/**
+ * The stored log as a list. Anything that is not a list reads as an empty log; an entry the
+ * app would not have written is dropped, so one bad entry does not cost the rest.
+ */
+export function parseSittings(raw: string | null): Sitting[] {
+  if (raw == null) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isSitting)
+    .map(({ at, chapter, test, score }) => ({ at, chapter, test, score }));
+}
+
+/** The stored best score of a test, or null when there is none (or it is not a mark). */
+export async function readBest(chapter: ChapterId, test: number): Promise<string | null> {
+  try {
+    const value = await storage.getItem(storageKeys.bestScore(chapter, test));
+    return isMarkText(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored log; a failed read gives an empty one. */
+export async function readSittings(): Promise<Sitting[]> {
+  try {
+    return parseSittings(await storage.getItem(storageKeys.SITTINGS));
+  } catch {
+    return [];
+  }
+}
+
+async function updateBest(chapter: ChapterId, test: number, score: string) {
+  const key = storageKeys.bestScore(chapter, test);
+  // A failed read says nothing about the old best: then leave it rather than guess.
+  const old = await storage.getItem(key);
+  if (isMarkText(old) && Number(old) >= Number(score)) return;
+  await storage.setItem(key, score);
+}
+
+async function appendSitting(sitting: Sitting) {
+  // A failed read must not turn into a log of one sitting written over the whole history.
+  const log = parseSittings(await storage.getItem(storageKeys.SITTINGS));
+  log.push(sitting);
+  await storage.setItem(storageKeys.SITTINGS, JSON.stringify(log.slice(-SITTINGS_CAP)));
+}
+
+// Sittings are written one after another, so two quick ones never read the same old log.
+let queue: Promise<void> = Promise.resolve();
+
+/**
+ * Adds a finished sitting to the history: the best score of its test and the log. Storage
+ * failures are quiet and leave what was stored; the returned promise never rejects.
+ */
+export function recordSitting(
+  chapter: ChapterId,
+  test: number,
+  score: string,
+  at: number = Date.now(),
+): Promise<void> {
+  if (!isChapter(chapter) || !isTestId(test) || !isMarkText(score)) return queue;
+  const run = async () => {
+    await updateBest(chapter, test, score).catch(() => {});
+    await appendSitting({ at, chapter, test, score }).catch(() => {});
+  };
+  queue = queue.then(run);
+  return queue;
+}

@@ -6,6 +6,6 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'src/content/generated/*'],
+    ignores: ['dist/*', 'dist-start/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'src/content/generated/*'],
   },
 ]);

@@ -6,6 +6,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-start/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'src/content/generated/*'],
+    ignores: [
+      'dist/*',
+      'dist-start/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'src/content/generated/*',
+    ],
   },
 ]);

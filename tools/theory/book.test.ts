@@ -83,9 +83,18 @@ describe('the theory book', () => {
       [1, 2, 3, 4, 5, 6, 7].map((n) => `Chương ${n}`),
     );
     book.forEach((p, i) => expect(p.index).toBe(i));
-    // A chapter page lists its lessons with the page each starts on.
+    // A chapter page lists its lessons in order, each line at the page where it starts; a
+    // line for several lessons ends on the page before the next line.
     for (const ch of book.filter((p) => p.kind === 'chapter')) {
-      for (const item of ch.contents ?? []) expect(book[item.page].title).toBe(item.title);
+      const items = ch.contents ?? [];
+      expect(items[0].page).toBe(ch.index + 1);
+      items.forEach((item, k) => {
+        expect(book[item.page].band).toMatch(new RegExp(`^${ch.band} · `));
+        expect(book[item.page].title).not.toMatch(/tiếp theo/);
+        const next = items[k + 1]?.page;
+        if (next !== undefined) expect(next).toBeGreaterThan(item.last ?? item.page);
+        if (item.last !== undefined && next !== undefined) expect(item.last).toBe(next - 1);
+      });
     }
     expect(book[PAGE_COUNT - 1].title).toBe('Chúc mừng em!');
   });

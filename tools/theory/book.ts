@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parse } from 'yaml';
 
-import type { ExampleSpec, PageSpec } from './pages';
+import type { ExampleSpec, PageSpec, TryItem } from './pages';
 
 export const BOOK_DIR = path.join(__dirname, 'book');
 export const PAGE_COUNT = 185;
@@ -14,10 +14,14 @@ interface PageText {
   idea?: string[];
   example?: ExampleSpec;
   remember?: string[];
+  /** "Em thử làm": each item a question and its answer, `['36 + 24 = ?', '60']`. */
+  try?: [string, string][];
 }
 
 interface Lesson extends PageText {
   title: string;
+  /** Lessons that share this text share one line in the chapter's list of lessons. */
+  toc?: string;
   pages?: PageText[];
 }
 
@@ -70,6 +74,16 @@ function checkPage(t: PageText, where: string): void {
   if (!t.idea && !t.example && !t.remember) throw new Error(`${where}: the page is empty`);
 }
 
+function tries(t: PageText, where: string): TryItem[] | undefined {
+  if (t.try === undefined) return undefined;
+  if (
+    !Array.isArray(t.try) ||
+    t.try.some((x) => !Array.isArray(x) || x.length !== 2 || x.some((v) => typeof v !== 'string'))
+  )
+    throw new Error(`${where}: each "try" item is a question and its answer, both texts`);
+  return t.try.map(([q, a]) => ({ q, a }));
+}
+
 export function buildBook(parts: PartFile[]): PageSpec[] {
   const pages: PageSpec[] = [];
   const push = (p: Omit<PageSpec, 'index'>) => pages.push({ ...p, index: pages.length });
@@ -97,7 +111,10 @@ export function buildBook(parts: PartFile[]): PageSpec[] {
     const band =
       part.chapter !== undefined ? `Chương ${part.chapter} · ${part.name}` : (part.band ?? '');
     for (const lesson of part.lessons) {
-      chapterPage?.contents?.push({ title: lesson.title, page: pages.length });
+      const list = chapterPage?.contents;
+      const prev = list?.[list.length - 1];
+      const joins = lesson.toc !== undefined && prev?.title === lesson.toc;
+      if (!joins) list?.push({ title: lesson.toc ?? lesson.title, page: pages.length });
       const texts = lesson.pages ?? [lesson];
       texts.forEach((t, i) => {
         checkPage(t, `"${lesson.title}"`);
@@ -110,8 +127,11 @@ export function buildBook(parts: PartFile[]): PageSpec[] {
           idea: t.idea,
           example: t.example,
           remember: t.remember,
+          tries: tries(t, `"${lesson.title}"`),
         });
       });
+      // A line that stands for several lessons shows the pages it spans.
+      if (joins && prev) prev.last = pages.length - 1;
     }
   }
   return pages;

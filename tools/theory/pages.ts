@@ -1,14 +1,44 @@
 // Page layouts of the theory book: every page is one SVG of 1080 × 1920 drawn from the
 // book's data. Text is wrapped by measurement; a page whose content does not fit fails.
+import { contrast } from './contrast';
 import { draw, drawRow, ink, type Drawing } from './pictures';
 import { GlyphSheet, lineWidth, measure, parseRich, wrap, type FontName } from './text';
 
+// The pager stretches a page to its cell; 1080 × 2046 sits between the cells of a
+// 412 × 915 phone with the banner (412 × 725) and without it (412 × 840), so either way
+// a page is drawn less than 8 % off its own proportions.
 export const PAGE_W = 1080;
-export const PAGE_H = 1920;
+export const PAGE_H = 2046;
 const MARGIN = 64;
 const CONTENT_W = PAGE_W - 2 * MARGIN;
 const TOP = 196;
-const BOTTOM = 1790;
+const FOOTER_Y = PAGE_H - 70;
+const BOTTOM = PAGE_H - 130;
+
+/** No text on a page is smaller than this (28 px of an 800 px wide page). */
+export const TEXT_FLOOR = (28 * PAGE_W) / 800;
+/** Text at least this large counts as a large title for contrast. */
+const LARGE_TEXT = 60;
+/** Colours the book uses for text that is not on a plain page. */
+const paper = {
+  example: '#f3f7fd',
+  remember: '#fff6d1',
+  rememberInk: '#9a5c00',
+  tip: '#5f6b72',
+  try: '#ffffff',
+  answer: '#5f6b72',
+};
+
+/** Sets the texts drawn by `draw` against the background `bg`. */
+function on<T>(g: GlyphSheet, bg: string | undefined, draw: () => T): T {
+  const before = g.background;
+  g.background = bg;
+  try {
+    return draw();
+  } finally {
+    g.background = before;
+  }
+}
 
 export type PictureSpec = Record<string, unknown>;
 
@@ -30,9 +60,16 @@ export interface PageSpec {
   idea?: string[];
   example?: ExampleSpec;
   remember?: string[];
-  /** Chapter pages: the lessons with the page where each starts. */
-  contents?: { title: string; page: number }[];
+  /** Short items for the child to try, each with its answer. */
+  tries?: TryItem[];
+  /** Chapter pages: the lessons with the page where each starts (and, for a group, ends). */
+  contents?: { title: string; page: number; last?: number }[];
   index: number;
+}
+
+export interface TryItem {
+  q: string;
+  a: string;
 }
 
 const f = (n: number) => (Math.round(n * 100) / 100).toString();
@@ -86,8 +123,17 @@ function stack(blocks: Block[], gap: number): Block {
   };
 }
 
-function pictureBlock(d: Drawing, maxW: number, maxH: number, maxScale: number): Block {
+function pictureBlock(
+  g: GlyphSheet,
+  d: Drawing,
+  texts: number,
+  maxW: number,
+  maxH: number,
+  maxScale: number,
+): Block {
   const s = Math.min(maxW / d.w, maxH / d.h, maxScale);
+  // The picture's texts were logged in its own units: they are read at its scale on the page.
+  for (const t of g.log.slice(texts)) t.size *= s;
   const w = d.w * s;
   const h = d.h * s;
   return {
@@ -98,10 +144,10 @@ function pictureBlock(d: Drawing, maxW: number, maxH: number, maxScale: number):
 }
 
 function pill(g: GlyphSheet, text: string, x: number, y: number, fill: string): string {
-  const w = measure(text, 'bold', 40) + 56;
+  const w = measure(text, 'bold', 42) + 56;
   return (
-    `<rect x="${x}" y="${y}" width="${f(w)}" height="64" rx="32" fill="${fill}"/>` +
-    g.text(text, x + 28, y + 46, 'bold', 40, '#ffffff')
+    `<rect x="${x}" y="${y}" width="${f(w)}" height="66" rx="33" fill="${fill}"/>` +
+    on(g, fill, () => g.text(text, x + 28, y + 48, 'bold', 42, '#ffffff'))
   );
 }
 
@@ -110,8 +156,8 @@ function band(g: GlyphSheet, spec: PageSpec): string {
   let out = `<rect width="${PAGE_W}" height="136" fill="${spec.colour}"/>`;
   out += `<path d="M0 136 Q270 176 540 136 T1080 136 V128 H0 Z" fill="${spec.colour}"/>`;
   if (text) {
-    const size = measure(text, 'medium', 38) > CONTENT_W ? 32 : 38;
-    out += g.centred(text, PAGE_W / 2, 96, 'medium', size, '#ffffff');
+    const size = measure(text, 'medium', 44) > CONTENT_W ? 42 : 44;
+    out += on(g, spec.colour, () => g.centred(text, PAGE_W / 2, 96, 'medium', size, '#ffffff'));
   }
   return out;
 }
@@ -120,43 +166,110 @@ function footer(g: GlyphSheet, spec: PageSpec): string {
   // The page shows its index, the same number the page field of the app shows.
   const label = String(spec.index);
   return (
-    `<circle cx="${PAGE_W / 2}" cy="1850" r="44" fill="${spec.colour}"/>` +
-    g.centred(label, PAGE_W / 2, 1865, 'bold', 40, '#ffffff')
+    `<circle cx="${PAGE_W / 2}" cy="${FOOTER_Y}" r="46" fill="${spec.colour}"/>` +
+    on(g, spec.colour, () => g.centred(label, PAGE_W / 2, FOOTER_Y + 16, 'bold', 44, '#ffffff'))
   );
 }
 
-function boxed(inner: Block, fill: string, stroke: string, padTop: number, pad = 36): Block {
+function boxed(
+  g: GlyphSheet,
+  inner: Block,
+  fill: string,
+  stroke: string,
+  padTop: number,
+  pad = 36,
+  dashed = false,
+): Block {
   return {
     h: inner.h + padTop + pad,
     render: (y) =>
-      `<rect x="${MARGIN - 8}" y="${f(y)}" width="${CONTENT_W + 16}" height="${f(inner.h + padTop + pad)}" rx="30" fill="${fill}" stroke="${stroke}" stroke-width="4"/>` +
-      inner.render(y + padTop),
+      `<rect x="${MARGIN - 8}" y="${f(y)}" width="${CONTENT_W + 16}" height="${f(inner.h + padTop + pad)}" rx="30" fill="${fill}" stroke="${stroke}" stroke-width="4"${dashed ? ' stroke-dasharray="18 12"' : ''}/>` +
+      on(g, fill, () => inner.render(y + padTop)),
   };
 }
 
-/** Fits the blocks between TOP and BOTTOM; spare height is shared out between them. */
-function flow(blocks: Block[], minGap: number, what: string): string {
+/** Fits the blocks between TOP and `bottom`; spare height is shared out between them. */
+function flow(blocks: Block[], minGap: number, what: string, bottom = BOTTOM): Flowed {
   const used = blocks.reduce((s, b) => s + b.h, 0);
-  const free = BOTTOM - TOP - used - minGap * (blocks.length - 1);
+  const free = bottom - TOP - used - minGap * (blocks.length - 1);
   if (free < 0) throw new Error(`${what}: content is ${Math.ceil(-free)} px taller than the page`);
   const extra = Math.min(free / (blocks.length + 1), 70);
   let y = TOP + extra;
-  return blocks
+  const svg = blocks
     .map((b) => {
       const s = b.render(y);
       y += b.h + minGap + extra;
       return s;
     })
     .join('');
+  return { svg, used };
 }
 
-function lessonPage(g: GlyphSheet, spec: PageSpec): string {
+interface Flowed {
+  svg: string;
+  /** Height the blocks cover, gaps not counted. */
+  used: number;
+}
+
+/** Items of "Em thử làm" are lettered a), b), c). */
+const letter = (i: number) => `${'abcdefgh'[i]})`;
+
+/** The try-it items, each on its own line with its letter. */
+function tryBox(g: GlyphSheet, spec: PageSpec, innerX: number, innerW: number): Block {
+  const heading: Block = {
+    h: 60,
+    render: (y) => g.text('Em thử làm', innerX, y + 50, 'bold', 50, spec.colour),
+  };
+  const items = (spec.tries ?? []).map((t, i) =>
+    paragraph(g, `**${letter(i)}** ${t.q}`, 44, 'regular', ink.text, innerX, innerW),
+  );
+  return boxed(g, stack([heading, ...items], 14), paper.try, spec.colour, 26, 30, true);
+}
+
+/**
+ * The answers of "Em thử làm", small and upside down at the foot, as workbooks print them:
+ * a child who checks finds them, one who reads on does not see them first.
+ */
+function answersBlock(g: GlyphSheet, spec: PageSpec): { h: number; svg: string } {
+  const tries = spec.tries ?? [];
+  if (!tries.length) return { h: 0, svg: '' };
+  const text = `Đáp án: ${tries.map((t, i) => `${letter(i)} ${t.a}`).join('; ')}`;
+  const size = 42;
+  const lines = wrap(parseRich(text, 'regular'), size, CONTENT_W - 120);
+  const lh = Math.round(size * 1.3);
+  const h = lines.length * lh;
+  const top = FOOTER_Y - 60 - h;
+  const cx = PAGE_W / 2;
+  const cy = top + h / 2;
+  const body = lines
+    .map((line, i) => {
+      const dx = (CONTENT_W - 120 - lineWidth(line, size)) / 2;
+      return line
+        .map((p) =>
+          g.text(
+            p.text,
+            MARGIN + 60 + dx + p.x,
+            top + i * lh + size - 6,
+            p.font,
+            size,
+            paper.answer,
+          ),
+        )
+        .join('');
+    })
+    .join('');
+  return { h: h + 30, svg: `<g transform="rotate(180 ${f(cx)} ${f(cy)})">${body}</g>` };
+}
+
+function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number } {
   const innerX = MARGIN + 32;
   const innerW = CONTENT_W - 64;
+  const answers = answersBlock(g, spec);
+  const bottom = BOTTOM - answers.h;
   const fixed: Block[] = [];
   fixed.push(paragraph(g, spec.title, 64, 'bold', spec.colour, MARGIN, CONTENT_W, true));
   if (spec.subtitle)
-    fixed.push(paragraph(g, spec.subtitle, 44, 'medium', ink.grey, MARGIN, CONTENT_W, true));
+    fixed.push(paragraph(g, spec.subtitle, 44, 'medium', paper.tip, MARGIN, CONTENT_W, true));
   if (spec.idea?.length)
     fixed.push(
       stack(
@@ -164,30 +277,34 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): string {
         18,
       ),
     );
-  let remember: Block | null = null;
+  const after: Block[] = [];
   if (spec.remember?.length) {
     const heading: Block = {
       h: 66,
       render: (y) =>
         `<circle cx="${innerX + 22}" cy="${f(y + 38)}" r="22" fill="#f5b700"/>` +
-        g.text('Ghi nhớ', innerX + 60, y + 58, 'script', 66, '#c77700'),
+        g.text('Ghi nhớ', innerX + 60, y + 58, 'script', 66, paper.rememberInk),
     };
-    remember = boxed(
-      stack(
-        [
-          heading,
-          ...spec.remember.map((t) => paragraph(g, t, 44, 'medium', ink.text, innerX, innerW)),
-        ],
-        14,
+    after.push(
+      boxed(
+        g,
+        stack(
+          [
+            heading,
+            ...spec.remember.map((t) => paragraph(g, t, 44, 'medium', ink.text, innerX, innerW)),
+          ],
+          14,
+        ),
+        paper.remember,
+        '#f5b700',
+        24,
+        32,
       ),
-      '#fff6d1',
-      '#f5b700',
-      24,
-      32,
     );
   }
+  if (spec.tries?.length) after.push(tryBox(g, spec, innerX, innerW));
   const ex = spec.example;
-  const minGap = 34;
+  const minGap = 30;
   let exampleBlock: Block | null = null;
   if (ex) {
     const texts: Block[] = (ex.text ?? []).map((t) =>
@@ -200,10 +317,11 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): string {
     const title = ex.title ?? 'Ví dụ';
     const build = (picture: Block | null): Block => {
       const box = boxed(
+        g,
         stack([...texts, ...(picture ? [picture] : []), ...steps], 16),
-        '#f3f7fd',
+        paper.example,
         '#c9d8f2',
-        88,
+        90,
         34,
       );
       return {
@@ -213,24 +331,22 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): string {
     };
     if (pics.length) {
       // The picture takes what the rest of the page leaves, up to a comfortable size.
-      const others = [...fixed, build(null), ...(remember ? [remember] : [])];
+      const others = [...fixed, build(null), ...after];
       const used = others.reduce((sum, b2) => sum + b2.h, 0) + minGap * (others.length - 1) + 16;
-      const room = BOTTOM - TOP - used;
+      const room = bottom - TOP - used;
       if (room < 160)
         throw new Error(`page ${spec.index} "${spec.title}": no room for the picture`);
-      const d = pics.length === 1 ? draw(pics[0], g) : drawRow(pics, g);
+      const texts0 = g.log.length;
+      const d = on(g, undefined, () => (pics.length === 1 ? draw(pics[0], g) : drawRow(pics, g)));
       const maxScale = typeof pics[0].scale === 'number' ? pics[0].scale : 1.5;
-      exampleBlock = build(pictureBlock(d, innerW, room, maxScale));
+      exampleBlock = build(pictureBlock(g, d, texts0, innerW, room, maxScale));
     } else {
       exampleBlock = build(null);
     }
   }
-  const blocks = [
-    ...fixed,
-    ...(exampleBlock ? [exampleBlock] : []),
-    ...(remember ? [remember] : []),
-  ];
-  return flow(blocks, minGap, `page ${spec.index} "${spec.title}"`);
+  const blocks = [...fixed, ...(exampleBlock ? [exampleBlock] : []), ...after];
+  const flowed = flow(blocks, minGap, `page ${spec.index} "${spec.title}"`, bottom);
+  return { svg: flowed.svg + answers.svg, used: flowed.used + answers.h };
 }
 
 interface ListLayout {
@@ -253,9 +369,13 @@ function lessonList(
   const colW = twoCols ? (CONTENT_W - 40) / 2 : CONTENT_W;
   // Each entry wraps within its column; its page number sits on its last line.
   const entries = items.map((it) => {
-    const num = String(it.page);
+    const num =
+      it.last !== undefined && it.last > it.page ? `${it.page}–${it.last}` : String(it.page);
     const numW = measure(num, 'bold', size);
-    const lines = wrap(parseRich(it.title, 'regular'), size, colW - numW - 40);
+    // The page number sits at the end of the last line: wrap at the full width when it fits there.
+    let lines = wrap(parseRich(it.title, 'regular'), size, colW);
+    if (lineWidth(lines[lines.length - 1], size) + numW + 40 > colW)
+      lines = wrap(parseRich(it.title, 'regular'), size, colW - numW - 40);
     return { num, numW, lines, h: lines.length * lh };
   });
   const total = entries.reduce((s2, e) => s2 + e.h + gapItem, 0);
@@ -310,21 +430,19 @@ function chapterPage(g: GlyphSheet, spec: PageSpec): string {
   );
   out.push(title.render(420));
   let y = 420 + title.h + 70;
-  out.push(g.centred('Trong chương này em sẽ học:', PAGE_W / 2, y, 'medium', 44, ink.grey));
+  out.push(g.centred('Trong chương này em sẽ học:', PAGE_W / 2, y, 'medium', 46, paper.tip));
   y += 50;
   const tip = spec.subtitle
-    ? paragraph(g, spec.subtitle, 40, 'regular', ink.grey, MARGIN, CONTENT_W, true)
+    ? paragraph(g, spec.subtitle, 44, 'regular', paper.tip, MARGIN, CONTENT_W, true)
     : null;
   const limit = BOTTOM - (tip ? tip.h + 30 : 0);
   // The largest text that lets the whole list and the tip fit.
   const tries: [number, boolean][] = [
+    [46, false],
     [44, false],
-    [40, false],
-    [36, true],
-    [34, true],
-    [32, true],
-    [30, true],
-    [28, true],
+    [46, true],
+    [44, true],
+    [42, true],
   ];
   let list: ListLayout | null = null;
   for (const [size, two] of tries) {
@@ -334,7 +452,10 @@ function chapterPage(g: GlyphSheet, spec: PageSpec): string {
       break;
     }
   }
-  if (!list) throw new Error(`chapter page ${spec.index}: the list of lessons does not fit`);
+  if (!list)
+    throw new Error(
+      `chapter page ${spec.index}: the list of lessons does not fit (${lessonList(g, spec, y, 42, true).bottom - limit} px over)`,
+    );
   out.push(list.svg);
   if (tip) out.push(tip.render(Math.max(list.bottom + 30, BOTTOM - tip.h - 20)));
   return out.join('');
@@ -349,11 +470,21 @@ function coverPage(g: GlyphSheet, spec: PageSpec): string {
     const top = i < 12;
     const k = i % 12;
     const x = 80 + (k % 6) * 184 + (((i * 53) % 7) - 3) * 12;
-    const y = (top ? 150 : 1600) + Math.floor(k / 6) * 140 + ((i * 29) % 5) * 12;
-    out.push(
-      `<g opacity="0.4">${g.centred(signs[i % signs.length], x, y + 60, 'bold', 80 + ((i * 37) % 50), colours[i % colours.length])}</g>`,
+    const y = (top ? 150 : PAGE_H - 320) + Math.floor(k / 6) * 140 + ((i * 29) % 5) * 12;
+    // Faint signs are a pattern, not text to read.
+    const sign = on(g, undefined, () =>
+      g.centred(
+        signs[i % signs.length],
+        x,
+        y + 60,
+        'bold',
+        80 + ((i * 37) % 50),
+        colours[i % colours.length],
+      ),
     );
+    out.push(`<g opacity="0.4">${sign}</g>`);
   }
+  out.push(`<g transform="translate(0 ${(PAGE_H - 1920) / 2})">`);
   out.push(
     `<rect x="90" y="480" width="900" height="920" rx="60" fill="#ffffff" stroke="${spec.colour}" stroke-width="10"/>`,
   );
@@ -370,16 +501,54 @@ function coverPage(g: GlyphSheet, spec: PageSpec): string {
     }
   }
   out.push(g.centred(spec.title, PAGE_W / 2, 1540, 'bold', 62, ink.text));
+  out.push('</g>');
   return out.join('');
 }
 
-export function pageSvg(spec: PageSpec): string {
+export interface PageReport {
+  svg: string;
+  /** Share of a lesson page's height that nothing covers (0 for other pages). */
+  blank: number;
+}
+
+/** Throws on a text below the floor, or one too faint against the colour it sits on. */
+function checkTexts(g: GlyphSheet, what: string): void {
+  for (const t of g.log) {
+    // Pictures are held to the picture floor where they are drawn.
+    if (t.background === undefined) continue;
+    if (t.size + 1e-6 < TEXT_FLOOR)
+      throw new Error(
+        `${what}: "${t.text}" is ${t.size.toFixed(1)} px, below the ${TEXT_FLOOR.toFixed(1)} px floor`,
+      );
+    const need = t.size >= LARGE_TEXT ? 3 : 4.5;
+    const c = contrast(t.fill, t.background);
+    if (c < need)
+      throw new Error(
+        `${what}: "${t.text}" in ${t.fill} on ${t.background} has contrast ${c.toFixed(2)}, below ${need}`,
+      );
+  }
+}
+
+export function pageReport(spec: PageSpec): PageReport {
   const g = new GlyphSheet();
+  const bg = spec.kind === 'cover' ? '#fffaf0' : '#ffffff';
+  g.background = bg;
   let body: string;
+  let blank = 0;
   if (spec.kind === 'cover') body = coverPage(g, spec);
   else if (spec.kind === 'chapter')
     body = band(g, { ...spec, band: '' }) + chapterPage(g, spec) + footer(g, spec);
-  else body = band(g, spec) + lessonPage(g, spec) + footer(g, spec);
-  const bg = spec.kind === 'cover' ? '#fffaf0' : '#ffffff';
-  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${PAGE_W}" height="${PAGE_H}" viewBox="0 0 ${PAGE_W} ${PAGE_H}"><rect width="${PAGE_W}" height="${PAGE_H}" fill="${bg}"/>${g.defsSvg()}${body}</svg>`;
+  else {
+    const page = lessonPage(g, spec);
+    body = band(g, spec) + page.svg + footer(g, spec);
+    // The band and the foot are drawn on every page; the rest is what the lesson fills.
+    blank = 1 - (page.used + TOP + (PAGE_H - BOTTOM)) / PAGE_H;
+  }
+  checkTexts(g, `page ${spec.index} "${spec.title}"`);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${PAGE_W}" height="${PAGE_H}" viewBox="0 0 ${PAGE_W} ${PAGE_H}"><rect width="${PAGE_W}" height="${PAGE_H}" fill="${bg}"/>${g.defsSvg()}${body}</svg>`;
+  return { svg, blank };
+}
+
+export function pageSvg(spec: PageSpec): string {
+  return pageReport(spec).svg;
 }

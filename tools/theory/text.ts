@@ -60,15 +60,28 @@ export function measure(text: string, fontName: FontName, size: number): number 
   return (font.layout(text).advanceWidth * size) / font.unitsPerEm;
 }
 
+export interface SetText {
+  text: string;
+  /** Size in the units it was set in; a picture's texts are rescaled once it is placed. */
+  size: number;
+  fill: string;
+  background: string | undefined;
+}
+
 /**
  * Collects the glyph outlines a page uses, so each is written once in <defs> and
  * placed with <use>.
  */
 export class GlyphSheet {
   private defs = new Map<string, string>();
+  /** Every text set, with its size and colours, so a page can be checked for what it draws. */
+  readonly log: SetText[] = [];
+  /** The colour under the text being set; unknown (inside a picture) when undefined. */
+  background: string | undefined = '#ffffff';
 
   text(text: string, x: number, y: number, fontName: FontName, size: number, fill: string): string {
     checkGlyphs(text, fontName);
+    this.log.push({ text, size, fill, background: this.background });
     const { font, key } = getFont(fontName);
     const run = font.layout(text);
     const k = size / font.unitsPerEm;

@@ -1,5 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ChapterListScreen } from '../screens/browse/ChapterListScreen';
 import { TestListScreen } from '../screens/browse/TestListScreen';
@@ -12,6 +18,24 @@ import { HeaderMenuButton } from './HeaderMenuButton';
 import type { MainStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+/** A screen whose code loads on first use, so it stays out of Home's start path. */
+function lazyScreen<R extends keyof MainStackParamList>(
+  load: () => Promise<ComponentType<StackScreenProps<MainStackParamList, R>>>,
+) {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyScreen(props: StackScreenProps<MainStackParamList, R>) {
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const PracticeScreen = lazyScreen<typeof routeNames.PRACTICE>(() =>
+  import('../screens/practice/PracticeScreen').then((m) => m.PracticeScreen),
+);
 
 const defaultOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
@@ -62,6 +86,13 @@ export function MainStack() {
         component={TestScreen}
         options={{ headerShown: false }}
       />
+      <Stack.Screen
+        name={routeNames.PRACTICE}
+        component={PracticeScreen}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChapterId, TestRecord } from '../content/types';
+import type { ChapterId, QuestionRecord, TestRecord } from '../content/types';
 import type { routeNames } from '../store/constants';
 
 export type MainStackParamList = {
@@ -9,6 +9,9 @@ export type MainStackParamList = {
   [routeNames.WORK_LIST]: { id: ChapterId };
   [routeNames.LEARN_LIST]: undefined;
   [routeNames.WORK_DETAIL]: { data: TestRecord; parentId: ChapterId };
+  /** The questions as the child saw them, options in the shown order. */
+  [routeNames.PRACTICE]: { questions: readonly QuestionRecord[]; parentId: ChapterId };
+  [routeNames.PROGRESS]: undefined;
 };
 
 export type DrawerParamList = {

@@ -13,6 +13,8 @@ describe('constants', () => {
       LEARN_LIST: 'LearnList',
       WORK_LIST: 'WorkList',
       WORK_DETAIL: 'WorkDetail',
+      PRACTICE: 'Practice',
+      PROGRESS: 'Progress',
     });
     expect(defaultValue.TIME_SHOW_INTER).toBe(40000);
     expect(actionType).toEqual({

@@ -5,6 +5,10 @@ export const routeNames = {
   LEARN_LIST: 'LearnList',
   WORK_LIST: 'WorkList',
   WORK_DETAIL: 'WorkDetail',
+  /** Untimed second go at the questions a sitting got wrong or left. */
+  PRACTICE: 'Practice',
+  /** The parent's overview of every chapter, read from the phone. */
+  PROGRESS: 'Progress',
 } as const;
 
 export const defaultValue = {

@@ -9,7 +9,8 @@ export interface ModalHintProps {
   hideModal: () => void;
   hint?: string;
   hintImage?: Picture;
-  answer: string;
+  /** The "Đáp án" line; left out where the child is to find the answer alone. */
+  answer?: string;
 }
 
 /** The hint of the shown question, picture before text, and the answer outright. */
@@ -30,7 +31,7 @@ export function ModalHint({ isModalVisible, hideModal, hint, hintImage, answer }
         ) : (
           <Text style={styles.hint}>{hint ?? ''}</Text>
         )}
-        <Text style={styles.answer}>{answer}</Text>
+        {answer != null ? <Text style={styles.answer}>{answer}</Text> : null}
         <DialogActionBar actions={[{ text: 'Thoát', onPress: hideModal, tone: 'green' }]} />
       </DialogPanel>
     </Dialog>

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { OptionRecord, QuestionRecord } from '../../content/types';
 import type { UserAns } from '../../store';
+import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';
 import { windowHeight, windowWidth } from './layout';
@@ -13,7 +14,11 @@ export interface ModalResultProps {
   hideModal: () => void;
   questionnaire: readonly QuestionRecord[];
   userAns: UserAns;
+  /** Offered at the end of the list when there is something to practise. */
+  onPractise?: () => void;
 }
+
+export const PRACTISE_CAPTION = 'LUYỆN LẠI CÂU SAI';
 
 /** Right answer green, a wrong choice red, everything else plain. */
 export function markColour(option: OptionRecord, chosen: string | undefined): string {
@@ -28,6 +33,7 @@ export function ModalResult({
   hideModal,
   questionnaire,
   userAns,
+  onPractise,
 }: ModalResultProps) {
   return (
     <Dialog isVisible={isModalVisible} onClose={hideModal}>
@@ -68,6 +74,14 @@ export function ModalResult({
               )}
             </View>
           ))}
+          {onPractise ? (
+            <AppButton
+              text={PRACTISE_CAPTION}
+              onPress={onPractise}
+              btnStyle={styles.practise}
+              textStyle={styles.practiseCaption}
+            />
+          ) : null}
         </ScrollView>
         <Pressable
           accessibilityRole="button"
@@ -117,4 +131,13 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   hint: { fontSize: 25, textAlign: 'left', paddingHorizontal: 10, color: colors.black },
+  practise: {
+    alignSelf: 'center',
+    minWidth: 240,
+    paddingHorizontal: 20,
+    marginVertical: 24,
+    borderRadius: 5,
+    backgroundColor: colors.red,
+  },
+  practiseCaption: { color: colors.white, fontFamily: 'Roboto-Bold', fontSize: 20 },
 });

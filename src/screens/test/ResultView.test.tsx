@@ -21,6 +21,7 @@ function renderResult(
   const store = createAppStore();
   store.dispatch(setUserAns(ans));
   const goBack = jest.fn();
+  const practise = jest.fn();
   const view = render(
     <Provider store={store}>
       <ResultView
@@ -30,10 +31,11 @@ function renderResult(
         parentId={2}
         questionnaire={questionnaire}
         goBack={goBack}
+        practise={practise}
       />
     </Provider>,
   );
-  return { goBack, ...view };
+  return { goBack, practise, ...view };
 }
 
 const saved = () => AsyncStorage.getItem('WORK_2_5');
@@ -179,5 +181,29 @@ describe('review', () => {
     expect(screen.getByText('Câu 3: Câu hỏi số 30')).toBeTruthy();
     expect(screen.getAllByText('Gợi ý:')).toHaveLength(3);
     expect(screen.getByText('Đếm thêm 1 từ 10')).toBeTruthy();
+  });
+
+  it('offers "LUYỆN LẠI CÂU SAI" for the wrong and unanswered questions, and only then', async () => {
+    const qs = questions(4);
+    const { practise } = renderResult({ score: 2, questionsCount: 4, questionnaire: qs }, [
+      right(qs[0]),
+      wrong(qs[1]),
+      right(qs[2]),
+    ]);
+    act(() => jest.advanceTimersByTime(1500));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'XEM KẾT QUẢ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LUYỆN LẠI CÂU SAI' }));
+    expect(practise).toHaveBeenCalledWith([qs[1], qs[3]]);
+  });
+
+  it('an all-right sitting has nothing to practise', async () => {
+    const qs = questions(3);
+    renderResult({ score: 3, questionsCount: 3, questionnaire: qs }, qs.map(right));
+    act(() => jest.advanceTimersByTime(1500));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'XEM KẾT QUẢ' }));
+    expect(screen.getByText('Đáp Án Và Kết Quả')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'LUYỆN LẠI CÂU SAI' })).toBeNull();
   });
 });

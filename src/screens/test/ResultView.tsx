@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -10,6 +10,7 @@ import { storage } from '../../platform/storage';
 import { storageKeys, useUserAns } from '../../store';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
+import { wrongQuestions } from '../practice/practiceRound';
 import { ModalResult } from './ModalResult';
 import { ENCOURAGE_MESSAGE, isPraise, PRAISE_MESSAGE, scoreText } from './score';
 
@@ -27,6 +28,8 @@ export interface ResultViewProps {
   parentId: ChapterId;
   questionnaire: readonly QuestionRecord[];
   goBack: () => void;
+  /** Opens a practice round of the given questions (the ones missed). */
+  practise?: (questions: QuestionRecord[]) => void;
 }
 
 /**
@@ -51,6 +54,7 @@ export function ResultView({
   parentId,
   questionnaire,
   goBack,
+  practise,
 }: ResultViewProps) {
   const [showCalculating, setShowCalculating] = useState(true);
   const [isModalVisible, setIsModalVisible] = useState(false);
@@ -60,6 +64,14 @@ export function ResultView({
 
   const text = scoreText(score, questionsCount);
   const praise = isPraise(text);
+  const missed = useMemo(() => wrongQuestions(questionnaire, userAns), [questionnaire, userAns]);
+  const onPractise =
+    practise && missed.length > 0
+      ? () => {
+          setIsModalVisible(false);
+          practise(missed);
+        }
+      : undefined;
 
   // Dropped if the screen goes first: then nothing is shown or stored.
   useEffect(() => {
@@ -137,6 +149,7 @@ export function ResultView({
         hideModal={() => setIsModalVisible(false)}
         questionnaire={questionnaire}
         userAns={userAns}
+        onPractise={onPractise}
       />
     </View>
   );

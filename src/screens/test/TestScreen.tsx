@@ -60,6 +60,11 @@ export function TestScreen({ navigation, route }: TestScreenProps) {
   }, []);
 
   const goBack = useCallback(() => returnTo(navigation, routeNames.WORK_LIST), [navigation]);
+  // Pushed over the result, so the back key from practice comes back to the mark.
+  const practise = useCallback(
+    (questions: QuestionRecord[]) => navigation.push(routeNames.PRACTICE, { questions, parentId }),
+    [navigation, parentId],
+  );
 
   let panel = (
     <TestIntro
@@ -77,6 +82,7 @@ export function TestScreen({ navigation, route }: TestScreenProps) {
         id={state.currentWork?.id ?? data.id}
         parentId={parentId}
         goBack={goBack}
+        practise={practise}
       />
     );
   } else if (state.startTest) {

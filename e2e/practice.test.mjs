@@ -1,0 +1,138 @@
+// Practising the missed questions after a sitting, and the progress page that reads the
+// history back, from a cold start of the browser build. Nothing of the app is mocked.
+// E2E_SCREENSHOTS=1 also writes the README's screenshots to docs/screenshots.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import {
+  answer,
+  button,
+  coldApp,
+  logged,
+  markText,
+  openTest,
+  rowName,
+  shownQuestion,
+  stored,
+  testOf,
+} from './flows.mjs';
+import { artifacts, root, startBrowser } from './harness.mjs';
+
+after(async () => (await startBrowser()).close());
+
+const docs = path.join(root, 'docs/screenshots');
+async function shot(page, name, { settle = 900 } = {}) {
+  await page.waitForTimeout(settle); // entrances play out
+  await page.screenshot({ path: path.join(artifacts, `practice-${name}.png`) });
+  if (process.env.E2E_SCREENSHOTS) {
+    mkdirSync(docs, { recursive: true });
+    await page.screenshot({ path: path.join(docs, `${name}.png`) });
+  }
+}
+
+const CHAPTER = 3;
+const TEST = 2;
+const RIGHT = 'Đúng rồi!';
+const TRY_AGAIN = 'Chưa đúng, em thử lại nhé!';
+
+/** Opens the review of the mark on screen. */
+async function openReview(page) {
+  await button(page, 'XEM KẾT QUẢ').click();
+  await page.getByText('Đáp Án Và Kết Quả').waitFor();
+}
+
+/** How a practice option is marked: "đúng", "sai" or "idle". */
+async function markOf(page, name) {
+  return (await button(page, name).getAttribute('aria-valuetext')) ?? 'idle';
+}
+
+test('three wrong, then practise them: one wrong try then right, all right, and the stored score is untouched', async (t) => {
+  const app = await coldApp(t);
+  const { page } = app;
+  const sitting = testOf(CHAPTER, TEST);
+  const count = sitting.question.length;
+
+  await openTest(page, CHAPTER, TEST);
+  await button(page, 'Bắt đầu').click();
+  const wrongAt = new Set([1, 4, 8]);
+  const right = await answer(page, sitting, { right: (n) => !wrongAt.has(n) });
+  const mark = markText(right, count);
+  assert.equal(mark, '7');
+  await page.getByText(`${mark} Điểm`).waitFor();
+  await logged(app, `da save: ${mark}`);
+
+  // The review offers the practice; it opens on the first missed question, untimed, ad-free.
+  await openReview(page);
+  await button(page, 'LUYỆN LẠI CÂU SAI').click();
+  await page.getByText('Câu 1/3').waitFor();
+  assert.equal(await page.getByRole('timer').count(), 0, 'no countdown in practice');
+  assert.equal(await page.getByRole('complementary', { name: 'Quảng cáo' }).count(), 0);
+
+  for (let n = 0; n < 3; n++) {
+    await page.getByText(`Câu ${n + 1}/3`).waitFor();
+    const q = await shownQuestion(page, sitting);
+    const good = q.multipleChoiceOptions.find((o) => o.correct).name;
+    if (n === 0) {
+      // One wrong try: red, the kind message, and the hint without the answer line.
+      const bad = q.multipleChoiceOptions.find((o) => !o.correct).name;
+      await button(page, bad).click();
+      await page.getByText(TRY_AGAIN).waitFor();
+      assert.equal(await markOf(page, bad), 'sai');
+      await page.getByText('GỢI Ý', { exact: true }).waitFor();
+      assert.equal(await page.getByText(/^Đáp án:/).count(), 0);
+      await shot(page, 'practice-hint');
+      await button(page, 'Thoát').click();
+      await page.getByText('GỢI Ý', { exact: true }).waitFor({ state: 'detached' });
+    }
+    await button(page, good).click();
+    await page.getByText(RIGHT).waitFor();
+    assert.equal(await markOf(page, good), 'đúng');
+    if (n === 0) await shot(page, 'practice');
+    await button(page, n === 2 ? 'Xong' : 'Câu tiếp theo').click();
+  }
+  await page.getByText('Em đã làm đúng hết các câu!').waitFor();
+  await button(page, 'Về danh sách bài').click();
+
+  // Back on the list: the sitting's mark, not the practice, is what is stored and shown.
+  await button(page, rowName(CHAPTER, TEST, mark)).waitFor();
+  assert.equal(await stored(page, `WORK_${CHAPTER}_${TEST}`), mark);
+  assert.equal(await stored(page, `BEST_${CHAPTER}_${TEST}`), mark);
+  const log = JSON.parse(await stored(page, 'sittings'));
+  assert.deepEqual(
+    log.map((s) => [s.chapter, s.test, s.score]),
+    [[CHAPTER, TEST, mark]],
+  );
+  app.assertClean();
+});
+
+test('the back key leaves the practice at any point and stores nothing', async (t) => {
+  const app = await coldApp(t);
+  const { page } = app;
+  const sitting = testOf(CHAPTER, TEST);
+  await openTest(page, CHAPTER, TEST);
+  await button(page, 'Bắt đầu').click();
+  const right = await answer(page, sitting, { right: (n) => n % 2 === 0 });
+  const mark = markText(right, sitting.question.length);
+  await logged(app, `da save: ${mark}`);
+  const before = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+
+  await openReview(page);
+  await button(page, 'LUYỆN LẠI CÂU SAI').click();
+  await page.getByText('Câu 1/5').waitFor();
+  const q = await shownQuestion(page, sitting);
+  await button(page, q.multipleChoiceOptions.find((o) => !o.correct).name).click();
+  await page.getByText('GỢI Ý', { exact: true }).waitFor();
+  // The first press closes the hint, the second leaves the practice for the mark.
+  await page.keyboard.press('Escape');
+  await page.getByText('GỢI Ý', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText(TRY_AGAIN).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText(`${mark} Điểm`).waitFor();
+  await page.getByText('Câu 1/5').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => JSON.stringify({ ...localStorage })), before);
+  await button(page, 'Trở về').click();
+  await button(page, rowName(CHAPTER, TEST, mark)).waitFor();
+  app.assertClean();
+});

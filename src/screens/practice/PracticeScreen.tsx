@@ -1,0 +1,25 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { returnTo } from '../../app/navigate';
+import type { MainStackParamList } from '../../app/navigationTypes';
+import { routeNames } from '../../store/constants';
+import { colors } from '../../ui/colors';
+import { PracticeRound } from './PracticeRound';
+
+export type PracticeScreenProps = StackScreenProps<MainStackParamList, typeof routeNames.PRACTICE>;
+
+/** A practice round of the questions a sitting missed; it stores nothing, so leaving is free. */
+export function PracticeScreen({ navigation, route }: PracticeScreenProps) {
+  const { questions } = route.params;
+  return (
+    <View style={styles.screen}>
+      <PracticeRound
+        questions={questions}
+        onDone={() => returnTo(navigation, routeNames.WORK_LIST)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import { setDataConfig } from '../store/actions';
 import { createAppStore } from '../store/AppStore';
 import type { DataConfig } from '../store/types';
+import { configureAds, forgetAdConfiguration } from './adConfiguration';
 import { adSettings } from './adSettings';
 import { BannerSlot, isBannerOn, type BannerSlotProps } from './BannerSlot';
-import { bannerProps } from './testing/googleMobileAdsMock';
+import { bannerProps, mobileAdsModule } from './testing/googleMobileAdsMock';
 
 describe('isBannerOn', () => {
   it.each<[string, unknown, boolean]>([
@@ -55,8 +56,9 @@ function renderSlot(config: DataConfig, props: BannerSlotProps = {}) {
 }
 
 describe('BannerSlot', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     bannerProps.length = 0;
+    await configureAds();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -113,5 +115,42 @@ describe('BannerSlot', () => {
     if (times) expect(log).toHaveBeenCalledWith(error);
     // The divider stays where there is one.
     expect(screen.getByTestId('banner-divider')).toBeTruthy();
+  });
+});
+
+describe("BannerSlot before the children's request configuration", () => {
+  beforeEach(() => {
+    bannerProps.length = 0;
+    forgetAdConfiguration();
+  });
+  afterEach(() => {
+    forgetAdConfiguration();
+    jest.restoreAllMocks();
+  });
+
+  it('asks for no banner until the configuration is in force, then asks for one', async () => {
+    let apply: () => void = () => {};
+    mobileAdsModule.setRequestConfiguration.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (apply = resolve)),
+    );
+    renderSlot({ isBannerAdmod: 1 }, { divider: true });
+    expect(screen.getByTestId('banner-box')).toBeTruthy();
+    expect(bannerProps).toHaveLength(0);
+    expect(screen.queryByTestId('native-banner')).toBeNull();
+    await act(async () => apply());
+    expect(screen.getByTestId('native-banner')).toBeTruthy();
+    expect(mobileAdsModule.initialize).toHaveBeenCalled();
+  });
+
+  it('asks for no banner at all in a run whose configuration failed', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    mobileAdsModule.setRequestConfiguration.mockImplementationOnce(() =>
+      Promise.reject(new Error('configuration refused')),
+    );
+    const { store } = renderSlot({ isBannerAdmod: 1 });
+    await act(async () => {});
+    act(() => store.dispatch(setDataConfig({ version: 2, isBannerAdmod: 1 })));
+    expect(bannerProps).toHaveLength(0);
+    expect(screen.queryByTestId('native-banner')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ads } from '../platform/ads';
 import { useDataConfig } from '../store/hooks';
 import { colors } from '../ui/colors';
+import { useAdsConfigured } from './adConfiguration';
 import { adSettings } from './adSettings';
 
 export interface BannerSlotProps {
@@ -37,6 +38,7 @@ export function BannerSlot({
   pinned = false,
   logFailure = false,
 }: BannerSlotProps) {
+  const configured = useAdsConfigured();
   const on = isBannerOn(useDataConfig());
   const onFailedToLoad = useCallback(
     (error: unknown) => {
@@ -46,6 +48,8 @@ export function BannerSlot({
   );
   if (!on) return null;
   const { BannerView } = ads;
+  // The box keeps its place while the children's settings are applied; the banner is
+  // asked for only once they are in force.
   return (
     <View testID="banner-slot" style={pinned ? styles.pinned : styles.inline}>
       {divider && <View testID="banner-divider" style={styles.divider} />}
@@ -53,7 +57,7 @@ export function BannerSlot({
         testID="banner-box"
         style={[styles.box, boxHeight !== undefined && { height: boxHeight }]}
       >
-        <BannerView unitId={adSettings.bannerId} onFailedToLoad={onFailedToLoad} />
+        {configured && <BannerView unitId={adSettings.bannerId} onFailedToLoad={onFailedToLoad} />}
       </View>
     </View>
   );

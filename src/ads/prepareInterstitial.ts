@@ -2,6 +2,7 @@ import { ads } from '../platform/ads';
 import type { AdsApi, InterstitialHandle } from '../platform/ads.types';
 import { setAdvert, setLoadAds } from '../store/actions';
 import type { AppDispatch } from '../store/AppStore';
+import { configureAds } from './adConfiguration';
 import { adSettings, errorText } from './adSettings';
 
 // One interstitial per run and store, even if the home screen mounts again.
@@ -15,34 +16,26 @@ const prepared = new WeakSet<AppDispatch>();
 export function prepareInterstitial(dispatch: AppDispatch, api: AdsApi = ads): void {
   if (prepared.has(dispatch)) return;
   prepared.add(dispatch);
-  let configured: Promise<void>;
-  try {
-    configured = api.setRequestConfiguration();
-  } catch {
-    return; // no interstitial this run: every gate lets its action through
-  }
-  configured.then(
-    () => {
-      let ad: InterstitialHandle;
-      try {
-        ad = api.createInterstitial(adSettings.interId);
-        ad.load();
-      } catch {
-        return; // a unit the SDK refuses: no interstitial this run
+  // Without the configuration in force there is no interstitial this run: every gate
+  // lets its action through.
+  void configureAds(api).then((configured) => {
+    if (!configured) return;
+    let ad: InterstitialHandle;
+    try {
+      ad = api.createInterstitial(adSettings.interId);
+      ad.load();
+    } catch {
+      return; // a unit the SDK refuses: no interstitial this run
+    }
+    ad.setHandler((type, error) => {
+      if (type === 'loaded') {
+        dispatch(setLoadAds(true));
+        dispatch(setAdvert(ad));
+        console.log('load thanh coong');
+      } else if (type === 'error') {
+        dispatch(setAdvert(ad));
+        console.log('load that bai: ' + errorText(error));
       }
-      ad.setHandler((type, error) => {
-        if (type === 'loaded') {
-          dispatch(setLoadAds(true));
-          dispatch(setAdvert(ad));
-          console.log('load thanh coong');
-        } else if (type === 'error') {
-          dispatch(setAdvert(ad));
-          console.log('load that bai: ' + errorText(error));
-        }
-      });
-    },
-    () => {
-      // The configuration never completed: no interstitial this run.
-    },
-  );
+    });
+  });
 }

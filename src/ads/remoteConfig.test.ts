@@ -221,6 +221,39 @@ describe('subscribeRemoteConfig', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('a version over the bound is not a version: no check, nothing stored, logged cut short', async () => {
+    const { db, onFlip, io, store } = subscribed({ version: '1' });
+    const huge = '9'.repeat(1024 * 1024);
+    db.send({ version: huge, isBannerAdmod: 1 });
+    await settle();
+    expect(store.getState().setDataConfig.dataConfig).toMatchObject({ isBannerAdmod: 1 });
+    expect(onFlip).not.toHaveBeenCalled();
+    expect(io.getItem).not.toHaveBeenCalled();
+    expect(io.setItem).not.toHaveBeenCalled();
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines).toHaveLength(1);
+    expect(lines[0].length).toBeLessThan(200);
+    expect(lines[0]).toContain('9'.repeat(64));
+  });
+
+  it('a version at the bound is checked and stored whole', async () => {
+    const { db, onFlip, io } = subscribed({ version: '1' });
+    const longest = 'v'.repeat(64);
+    db.send({ version: longest });
+    await settle();
+    expect(onFlip).toHaveBeenCalledTimes(1);
+    expect(io.data.get('version')).toBe(longest);
+  });
+
+  it('an oversized text stored by an older build is logged cut short and replaced', async () => {
+    const { db, onFlip, io } = subscribed({ version: 'x'.repeat(100000) });
+    db.send({ version: 2 });
+    await settle();
+    expect(onFlip).toHaveBeenCalledTimes(1);
+    expect(io.data.get('version')).toBe('2');
+    for (const [line] of log.mock.calls) expect(String(line).length).toBeLessThan(200);
+  });
+
   it.each<[string, unknown]>([
     ['undefined', undefined],
     ['a number', 2],

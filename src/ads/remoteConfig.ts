@@ -11,10 +11,19 @@ export const CONFIG_PATH = 'configSumlark';
 /** A remote version usable for the check: a text or a finite number; anything else is none. */
 export type Version = string | number;
 
+/** Longest version text the app stores or compares; a longer one is not a version. */
+export const MAX_VERSION_LENGTH = 64;
+
 function asVersion(value: unknown): Version | null {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return value.length <= MAX_VERSION_LENGTH ? value : null;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return null;
+}
+
+/** A text for a console line: an oversized one cut to the bound, with its length. */
+export function logText(text: string | null): string | null {
+  if (text === null || text.length <= MAX_VERSION_LENGTH) return text;
+  return `${text.slice(0, MAX_VERSION_LENGTH)}… (${text.length} chars)`;
 }
 
 /** The stored form: a text as it is, a number in its shortest decimal form. */
@@ -56,8 +65,9 @@ export async function _retrieveData(
   } catch {
     return null;
   }
-  console.log('firebase:' + versionText(version));
-  console.log('store:' + stored);
+  console.log('firebase:' + logText(versionText(version)));
+  // A text stored by an older build may be of any length.
+  console.log('store:' + logText(stored));
   if (stored !== null && !sameVersion(version, stored)) onFlip();
   return { written: _storeData(version, io) };
 }
@@ -101,7 +111,12 @@ export function subscribeRemoteConfig(
     dispatch(setDataConfig(record));
     // A record without a usable version changes the banners only: no flip, nothing stored.
     const version = asVersion(record.version);
-    if (version === null) return;
+    if (version === null) {
+      if (typeof record.version === 'string') {
+        console.log('firebase:' + logText(record.version) + ' ignored: too long');
+      }
+      return;
+    }
     checks = checks
       .then(() => (active ? _retrieveData(version, flip, io) : null))
       .then((done) => done?.written)

@@ -12,7 +12,15 @@ export const OFFLINE_BUTTON = 'Đồng ý';
 export function OnlineGate(action: () => void, isAlive: () => boolean = () => true): void {
   void isConnected().then((connected) => {
     if (!isAlive()) return;
-    if (connected) action();
-    else showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE, [{ text: OFFLINE_BUTTON }]);
+    if (!connected) {
+      showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE, [{ text: OFFLINE_BUTTON }]);
+      return;
+    }
+    // The action runs after the tap has returned: nothing above it would catch a throw.
+    try {
+      action();
+    } catch (error) {
+      console.log('online action failed: ' + String(error));
+    }
   });
 }

@@ -1,5 +1,6 @@
 // The local realtime database: firebase-server (the realtime wire protocol over
 // WebSocket) on 127.0.0.1, plus a small HTTP door for publishing the config record.
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
 
@@ -11,13 +12,43 @@ export const HOST = '127.0.0.1';
 /** What a first run sees: banners on, version 1 (a phone's first record only stores it). */
 export const SEED = { [CONFIG_PATH]: { version: 1, isBannerAdmod: 1 } };
 
+/** The security rules deployed to production (firebase.json), enforced here for clients too. */
+export const RULES = JSON.parse(
+  readFileSync(new URL('../../database.rules.json', import.meta.url), 'utf8'),
+);
+
 const MAX_BODY = 64 * 1024;
+/** The realtime database's own limits on a value's keys and depth. */
+const MAX_DEPTH = 32;
+const MAX_KEY_BYTES = 768;
+const BAD_KEY = /[.#$/[\]\u0000-\u001f\u007f]/;
+
+/** Why the database would refuse `value` as a record, or null when it takes it. */
+export function recordProblem(value) {
+  const walk = (node, path, depth) => {
+    if (node === null || typeof node !== 'object') return null;
+    for (const [key, child] of Object.entries(node)) {
+      // `depth` counts the path from the database root: the record itself is 1.
+      if (depth + 1 > MAX_DEPTH) return `nested deeper than ${MAX_DEPTH} levels at ${path}`;
+      if (key === '' || BAD_KEY.test(key)) {
+        return `invalid key ${JSON.stringify(key)} at ${path}: keys must be non-empty and contain none of . # $ / [ ]`;
+      }
+      if (new TextEncoder().encode(key).length > MAX_KEY_BYTES)
+        return `key longer than ${MAX_KEY_BYTES} bytes at ${path}`;
+      const found = walk(child, `${path}/${key}`, depth + 1);
+      if (found) return found;
+    }
+    return null;
+  };
+  return walk(value, CONFIG_PATH, 1);
+}
 
 /**
  * Starts a server on HOST:port (0 picks a free port). `PUT /configSumlark.json` with a
  * JSON body replaces the record (`null` removes it); `GET /configSumlark.json` reads it.
+ * A record the database would refuse is answered with 400 and the reason.
  */
-export async function startRtdb({ port = 9000, data = SEED, quiet = true } = {}) {
+export async function startRtdb({ port = 9000, data = SEED, rules = RULES, quiet = true } = {}) {
   const web = http.createServer();
   await new Promise((resolve, reject) => {
     web.once('error', reject);
@@ -29,6 +60,8 @@ export async function startRtdb({ port = 9000, data = SEED, quiet = true } = {})
   const actualPort = web.address().port;
   // The namespace host is the server's own address, so clients reconnect to it after a restart.
   const fb = new FirebaseServer({ server: web }, `${HOST}:${actualPort}`, data);
+  // Clients meet the production rules; the publish door below writes as the server.
+  fb.setRules(rules);
   const db = fb.app.database();
 
   web.on('request', (req, res) => {
@@ -61,10 +94,21 @@ export async function startRtdb({ port = 9000, data = SEED, quiet = true } = {})
         res.writeHead(400, { 'content-type': 'text/plain' }).end('body is not JSON\n');
         return;
       }
-      // A server-side write never resolves its promise here: do not wait for it.
-      db.ref(CONFIG_PATH)
-        .set(value)
-        .catch(() => {});
+      const problem = recordProblem(value);
+      if (problem) {
+        res.writeHead(400, { 'content-type': 'text/plain' }).end(`${problem}\n`);
+        return;
+      }
+      try {
+        // A server-side write never resolves its promise here: do not wait for it.
+        db.ref(CONFIG_PATH)
+          .set(value)
+          .catch(() => {});
+      } catch (e) {
+        // The SDK refuses some values at once (it throws rather than rejects).
+        res.writeHead(400, { 'content-type': 'text/plain' }).end(`${e.message}\n`);
+        return;
+      }
       res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(value));
       if (!quiet) console.log(`rtdb: ${CONFIG_PATH} = ${JSON.stringify(value)}`);
     });

@@ -1,6 +1,8 @@
 // A long seeded random run over the whole app: taps, swipes, typing in text fields and
 // back-key presses. Any page error, unhandled rejection or console error fails it.
-// Replay a failure with RANDOM_SEED=<seed printed below>.
+// The seed is fixed unless RANDOM_SEED says otherwise, so a failure in npm test replays;
+// RANDOM_SEED=fresh (as npm run test:long sets) draws a new one. Either way it is printed,
+// and RANDOM_SEED=<seed printed below> replays that run.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
@@ -10,7 +12,12 @@ import { startBrowser, waitForAppReady } from './harness.mjs';
 after(async () => (await startBrowser()).close());
 
 const EVENTS = Number(process.env.RANDOM_EVENTS ?? 600);
-const SEED = Number(process.env.RANDOM_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const FIXED_SEED = 20261224;
+const SEED =
+  process.env.RANDOM_SEED === 'fresh'
+    ? Math.floor(Math.random() * 2 ** 31)
+    : Number(process.env.RANDOM_SEED ?? FIXED_SEED);
+if (!Number.isInteger(SEED)) throw new Error(`RANDOM_SEED must be an integer or "fresh"`);
 const TIME_LIMIT_MS = Number(process.env.RANDOM_TIME_LIMIT_MS ?? 8 * 60 * 1000);
 
 /** mulberry32: small, fast, good enough to replay a run. */

@@ -8,6 +8,7 @@ import { routeNames } from '../store/constants';
 import { AppNavigator } from './AppNavigator';
 import { navigateTo, returnTo } from './navigate';
 import type { DrawerParamList } from './navigationTypes';
+import { drawerOpen } from './testing/drawer';
 
 type Ref = NavigationContainerRef<DrawerParamList>;
 
@@ -29,11 +30,6 @@ function stack(ref: React.RefObject<Ref | null>) {
     name: r.name,
     params: r.params,
   }));
-}
-
-function drawerOpen(ref: React.RefObject<Ref | null>) {
-  const root = ref.current!.getRootState() as unknown as { history?: { type: string }[] };
-  return (root.history ?? []).some((h) => h.type === 'drawer');
 }
 
 /** A navigation handle that acts on the stack inside Main. */

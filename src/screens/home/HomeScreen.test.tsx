@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from '../../app/AppNavigator';
 import { navigateTo } from '../../app/navigate';
 import type { DrawerParamList } from '../../app/navigationTypes';
+import { drawerOpen, settleDrawer } from '../../app/testing/drawer';
 import { exitApp } from '../../platform/exitApp';
 import { openUrl } from '../../platform/openUrl';
 import { share } from '../../platform/share';
@@ -237,14 +238,12 @@ describe('the back key away from Home', () => {
     act(() => navigateTo(stackNav(ref), routeNames.LEARN_LIST));
     act(() => navigateTo(stackNav(ref), routeNames.THEORY));
     await press('Mở menu');
-    const drawerOpen = () =>
-      (
-        (ref.current!.getRootState() as unknown as { history?: { type: string }[] }).history ?? []
-      ).some((h) => h.type === 'drawer');
-    expect(drawerOpen()).toBe(true);
+    await settleDrawer();
+    expect(drawerOpen(ref)).toBe(true);
 
     await pressBack();
-    expect(drawerOpen()).toBe(false);
+    await settleDrawer();
+    expect(drawerOpen(ref)).toBe(false);
     expect(stack(ref)).toEqual(['Home', 'LearnList', 'Theory']);
 
     await pressBack();

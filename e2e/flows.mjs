@@ -1,10 +1,11 @@
-// Steps shared by the whole-app journeys, fault runs and the next-question benchmark:
-// the shipped bank (to know the right option), the shown question found by its wording,
-// and the walk from Home to a test and through it.
+// Steps shared by every browser test and the benchmarks: the shipped bank (to know the
+// right option), the shown question found by its wording, the walk from Home to a test
+// and through it, gestures, screenshots, and the waits for a state in place of sleeps.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { openApp, root, waitForAppReady } from './harness.mjs';
+import { artifacts, openApp, root, waitForAppReady } from './harness.mjs';
 
 export const bank = JSON.parse(
   readFileSync(path.join(root, 'src/content/generated/bank.json'), 'utf8'),
@@ -19,6 +20,7 @@ export const CHAPTERS = {
   8: 'ĐỀ THI HỌC KÌ I',
 };
 export const NOTICE = 'Cập nhật ứng dụng!';
+export const RATE = 'Bình chọn ứng dụng hay!';
 export const OFFLINE_TITLE = 'Thông báo';
 export const OFFLINE_MESSAGE = 'Vui lòng kết nối internet để tiếp tục!';
 
@@ -49,6 +51,98 @@ export async function logged(app, match, timeout = 20000) {
     await new Promise((r) => setTimeout(r, 50));
   }
   throw new Error(`no console line matching ${match}; saw:\n${app.logs.join('\n')}`);
+}
+
+/** Resolves with the next console line of `page` that `match` accepts. */
+export function consoleLine(page, match, timeout = 20000) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no console line matching ${match}`)), timeout);
+    const onLine = (m) => {
+      if (!matches(match, m.text())) return;
+      clearTimeout(timer);
+      page.off('console', onLine);
+      resolve(m.text());
+    };
+    page.on('console', onLine);
+  });
+}
+
+/**
+ * Two animation frames: whatever the page had already decided (a state change, a
+ * navigation) is on screen after them.
+ */
+export const drawn = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/**
+ * Page time moves on by `ms` at once (the page must have been opened with `clock`): every
+ * timer and frame due in it runs, so what would happen "later" has happened.
+ */
+export const later = (page, ms) => page.clock.runFor(ms);
+
+/**
+ * For what the page clock cannot bring forward (a database message on its way): `check`
+ * must hold at every look during `ms` of real time.
+ */
+export async function holdsFor(page, ms, check, message) {
+  const end = Date.now() + ms;
+  for (;;) {
+    assert.ok(await check(), message);
+    if (Date.now() >= end) return;
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Polls `read` until it gives `want` (or time runs out) and returns what it last read. */
+export async function settlesOn(read, want, timeout = 10000) {
+  const end = Date.now() + timeout;
+  let got = await read();
+  while (got !== want && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 50));
+    got = await read();
+  }
+  return got;
+}
+
+/**
+ * Saves a screenshot once the screen is at rest (two frames 150 ms apart alike), so
+ * entrances and zooms have played out; a screen that never rests is taken after 5 s.
+ */
+export async function screenshot(page, name) {
+  const file = path.join(artifacts, `${name}.png`);
+  const end = Date.now() + 5000;
+  let last = await page.screenshot();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 150));
+    const now = await page.screenshot();
+    if (now.equals(last) || Date.now() >= end) break;
+    last = now;
+  }
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/**
+ * A drag from right to left at y 500, as a finger does it. `fast` releases at speed; a
+ * slow one slows to a stop before it lifts, so the pager reads no fling. The pauses pace
+ * the finger (the pager measures its speed), they wait for nothing.
+ */
+export async function swipeLeft(page, { fast = false, y = 500 } = {}) {
+  await page.mouse.move(fast ? 390 : 380, y);
+  await page.mouse.down();
+  if (fast) {
+    for (let x = 390; x >= 30; x -= 45) await page.mouse.move(x, y);
+  } else {
+    for (let x = 380; x >= 100; x -= 20) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.move(100 - i, y);
+      await page.waitForTimeout(40);
+    }
+  }
+  await page.mouse.up();
 }
 
 /** Unhandled promise rejections count as errors too, from the next page load on. */

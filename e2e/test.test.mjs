@@ -1,68 +1,23 @@
 // One test from the chapter list to the saved mark in the browser build, with the house
 // interstitial in front of the start; and leaving by the back key in the middle.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { artifacts, openApp, root, startBrowser, waitForAppReady } from './harness.mjs';
+import { later, logged, openTest, screenshot, shownQuestion, testOf } from './flows.mjs';
+import { openApp, startBrowser } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
-
-// The bank as the app ships it, to know which option is right.
-const bank = JSON.parse(readFileSync(path.join(root, 'src/content/generated/bank.json'), 'utf8'));
-const testOf = (chapter, id) =>
-  bank.chapters.find((c) => c.id === chapter).tests.find((t) => t.id === id);
 
 const GREEN = 'rgb(13, 203, 130)';
 const RED = 'rgb(246, 71, 93)';
 
-async function logged(app, line, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (app.logs.includes(line)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`no console line ${line}; saw:\n${app.logs.join('\n')}`);
-}
-
-/** Home → "Bài tập" → a chapter → a test row: the intro. */
-async function openTest(app, chapter, row) {
-  const { page } = app;
-  await waitForAppReady(page);
-  await page.getByRole('button', { name: 'Bài tập', exact: true }).click();
-  await page.getByRole('button', { name: chapter, exact: true }).click();
-  await page.getByRole('button', { name: row }).click();
-  await page.getByRole('button', { name: 'Bắt đầu' }).waitFor();
-}
-
-/** The bank question on screen: its wording, its text if it has one, and all four answers shown. */
-async function shownQuestion(page, stored) {
-  const found = [];
-  for (const q of stored.question) {
-    if (!(await page.getByText(q.name, { exact: true }).first().isVisible())) continue;
-    if (q.textQuestion && !(await page.getByText(q.textQuestion, { exact: true }).isVisible()))
-      continue;
-    let all = true;
-    for (const o of q.multipleChoiceOptions) {
-      if ((await page.getByRole('button', { name: o.name, exact: true }).count()) === 0)
-        all = false;
-    }
-    if (all) found.push(q);
-  }
-  const answers = new Set(found.map((q) => q.multipleChoiceOptions.find((o) => o.correct).name));
-  if (found.length === 0 || answers.size !== 1)
-    throw new Error(`cannot tell the shown question (${found.length} match)`);
-  return found[0];
-}
-
-const shot = (page, name) => page.screenshot({ path: path.join(artifacts, `test-${name}.png`) });
+const shot = (page, name) => screenshot(page, `test-${name}`);
 
 test('a whole exam: interstitial, every question, the mark, the review, the saved score in the list', async (t) => {
   const app = await openApp(t, { ads: 'house' });
   const { page } = app;
   await logged(app, 'load thanh coong');
-  await openTest(app, 'ĐỀ THI HỌC KÌ I', 'Đề thi học kì số 1, CHƯA LÀM!');
+  await openTest(page, 8, 1);
   await page.getByText('Đề số 1').waitFor();
   await page.getByText('Mỗi bài tập bạn có 3 sự gợi ý!').waitFor();
 
@@ -89,15 +44,13 @@ test('a whole exam: interstitial, every question, the mark, the review, the save
       await page.getByRole('button', { name: 'Gợi ý' }).click();
       await page.getByText(`Đáp án: ${right}`).waitFor();
       await page.getByText('GỢI Ý').waitFor();
-      await page.waitForTimeout(800); // the zoom settles
-      await shot(page, 'hint');
+      await shot(page, 'hint'); // once the zoom has settled
       await page.getByRole('button', { name: 'Thoát' }).click();
       await page.getByText('GỢI Ý').waitFor({ state: 'detached' });
     }
     await page.getByRole('button', { name: pick, exact: true }).click();
     if (n === 0) {
-      await page.waitForTimeout(1000); // the panel has faded in
-      await shot(page, 'runner');
+      await shot(page, 'runner'); // once the panel has faded in
     }
     const last = n === stored.question.length - 1;
     await page.getByRole('button', { name: last ? 'XONG' : 'TIẾP TỤC' }).click();
@@ -107,8 +60,7 @@ test('a whole exam: interstitial, every question, the mark, the review, the save
   assert.equal(await page.evaluate(() => localStorage.getItem('WORK_8_1')), null);
   await page.getByText('8.9 Điểm').waitFor();
   await page.getByText('Bạn giỏi quá, tiếp tục phát huy nhé !').waitFor();
-  await page.waitForTimeout(1500); // the entrances and the star play out
-  await shot(page, 'result');
+  await shot(page, 'result'); // once the entrances and the star have played out
   await logged(app, 'da save: 8.9');
   assert.equal(await page.evaluate(() => localStorage.getItem('WORK_8_1')), '8.9');
   const lines = app.logs.filter((l) => /^(id:|da vào: |da save: )/.test(l));
@@ -117,7 +69,6 @@ test('a whole exam: interstitial, every question, the mark, the review, the save
   // The review: one green answer per question, red only where the child chose wrong.
   await page.getByRole('button', { name: 'XEM KẾT QUẢ' }).click();
   await page.getByText('Đáp Án Và Kết Quả').waitFor();
-  await page.waitForTimeout(800);
   await shot(page, 'review');
   const marks = await page.evaluate(
     ([green, red]) => {
@@ -148,7 +99,7 @@ test('a lower mark shows the encouragement and replaces the earlier score', asyn
   const app = await openApp(t);
   const { page } = app;
   await page.evaluate(() => localStorage.setItem('WORK_1_2', '9'));
-  await openTest(app, 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG', 'Bài kiểm tra số 2, 9 ĐIỂM');
+  await openTest(page, 1, 2, 9);
   await page.getByRole('button', { name: 'Bắt đầu' }).click();
   const stored = testOf(1, 2);
   for (let n = 0; n < stored.question.length; n++) {
@@ -161,7 +112,6 @@ test('a lower mark shows the encouragement and replaces the earlier score', asyn
   }
   await page.getByText('3 Điểm').waitFor();
   await page.getByText('Bạn cần học tập chăm chỉ hơn nhé !').waitFor();
-  await page.waitForTimeout(1500);
   await shot(page, 'result-low');
   await logged(app, 'da save: 3');
   await page.getByRole('button', { name: 'Trở về' }).click();
@@ -170,9 +120,9 @@ test('a lower mark shows the encouragement and replaces the earlier score', asyn
 });
 
 test('the back key in the middle of a test returns to the list and saves nothing', async (t) => {
-  const app = await openApp(t);
+  const app = await openApp(t, { clock: true });
   const { page } = app;
-  await openTest(app, 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG', 'Bài kiểm tra số 1, CHƯA LÀM!');
+  await openTest(page, 1, 1);
   await page.getByRole('button', { name: 'Bắt đầu' }).click();
   await page.getByRole('timer').waitFor();
   const stored = testOf(1, 1);
@@ -183,7 +133,7 @@ test('the back key in the middle of a test returns to the list and saves nothing
   await page.getByRole('button', { name: 'Bài kiểm tra số 1, CHƯA LÀM!' }).waitFor();
   assert.equal(await page.getByRole('timer').count(), 0);
   // Well past a countdown tick and a result pause: nothing arrives late.
-  await page.waitForTimeout(2500);
+  await later(page, 2500);
   assert.equal(await page.evaluate(() => localStorage.getItem('WORK_1_1')), null);
   assert.equal(app.logs.filter((l) => l.startsWith('da vào: ')).length, 0);
   assert.equal(
@@ -194,10 +144,10 @@ test('the back key in the middle of a test returns to the list and saves nothing
 });
 
 test('the back key during "Chấm điểm..." leaves without a mark: nothing shown, nothing stored', async (t) => {
-  const app = await openApp(t);
+  const app = await openApp(t, { clock: true });
   const { page } = app;
   await page.evaluate(() => localStorage.setItem('WORK_1_3', '6'));
-  await openTest(app, 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG', 'Bài kiểm tra số 3, 6 ĐIỂM');
+  await openTest(page, 1, 3, 6);
   await page.getByRole('button', { name: 'Bắt đầu' }).click();
   const stored = testOf(1, 3);
   for (let n = 0; n < stored.question.length; n++) {
@@ -215,7 +165,7 @@ test('the back key during "Chấm điểm..." leaves without a mark: nothing sho
   await page.getByText('Chấm điểm...').waitFor();
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Bài kiểm tra số 3, 6 ĐIỂM' }).waitFor();
-  await page.waitForTimeout(2500);
+  await later(page, 2500);
   assert.equal(await page.evaluate(() => localStorage.getItem('WORK_1_3')), '6');
   assert.equal(await page.getByText('10 Điểm').count(), 0);
   assert.equal(app.logs.filter((l) => l.startsWith('da vào: ')).length, 0);
@@ -225,7 +175,7 @@ test('the back key during "Chấm điểm..." leaves without a mark: nothing sho
 test('the countdown ends the test at 301 s and counts only confirmed answers', async (t) => {
   const app = await openApp(t, { clock: true });
   const { page } = app;
-  await openTest(app, 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG', 'Bài kiểm tra số 4, CHƯA LÀM!');
+  await openTest(page, 1, 4);
   await page.getByRole('button', { name: 'Bắt đầu' }).click();
   const timer = page.getByRole('timer');
   await timer.waitFor();

@@ -5,12 +5,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
+import { button, drawn, later, swipeLeft } from './flows.mjs';
 import { artifacts, openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
 const LAST = 184;
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page) => page.getByRole('textbox', { name: 'Trang', exact: true });
 
 /** Home, then "Lý thuyết" (ads fail to load in tests, so the gate lets it through at once). */
@@ -26,7 +26,8 @@ export async function openTheory(t, options = {}) {
 /** The page index whose picture fills the window, once the carousel has come to rest. */
 async function pageOnScreen(page) {
   let last = null;
-  for (let i = 0; i < 60; i++) {
+  const end = Date.now() + 10000;
+  while (Date.now() < end) {
     const shown = await page.evaluate(() => {
       const hits = [...document.querySelectorAll('[role="img"][aria-label^="Trang "]')]
         .map((el) => ({ el, r: el.getBoundingClientRect() }))
@@ -35,7 +36,8 @@ async function pageOnScreen(page) {
     });
     if (shown !== null && shown === last) return shown;
     last = shown;
-    await page.waitForTimeout(100);
+    await drawn(page);
+    await drawn(page);
   }
   throw new Error('no page came to rest on screen');
 }
@@ -46,26 +48,6 @@ async function settledField(page, expected) {
     String(expected),
     { timeout: 10000 },
   );
-}
-
-/** A drag from right to left; `fast` releases at speed, otherwise the finger slows to a stop first. */
-async function swipeLeft(page, { fast = false } = {}) {
-  const y = 500;
-  await page.mouse.move(380, y);
-  await page.mouse.down();
-  if (fast) {
-    for (let x = 380; x >= 40; x -= 40) await page.mouse.move(x, y);
-  } else {
-    for (let x = 380; x >= 100; x -= 20) {
-      await page.mouse.move(x, y);
-      await page.waitForTimeout(16);
-    }
-    for (let i = 0; i < 5; i++) {
-      await page.mouse.move(100 - i, y);
-      await page.waitForTimeout(40);
-    }
-  }
-  await page.mouse.up();
 }
 
 test('the field reads 0 on the first page and follows a swipe to the next', async (t) => {
@@ -104,12 +86,12 @@ test('a fling towards the end comes to rest on the last page, and the field says
 });
 
 test('typing an index jumps there; clearing moves nothing; 999 goes to the last page', async (t) => {
-  const { page, assertClean } = await openTheory(t);
+  const { page, assertClean } = await openTheory(t, { clock: true });
   await field(page).fill('5');
   await settledField(page, 5);
   assert.equal(await pageOnScreen(page), 5, 'the sixth picture');
   await field(page).fill('');
-  await page.waitForTimeout(800);
+  await later(page, 800);
   assert.equal(await pageOnScreen(page), 5, 'an empty field moves nothing');
   await field(page).fill('999');
   await settledField(page, LAST);
@@ -126,12 +108,12 @@ test('back in the header returns to Home', async (t) => {
 });
 
 test('the drawer: "LÝ THUYẾT" closes it over the same page, "BÀI TẬP" opens the chapter list above the book', async (t) => {
-  const { page, assertClean } = await openTheory(t);
+  const { page, assertClean } = await openTheory(t, { clock: true });
   await field(page).fill('7');
   await settledField(page, 7);
   await button(page, 'Mở menu').click();
   await page.getByText('LÝ THUYẾT', { exact: true }).click();
-  await page.waitForTimeout(600);
+  await later(page, 600);
   assert.equal(await field(page).inputValue(), '7');
   assert.equal(await pageOnScreen(page), 7);
   await button(page, 'Mở menu').click();

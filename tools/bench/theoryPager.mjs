@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { swipeLeft } from '../../e2e/flows.mjs';
 import { findChromium } from '../../e2e/harness.mjs';
 import { serveStatic } from '../serve/static.mjs';
 
@@ -31,28 +32,8 @@ async function heap(page, cdp) {
 const fieldValue = (page) =>
   page.evaluate(() => Number(document.querySelector('input[aria-label="Trang"]')?.value));
 
-async function fling(page) {
-  const y = 500;
-  await page.mouse.move(390, y);
-  await page.mouse.down();
-  for (let x = 390; x >= 30; x -= 45) await page.mouse.move(x, y);
-  await page.mouse.up();
-}
-
-async function swipeOne(page) {
-  const y = 500;
-  await page.mouse.move(380, y);
-  await page.mouse.down();
-  for (let x = 380; x >= 100; x -= 28) {
-    await page.mouse.move(x, y);
-    await page.waitForTimeout(16);
-  }
-  for (let i = 0; i < 4; i++) {
-    await page.mouse.move(100 - i, y);
-    await page.waitForTimeout(40);
-  }
-  await page.mouse.up();
-}
+const fling = (page) => swipeLeft(page, { fast: true });
+const swipeOne = (page) => swipeLeft(page);
 
 /** Swipes until the field shows a page past `from` (a drag that starts while the page still springs may not take), then lets the carousel stop. */
 async function advance(page, from, swipe) {

@@ -28,9 +28,7 @@ for (const f of FOLDERS) {
   perFolder.push(`${f} ${files.length} files ${(bytes / 1024).toFixed(0)} KB`);
 }
 let minText = Infinity;
-for (const spec of Object.values(specs))
-  for (const m of draw(spec).svg.matchAll(/font-size="(\d+)"/g))
-    minText = Math.min(minText, Number(m[1]));
+for (const spec of Object.values(specs)) minText = Math.min(minText, draw(spec).minText);
 
 /** The tests the shape table counts, and its figures: [picture questions, with hint picture]. */
 const COUNTED: Record<number, [(id: number) => boolean, number, number, number]> = {
@@ -52,7 +50,7 @@ console.log(`bank JSON as the app loads it: ${(statSync(BANK_JSON).size / 1024).
 console.log(
   `pictures: ${Object.keys(specs).length} files, ${(total / 1024 / 1024).toFixed(2)} MB\n  ${perFolder.join('\n  ')}`,
 );
-console.log(`smallest text in a picture: ${minText} px in an 800 px wide picture`);
+console.log(`smallest text in a picture: ${minText.toFixed(1)} px in an 800 px wide picture`);
 console.log(
   'chapter | counted questions | picture questions (table) | with hint picture (table) | all tests: picture questions | distinct pictures by folder',
 );

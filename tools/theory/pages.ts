@@ -1,5 +1,6 @@
 // Page layouts of the theory book: every page is one SVG of 1080 × 1920 drawn from the
 // book's data. Text is wrapped by measurement; a page whose content does not fit fails.
+import { assertReadable } from '../pictures/readable';
 import { contrast } from './contrast';
 import { draw, drawRow, ink, type Drawing } from './pictures';
 import { GlyphSheet, lineWidth, measure, parseRich, wrap, type FontName } from './text';
@@ -130,8 +131,10 @@ function pictureBlock(
   maxW: number,
   maxH: number,
   maxScale: number,
+  what: string,
 ): Block {
   const s = Math.min(maxW / d.w, maxH / d.h, maxScale);
+  assertReadable(d, s, PAGE_W, what);
   // The picture's texts were logged in its own units: they are read at its scale on the page.
   for (const t of g.log.slice(texts)) t.size *= s;
   const w = d.w * s;
@@ -339,7 +342,17 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
       const texts0 = g.log.length;
       const d = on(g, undefined, () => (pics.length === 1 ? draw(pics[0], g) : drawRow(pics, g)));
       const maxScale = typeof pics[0].scale === 'number' ? pics[0].scale : 1.5;
-      exampleBlock = build(pictureBlock(g, d, texts0, innerW, room, maxScale));
+      exampleBlock = build(
+        pictureBlock(
+          g,
+          d,
+          texts0,
+          innerW,
+          room,
+          maxScale,
+          `page ${spec.index} "${spec.title}" picture`,
+        ),
+      );
     } else {
       exampleBlock = build(null);
     }

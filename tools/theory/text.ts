@@ -1,64 +1,9 @@
-// Text set as glyph outlines taken from the app's own font files, so what we measure
-// for line breaking is exactly what is drawn, and a missing glyph is an error rather
-// than a silent substitute.
-import type { Font } from 'fontkit';
-import path from 'node:path';
+// The book's text: set with the picture toolkit's outline pen (one font map, one glyph
+// check), logged for the page checks, and broken into lines by measurement.
+import { measure, type FontName } from '../pictures/fonts';
+import { Pen, type TextStyle } from '../pictures/pen';
 
-// The package's Node entry (openSync) is not in the types this project resolves.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { openSync } = require('fontkit') as { openSync: (file: string) => Font };
-
-const root = path.resolve(__dirname, '../..');
-const fontDir = path.join(root, 'node_modules/@expo-google-fonts');
-
-export type FontName = 'regular' | 'medium' | 'bold' | 'script';
-
-const files: Record<FontName, string> = {
-  regular: 'roboto/400Regular/Roboto_400Regular.ttf',
-  medium: 'roboto/500Medium/Roboto_500Medium.ttf',
-  bold: 'roboto/700Bold/Roboto_700Bold.ttf',
-  script: 'dancing-script/700Bold/DancingScript_700Bold.ttf',
-};
-
-interface LoadedFont {
-  key: string;
-  font: Font;
-}
-
-const loaded = new Map<FontName, LoadedFont>();
-
-function getFont(name: FontName): LoadedFont {
-  let f = loaded.get(name);
-  if (!f) {
-    const font = openSync(path.join(fontDir, files[name]));
-    f = { key: name[0], font };
-    loaded.set(name, f);
-  }
-  return f;
-}
-
-export class MissingGlyphError extends Error {}
-
-/** Throws when the font lacks a character of the text. */
-export function checkGlyphs(text: string, fontName: FontName): void {
-  const { font } = getFont(fontName);
-  for (const ch of text) {
-    if (ch === ' ' || ch === '\n') continue;
-    const cp = ch.codePointAt(0)!;
-    if (!font.hasGlyphForCodePoint(cp)) {
-      const hex = cp.toString(16).toUpperCase().padStart(4, '0');
-      throw new MissingGlyphError(
-        `font ${fontName} has no glyph for "${ch}" (U+${hex}) in "${text}"`,
-      );
-    }
-  }
-}
-
-export function measure(text: string, fontName: FontName, size: number): number {
-  checkGlyphs(text, fontName);
-  const { font } = getFont(fontName);
-  return (font.layout(text).advanceWidth * size) / font.unitsPerEm;
-}
+export { checkGlyphs, measure, MissingGlyphError, type FontName } from '../pictures/fonts';
 
 export interface SetText {
   text: string;
@@ -69,62 +14,27 @@ export interface SetText {
 }
 
 /**
- * Collects the glyph outlines a page uses, so each is written once in <defs> and
- * placed with <use>.
+ * The toolkit's outline pen, keeping a log of every text set with its size and colours, so
+ * a page can be checked for what it draws.
  */
-export class GlyphSheet {
-  private defs = new Map<string, string>();
-  /** Every text set, with its size and colours, so a page can be checked for what it draws. */
+export class GlyphSheet extends Pen {
   readonly log: SetText[] = [];
   /** The colour under the text being set; unknown (inside a picture) when undefined. */
   background: string | undefined = '#ffffff';
 
-  text(text: string, x: number, y: number, fontName: FontName, size: number, fill: string): string {
-    checkGlyphs(text, fontName);
-    this.log.push({ text, size, fill, background: this.background });
-    const { font, key } = getFont(fontName);
-    const run = font.layout(text);
-    const k = size / font.unitsPerEm;
-    let pen = 0;
-    const uses: string[] = [];
-    run.glyphs.forEach((g, i) => {
-      const pos = run.positions[i];
-      const id = `${key}${g.id}`;
-      if (!this.defs.has(id)) {
-        const d = g.path.toSVG();
-        this.defs.set(id, d);
-      }
-      const gx = x + (pen + pos.xOffset) * k;
-      const gy = y - pos.yOffset * k;
-      if (this.defs.get(id))
-        uses.push(
-          `<use href="#${id}" transform="translate(${r(gx)} ${r(gy)}) scale(${r4(k)} ${r4(-k)})"/>`,
-        );
-      pen += pos.xAdvance;
-    });
-    return uses.length ? `<g fill="${fill}">${uses.join('')}</g>` : '';
-  }
-
-  /** Text centred on x. */
-  centred(
+  override text(
     text: string,
     x: number,
     y: number,
     fontName: FontName,
     size: number,
     fill: string,
+    style: TextStyle = {},
   ): string {
-    return this.text(text, x - measure(text, fontName, size) / 2, y, fontName, size, fill);
-  }
-
-  defsSvg(): string {
-    const ids = [...this.defs.keys()].sort();
-    return `<defs>${ids.map((id) => `<path id="${id}" d="${this.defs.get(id)}"/>`).join('')}</defs>`;
+    this.log.push({ text, size, fill, background: this.background });
+    return super.text(text, x, y, fontName, size, fill, style);
   }
 }
-
-const r = (n: number) => (Math.round(n * 100) / 100).toString();
-const r4 = (n: number) => (Math.round(n * 100000) / 100000).toString();
 
 /** A piece of a paragraph in one font; `**bold**` in the book's text becomes a bold piece. */
 export interface Piece {

@@ -1,20 +1,13 @@
-// SVG → JPEG or palette PNG with the app's own Roboto files; refuses a text the font cannot draw.
+// SVG → JPEG or palette PNG. Text is already glyph outlines, so no font is loaded.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { checkGlyphs, FONT_FILES } from './fonts';
 import type { PictureSpec } from '../model';
 import { draw, WIDTH } from './svg';
 
 export async function rasterize(spec: PictureSpec, format: 'jpg' | 'png'): Promise<Buffer> {
-  const d = draw(spec);
-  checkGlyphs(d.texts);
-  const png = new Resvg(d.svg, {
+  const png = new Resvg(draw(spec).svg, {
     fitTo: { mode: 'width', value: WIDTH },
-    font: {
-      fontFiles: [FONT_FILES[400], FONT_FILES[700]],
-      loadSystemFonts: false,
-      defaultFontFamily: 'Roboto',
-    },
+    font: { loadSystemFonts: false },
   })
     .render()
     .asPng();

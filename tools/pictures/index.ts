@@ -1,0 +1,14 @@
+// The one picture toolkit: every question, hint and theory picture is drawn from here.
+export { checkGlyphs, FONT_FILES, measure, MissingGlyphError, type FontName } from './fonts';
+export { Pen } from './pen';
+export { captioned, ink, Sketch, type Drawing } from './sketch';
+export { assertReadable, FLOOR_PX, FLOOR_WIDTH, textFloor } from './readable';
+export { column, type ColumnParams } from './column';
+export { clock, type ClockParams } from './clock';
+export { blocks, groups, placevalue, sticks, tenframes } from './counting';
+export { balance, jugs, ruler, type BalanceThing, type RulerThing } from './measures';
+export { broken, fraction, points, polygon, shapes, split, type ShapeKind } from './geometry';
+export { numberline } from './numberline';
+export { road } from './road';
+export { calendar, money, WEEKDAYS } from './money';
+export { bars, big, facts, parts, table } from './words';

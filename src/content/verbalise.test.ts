@@ -15,6 +15,7 @@ interface StoredBank {
   }[];
 }
 const bank: StoredBank = require('./generated/bank.json');
+const book: { pages: string[] } = require('./generated/theoryText.json');
 
 describe('readNumber', () => {
   it.each([
@@ -335,5 +336,10 @@ describe('the whole bank', () => {
   it('reads every question, hint and option with no numeral or sign left unread', () => {
     const unread = [...texts].filter((t) => !SPOKEN.test(verbalise(t)));
     expect(unread.map((t) => `${t} → ${verbalise(t)}`)).toEqual([]);
+  });
+
+  it('reads every page of the theory book with no numeral or sign left unread', () => {
+    const unread = book.pages.filter((t) => !SPOKEN.test(verbalise(t)));
+    expect(unread).toEqual([]);
   });
 });

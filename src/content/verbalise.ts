@@ -262,6 +262,7 @@ function verbaliseLine(line: string): string {
       }
       case 'punct':
         if (/[.,;!]/.test(t.text)) stick(t.text);
+        else if (/[–—]/.test(t.text)) stick(',');
         // Brackets and quotes are not read, the words inside are; anything else stays as
         // written, so a check of the whole bank catches a sign this module does not know.
         else if (!/[()[\]"“”'‘’«»]/.test(t.text)) say(t.text);

@@ -35,4 +35,6 @@ export const storageKeys = {
   bestScore: (chapterId: number, testId: number) => `BEST_${chapterId}_${testId}`,
   /** Finished sittings, oldest first, as JSON: [{ at, chapter, test, score }], the latest 1,000. */
   SITTINGS: 'sittings',
+  /** "1" once the parent has been told how to add a Vietnamese voice for reading aloud. */
+  SPEECH_NOTICE: 'speechVoiceNotice',
 } as const;

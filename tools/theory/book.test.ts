@@ -10,6 +10,7 @@ import path from 'node:path';
 import { buildBook, checkText, loadBook, PAGE_COUNT } from './book';
 import type { PageSpec } from './pages';
 import type { Probe, ProbeResult } from './probe';
+import { pageSpeech, speechFile, speechJson } from './speech';
 
 const root = path.resolve(__dirname, '../..');
 const book = loadBook();
@@ -210,4 +211,37 @@ describe('line breaking', () => {
     });
     expect(results[3].error).toMatch(/wider than the line/);
   }, 30000);
+});
+
+describe('the words exported for reading aloud', () => {
+  it('are those of the book as it stands (run `npm run theory:render -- --text` after editing it)', () => {
+    expect(readFileSync(speechFile, 'utf8')).toBe(speechJson(book));
+  });
+
+  it('give a lesson page its title, idea, example and what to remember, without the bold marks', () => {
+    const page: PageSpec = {
+      kind: 'page',
+      band: 'Chương 1 · Ôn tập',
+      colour: '#000000',
+      title: 'Số tròn chục',
+      idea: ['Số tròn chục có chữ số hàng đơn vị là **0**.'],
+      example: {
+        text: ['Tính nhẩm: 40 + 30.'],
+        picture: { kind: 'big', lines: ['40 + 30 = 70'] },
+        steps: ['4 chục + 3 chục = 7 chục.'],
+      },
+      remember: ['10, 20, …, 90 là các số tròn chục.'],
+      index: 7,
+    };
+    expect(pageSpeech(page).split('\n')).toEqual([
+      'Số tròn chục',
+      'Số tròn chục có chữ số hàng đơn vị là 0.',
+      'Ví dụ',
+      'Tính nhẩm: 40 + 30.',
+      '40 + 30 = 70',
+      '4 chục + 3 chục = 7 chục.',
+      'Ghi nhớ',
+      '10, 20, …, 90 là các số tròn chục.',
+    ]);
+  });
 });

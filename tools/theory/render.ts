@@ -1,8 +1,10 @@
 // npm run theory:render — renders the theory book from tools/theory/book into
 // src/assets/lythuyet (185 JPEG pages and the chapter thumbnails) and writes the page
-// list src/content/theoryPages.ts. Pages are shared out over worker threads; the bytes
+// list src/content/theoryPages.ts and the pages' words for reading aloud
+// (src/content/generated/theoryText.json). Pages are shared out over worker threads; the bytes
 // do not depend on how many.
 //   --only 3,17   render just these pages into /tmp/theory-preview as PNG, to look at
+//   --text        write only the pages' words, without drawing the pages
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -12,6 +14,7 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 import { loadBook, PAGE_COUNT } from './book';
 import { pageSvg, type PageSpec } from './pages';
 import { pageJpeg, pagePng, thumbnailJpeg } from './renderPage';
+import { speechFile, speechJson } from './speech';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'src/assets/lythuyet');
@@ -120,6 +123,7 @@ async function renderAll(pages: PageSpec[]) {
     writeFileSync(path.join(outDir, file), await thumbnailJpeg(spec));
   }
   writeFileSync(listFile, pageListSource(pages.length));
+  writeFileSync(speechFile, speechJson(pages));
   writeFileSync(
     manifestFile,
     JSON.stringify({ pages: hashes.map((h, i) => ({ file: pageFile(i), svg: h })) }, null, 1) +
@@ -154,6 +158,10 @@ async function main() {
         console.log(`page ${i}: FAILED ${(e as Error).message}`);
       }
     }
+    return;
+  }
+  if (process.argv.includes('--text')) {
+    writeFileSync(speechFile, speechJson(pages));
     return;
   }
   if (pages.length !== PAGE_COUNT)

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Picture } from '../../content/types';
 import { colors } from '../../ui/colors';
 import { Dialog, DialogActionBar, DialogPanel } from '../../ui/Dialog';
+import { SpeakerButton } from '../../ui/SpeakerButton';
 
 export interface ModalHintProps {
   isModalVisible: boolean;
@@ -18,7 +19,13 @@ export function ModalHint({ isModalVisible, hideModal, hint, hintImage, answer }
   return (
     <Dialog isVisible={isModalVisible} onClose={hideModal}>
       <DialogPanel>
-        <Text style={styles.title}>GỢI Ý</Text>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>GỢI Ý</Text>
+          {/* The hint's own words; the answer line below is not read. */}
+          {!hintImage && hint ? (
+            <SpeakerButton text={hint} color={colors.white} style={styles.speaker} />
+          ) : null}
+        </View>
         {hintImage ? (
           <View style={styles.pictureBox}>
             <Image
@@ -39,7 +46,9 @@ export function ModalHint({ isModalVisible, hideModal, hint, hintImage, answer }
 }
 
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: 'Roboto', fontSize: 25, color: colors.white, marginBottom: 8 },
+  speaker: { position: 'absolute', left: '100%', marginLeft: 8, top: -10 },
   pictureBox: { width: '100%', height: 300, borderWidth: 1, borderColor: colors.white },
   picture: { width: '100%', height: '100%' },
   hint: {

@@ -7,6 +7,8 @@ import type { QuestionRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { setUserAns, useAppDispatch, type UserAns } from '../../store';
 import { colors } from '../../ui/colors';
+import { stopSpeech } from '../../ui/readAloud';
+import { SpeakerButton } from '../../ui/SpeakerButton';
 import { AnswerButton } from './AnswerButton';
 import { windowWidth } from './layout';
 import { ModalHint } from './ModalHint';
@@ -35,6 +37,10 @@ export function answerLine(q: QuestionRecord | undefined): string {
   const right = q?.multipleChoiceOptions.find((o) => o.correct);
   return `Đáp án: ${right?.name ?? ''}`;
 }
+
+/** What the header's speaker reads: the instruction, then the question's own text. */
+export const questionSpeech = (q: QuestionRecord) =>
+  [q.name, q.textQuestion].filter((t): t is string => t != null && t !== '').join('\n');
 
 /** One question at a time against the clock; only confirmed answers count. */
 export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunnerProps) {
@@ -121,6 +127,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunn
   };
 
   const showHint = () => {
+    stopSpeech();
     modalOpen.current = true;
     setIsModalVisible(true);
   };
@@ -128,6 +135,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunn
   // A close counts once even if the backdrop and "Thoát" both fire.
   const hideModal = () => {
     if (!modalOpen.current) return;
+    stopSpeech();
     modalOpen.current = false;
     setIsModalVisible(false);
     setSuggest((s) => s + 1);
@@ -148,6 +156,8 @@ export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunn
           <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>
             {question.name}
           </Text>
+          {/* Keyed by question, so moving on stops a reading of the last one. */}
+          <SpeakerButton key={questionIndex} text={questionSpeech(question)} />
         </View>
         <View style={styles.questionBox}>
           {isText ? (

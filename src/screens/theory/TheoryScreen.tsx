@@ -13,6 +13,7 @@ import type { MainStackParamList } from '../../app/navigationTypes';
 import { theoryPages, type TheoryPage } from '../../content';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
+import { SpeakerButton } from '../../ui/SpeakerButton';
 import { PageTitle } from './PageTitle';
 import { nearestPage, parsePageIndex, pictureWindow } from './pageField';
 
@@ -42,11 +43,22 @@ export function TheoryScreen({ navigation }: Props) {
     [carouselItems.length],
   );
 
+  // The page's words load with the first tap, not with the screen.
+  const pageText = useCallback(
+    () => import('../../content/theoryText').then((m) => m.theoryPageText(activeIndex)),
+    [activeIndex],
+  );
+
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <PageTitle index={activeIndex} settle={settle} onType={onType} />,
+      headerTitle: () => (
+        <View style={styles.titleRow}>
+          <PageTitle index={activeIndex} settle={settle} onType={onType} />
+          <SpeakerButton key={activeIndex} text={pageText} style={styles.speaker} />
+        </View>
+      ),
     });
-  }, [navigation, activeIndex, settle, onType]);
+  }, [navigation, activeIndex, settle, onType, pageText]);
 
   const onSnapToItem = useCallback((index: number) => {
     setActiveIndex(index);
@@ -122,4 +134,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', marginTop: 15 },
   cell: { flex: 1, paddingTop: 10, paddingBottom: 10 },
   page: { flex: 1, width: '100%', marginBottom: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  speaker: { marginLeft: 4 },
 });

@@ -1,0 +1,242 @@
+// Reading aloud in the browser build. The page's speechSynthesis (the browser's facility, not
+// the app's code) is replaced by a recorder of what the app asks it to say: the question, the
+// hint and the theory page are read in Vietnamese words with a vi-VN voice, a second tap stops,
+// moving on stops, and without a Vietnamese voice the parent is told once and nothing is read.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { button, openTest, testOf } from './flows.mjs';
+import { openApp, root, startBrowser, waitForAppReady } from './harness.mjs';
+
+after(async () => (await startBrowser()).close());
+
+const book = JSON.parse(
+  readFileSync(path.join(root, 'src/content/generated/theoryText.json'), 'utf8'),
+);
+
+/** The app's own verbaliser, run by tsx, for the words each text must be read as. */
+function verbalised(texts) {
+  const code = `const { verbalise } = require(${JSON.stringify(path.join(root, 'src/content/verbalise.ts'))});
+    const texts = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
+    process.stdout.write(JSON.stringify(texts.map(verbalise)));`;
+  const out = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', code], {
+    input: JSON.stringify(texts),
+    encoding: 'utf8',
+  });
+  return JSON.parse(out);
+}
+
+/** Replaces the page's speech synthesis with a recorder that offers the given voices. */
+const recorder = (voices) => `(() => {
+  const voices = ${JSON.stringify(voices)}.map(([name, lang]) => ({
+    name, lang, voiceURI: name, localService: true, default: false,
+  }));
+  const log = [];
+  let current = null;
+  window.__speech = { log, speaking: () => current !== null };
+  window.SpeechSynthesisUtterance = class {
+    constructor(text) { this.text = text; }
+  };
+  const synth = {
+    getVoices: () => voices,
+    addEventListener() {},
+    removeEventListener() {},
+    speak(u) {
+      current = u;
+      log.push({ text: u.text, lang: u.lang, voice: u.voice ? u.voice.lang : null });
+    },
+    cancel() {
+      const u = current;
+      current = null;
+      if (u && u.onerror) u.onerror({ error: 'interrupted' });
+    },
+    pause() {},
+    resume() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+})();`;
+
+const VIETNAMESE = [
+  ['Google US English', 'en-US'],
+  ['Google Tiếng Việt', 'vi-VN'],
+];
+const FOREIGN_ONLY = [
+  ['Google US English', 'en-US'],
+  ['Google français', 'fr-FR'],
+];
+
+const spoken = (page) => page.evaluate(() => window.__speech.log.map((e) => ({ ...e })));
+const speaking = (page) => page.evaluate(() => window.__speech.speaking());
+
+async function waitForSpeech(page, count) {
+  await page.waitForFunction((n) => window.__speech.log.length >= n, count, { timeout: 10000 });
+  return (await spoken(page))[count - 1];
+}
+
+async function waitSilent(page) {
+  await page.waitForFunction(() => !window.__speech.speaking(), null, { timeout: 10000 });
+}
+
+/** The question header's speaker: the first "Đọc" on the runner. */
+const headerSpeaker = (page) => button(page, 'Đọc').first();
+
+/** The bank question on screen, found by its wording (the runner shuffles the test). */
+async function shown(page, stored) {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const q = await shownNow(page, stored);
+    if (q) return q;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('cannot tell the shown question');
+}
+
+async function shownNow(page, stored) {
+  for (const q of stored.question) {
+    if (!(await page.getByText(q.name, { exact: true }).first().isVisible())) continue;
+    if (q.textQuestion && !(await page.getByText(q.textQuestion, { exact: true }).isVisible()))
+      continue;
+    if (!q.textQuestion && (await page.locator('[aria-label="Hình câu hỏi"]').count()) === 0)
+      continue;
+    let all = true;
+    for (const o of q.multipleChoiceOptions)
+      if ((await button(page, o.name).count()) === 0) all = false;
+    if (all) return q;
+  }
+  return null;
+}
+
+async function startTest(t, voices, chapter = 1, id = 1) {
+  const app = await openApp(t, { init: recorder(voices) });
+  await openTest(app.page, chapter, id);
+  await button(app.page, 'Bắt đầu').click();
+  await app.page.getByRole('timer').waitFor();
+  return app;
+}
+
+/** Answers the shown question and moves to the next one. */
+async function next(page, q) {
+  await button(page, q.multipleChoiceOptions[0].name).click();
+  await button(page, 'TIẾP TỤC').click();
+}
+
+test('"Đọc" reads a text question and a picture question in Vietnamese; a second tap stops; moving on stops', async (t) => {
+  const app = await startTest(t, VIETNAMESE);
+  const { page } = app;
+  const stored = testOf(1, 1);
+  const seen = { text: false, picture: false };
+  let count = 0;
+  for (let n = 0; n < stored.question.length - 1 && !(seen.text && seen.picture); n++) {
+    const q = await shown(page, stored);
+    const kind = q.textQuestion ? 'text' : 'picture';
+    if (seen[kind]) {
+      await next(page, q);
+      continue;
+    }
+    seen[kind] = true;
+    await headerSpeaker(page).click();
+    const said = await waitForSpeech(page, ++count);
+    const [expected] = verbalised([q.textQuestion ? `${q.name}\n${q.textQuestion}` : q.name]);
+    assert.equal(said.text, expected);
+    assert.equal(said.lang, 'vi-VN');
+    assert.equal(said.voice, 'vi-VN');
+    assert.doesNotMatch(said.text, /\d/, 'numerals are read as words');
+    assert.equal(await speaking(page), true);
+
+    if (kind === 'text') {
+      // A second tap stops the reading and reads nothing new.
+      await headerSpeaker(page).click();
+      await waitSilent(page);
+      assert.equal((await spoken(page)).length, count);
+    } else {
+      // Moving to the next question stops it.
+      await next(page, q);
+      await waitSilent(page);
+      continue;
+    }
+    await next(page, q);
+  }
+  assert.ok(seen.text && seen.picture, 'the test shows a text and a picture question');
+  app.assertClean();
+});
+
+test('the hint reads its own text, not the answer line; opening it stops the question', async (t) => {
+  const app = await startTest(t, VIETNAMESE);
+  const { page } = app;
+  const stored = testOf(1, 1);
+  let q = await shown(page, stored);
+  while (!q.hint) {
+    await next(page, q);
+    q = await shown(page, stored);
+  }
+  await headerSpeaker(page).click();
+  await waitForSpeech(page, 1);
+  await button(page, 'Gợi ý').click();
+  await waitSilent(page);
+
+  await page.getByText('GỢI Ý', { exact: true }).waitFor();
+  await button(page, 'Đọc').last().click();
+  const said = await waitForSpeech(page, 2);
+  const [expected] = verbalised([q.hint]);
+  assert.equal(said.text, expected);
+  assert.equal(said.lang, 'vi-VN');
+  assert.doesNotMatch(said.text, /Đáp án/);
+
+  // Closing the hint stops its reading.
+  await button(page, 'Thoát').click();
+  await waitSilent(page);
+  app.assertClean();
+});
+
+test('the theory page reads the words of the page on screen; turning the page stops it', async (t) => {
+  const app = await openApp(t, { init: recorder(VIETNAMESE) });
+  const { page } = app;
+  await waitForAppReady(page);
+  await button(page, 'Lý thuyết').click();
+  const field = page.getByRole('textbox', { name: 'Trang', exact: true });
+  await field.waitFor();
+  await page.locator('img[alt="Trang 0"]').waitFor();
+
+  await button(page, 'Đọc').click();
+  let said = await waitForSpeech(page, 1);
+  const [cover, lesson] = verbalised([book.pages[0], book.pages[3]]);
+  assert.equal(said.text, cover);
+  assert.equal(said.lang, 'vi-VN');
+
+  await field.fill('3');
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="Trang"]')?.value === '3',
+  );
+  await waitSilent(page);
+  await page.locator('img[alt="Trang 3"]').waitFor();
+  // The carousel settles before the header's speaker belongs to the new page.
+  await page.waitForTimeout(800);
+  await button(page, 'Đọc').click();
+  said = await waitForSpeech(page, 2);
+  assert.equal(said.text, lesson);
+  assert.doesNotMatch(said.text, /\d/);
+
+  // Leaving the screen stops it.
+  await button(page, 'Quay lại').click();
+  await waitSilent(page);
+  app.assertClean();
+});
+
+test('without a Vietnamese voice nothing is read and the parent is told once', async (t) => {
+  const app = await startTest(t, FOREIGN_ONLY);
+  const { page } = app;
+  await headerSpeaker(page).click();
+  const notice = page.getByRole('alertdialog', { name: 'Chưa có giọng đọc tiếng Việt' });
+  await notice.waitFor();
+  assert.match(await notice.innerText(), /Cài đặt → Chuyển văn bản thành giọng nói/);
+  await notice.getByRole('button', { name: 'Đồng ý' }).click();
+  await notice.waitFor({ state: 'detached' });
+
+  await headerSpeaker(page).click();
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByRole('alertdialog').count(), 0, 'the notice is shown once');
+  assert.deepEqual(await spoken(page), [], 'nothing is read with a foreign voice');
+  app.assertClean();
+});

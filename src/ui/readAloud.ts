@@ -1,0 +1,125 @@
+// Reading aloud for the whole app: one reading at a time, owned by the speaker button that
+// started it. The speech engine and the maths verbaliser load on the first tap, not at start.
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import type { SpeechApi } from '../platform/speech.types';
+import { storage } from '../platform/storage';
+import { storageKeys } from '../store/constants';
+import { loadReadAloudEngine, type ReadAloudEngine as Engine } from './readAloudEngine';
+
+let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
+
+function load(): Promise<Engine> {
+  loading ??= loadReadAloudEngine().then(
+    (loaded) => {
+      // Leaving the app silences it.
+      AppState.addEventListener('change', (state) => {
+        if (state !== 'active') stopSpeech();
+      });
+      engine = loaded;
+      return loaded;
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+/** The speaker whose reading is going on or about to start. */
+let owner: symbol | null = null;
+const listeners = new Set<() => void>();
+const setOwner = (next: symbol | null) => {
+  owner = next;
+  listeners.forEach((l) => l());
+};
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+/** Stops whatever is being read (no-op when nothing is). */
+export function stopSpeech(): void {
+  if (owner === null) return;
+  setOwner(null);
+  engine?.speech.stop();
+}
+
+let noticeAsked = false;
+
+/** The parent learns once, ever, how to add a Vietnamese voice. */
+async function noticeOnce(notice: SpeechApi['noVoiceNotice']): Promise<void> {
+  if (noticeAsked) return;
+  noticeAsked = true;
+  const seen = await storage.getItem(storageKeys.SPEECH_NOTICE).catch(() => null);
+  if (seen === '1') return;
+  storage.setItem(storageKeys.SPEECH_NOTICE, '1').catch(() => undefined);
+  showAlert(notice.title, notice.message, [{ text: 'Đồng ý' }]);
+}
+
+/** What a speaker reads: the text, or a loader for text kept out of the start path. */
+export type SpeakerText = string | (() => Promise<string>);
+
+async function start(me: symbol, text: SpeakerText): Promise<void> {
+  stopSpeech();
+  setOwner(me);
+  let e: Engine;
+  let words: string;
+  try {
+    [e, words] = await Promise.all([load(), typeof text === 'string' ? text : text()]);
+  } catch {
+    if (owner === me) setOwner(null);
+    return;
+  }
+  if (owner !== me) return; // stopped while loading
+  if (words.trim() === '') {
+    setOwner(null);
+    return;
+  }
+  const result = await e.speech.speak(e.verbalise(words), () => {
+    if (owner === me) setOwner(null);
+  });
+  if (owner !== me) {
+    // Stopped while the voice was being found; another speaker's start stops it itself.
+    if (owner === null && result === 'speaking') e.speech.stop();
+    return;
+  }
+  if (result === 'speaking') return;
+  setOwner(null);
+  if (result === 'noVoice') await noticeOnce(e.speech.noVoiceNotice);
+}
+
+/**
+ * A speaker's state and its tap: a tap reads `text`, a second tap stops. The reading stops
+ * when the text changes (the next question, another page) and when the speaker goes away;
+ * a loader passed as `text` must keep its identity while its text stays the same.
+ */
+export function useReadAloud(text: SpeakerText): { speaking: boolean; toggle: () => void } {
+  const [id] = useState(() => Symbol('speaker'));
+  const speaking = useSyncExternalStore(
+    subscribe,
+    () => owner === id,
+    () => false,
+  );
+  useEffect(
+    () => () => {
+      if (owner === id) stopSpeech();
+    },
+    [id, text],
+  );
+  const toggle = useCallback(() => {
+    if (owner === id) stopSpeech();
+    else void start(id, text);
+  }, [id, text]);
+  return { speaking, toggle };
+}
+
+/** For tests: forget the engine and the notice, as a fresh start of the app would. */
+export function resetReadAloudForTests(): void {
+  stopSpeech();
+  noticeAsked = false;
+}

@@ -1,0 +1,46 @@
+// The words of each book page, in the order a reader meets them, for the app's read-aloud
+// button. Written next to the pages by `npm run theory:render`; the app puts numbers and
+// signs into words when it reads.
+import path from 'node:path';
+
+import type { PageSpec, PictureSpec } from './pages';
+
+export const speechFile = path.resolve(__dirname, '../../src/content/generated/theoryText.json');
+
+/** Texts a picture shows as words or sums ("67 < 76", a list of facts). */
+function pictureTexts(pic: PictureSpec): string[] {
+  const out: string[] = [];
+  for (const key of ['lines', 'items']) {
+    const v = pic[key];
+    if (Array.isArray(v)) for (const t of v) if (typeof t === 'string') out.push(t);
+  }
+  return out;
+}
+
+export function pageSpeech(p: PageSpec): string {
+  const lines: (string | undefined)[] = [];
+  if (p.kind === 'cover') lines.push('Lý thuyết Toán lớp 2', p.subtitle, p.title);
+  else if (p.kind === 'chapter') {
+    lines.push(p.band, p.title, 'Trong chương này em sẽ học:');
+    lines.push(...(p.contents ?? []).map((c) => c.title), p.subtitle);
+  } else {
+    lines.push(p.title, p.subtitle, ...(p.idea ?? []));
+    const ex = p.example;
+    if (ex) {
+      lines.push(ex.title ?? 'Ví dụ', ...(ex.text ?? []));
+      for (const pic of [...(ex.picture ? [ex.picture] : []), ...(ex.pictures ?? [])])
+        lines.push(...pictureTexts(pic));
+      lines.push(...(ex.steps ?? []));
+    }
+    if (p.remember?.length) lines.push('Ghi nhớ', ...p.remember);
+  }
+  return lines
+    .filter((l): l is string => typeof l === 'string' && l !== '')
+    .map((l) => l.replace(/\*\*/g, ''))
+    .join('\n');
+}
+
+/** The export's text, byte for byte, so a test can compare it with the committed file. */
+export function speechJson(pages: PageSpec[]): string {
+  return JSON.stringify({ pages: pages.map(pageSpeech) }, null, 1) + '\n';
+}

@@ -33,6 +33,9 @@ export function pageSpeech(p: PageSpec): string {
       lines.push(...(ex.steps ?? []));
     }
     if (p.remember?.length) lines.push('Ghi nhớ', ...p.remember);
+    // The try-it items without their answers, which the page prints upside down on purpose.
+    if (p.tries?.length)
+      lines.push('Em thử làm', ...p.tries.map((t, i) => `${'abcdefgh'[i]}) ${t.q}`));
   }
   return lines
     .filter((l): l is string => typeof l === 'string' && l !== '')

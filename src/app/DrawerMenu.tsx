@@ -6,6 +6,7 @@ import { DrawerMenuItem } from './DrawerMenuItem';
 
 const theoryIcon = require('../assets/icons/theory.png');
 const taskIcon = require('../assets/icons/task.png');
+const privacyIcon = require('../assets/icons/privacy.png');
 
 type DrawerNavigation = Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
 
@@ -29,6 +30,11 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
         title="BÀI TẬP"
         source={taskIcon}
         onPress={() => goFromDrawer(navigation, routeNames.LEARN_LIST)}
+      />
+      <DrawerMenuItem
+        title="CHÍNH SÁCH BẢO MẬT"
+        source={privacyIcon}
+        onPress={() => goFromDrawer(navigation, routeNames.PRIVACY)}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChapterListScreen } from '../screens/browse/ChapterListScreen';
@@ -37,6 +37,11 @@ const PracticeScreen = lazyScreen<typeof routeNames.PRACTICE>(() =>
   import('../screens/practice/PracticeScreen').then((m) => m.PracticeScreen),
 );
 
+const loadPrivacy = () => import('../screens/privacy/PrivacyScreen').then((m) => m.PrivacyScreen);
+const PrivacyScreen = lazyScreen<typeof routeNames.PRIVACY>(loadPrivacy);
+/** The privacy notice must open offline too: its code is fetched soon after start. */
+const PRIVACY_PRELOAD_MS = 500;
+
 const defaultOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: 'bold', textAlign: 'center' },
@@ -47,6 +52,10 @@ const defaultOptions: StackNavigationOptions = {
 };
 
 export function MainStack() {
+  useEffect(() => {
+    const timer = setTimeout(() => void loadPrivacy().catch(() => {}), PRIVACY_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator initialRouteName={routeNames.HOME} screenOptions={defaultOptions}>
       <Stack.Screen
@@ -91,8 +100,20 @@ export function MainStack() {
         component={PracticeScreen}
         options={{ headerShown: false }}
       />
+      <Stack.Screen
+        name={routeNames.PRIVACY}
+        component={PrivacyScreen}
+        options={({ navigation }) => ({
+          title: 'CHÍNH SÁCH BẢO MẬT',
+          headerTitleStyle: styles.privacyTitle,
+          headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+        })}
+      />
     </Stack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#ffffff' },
+  privacyTitle: { fontFamily: 'Roboto-Bold', fontSize: 18, color: '#333333' },
+});

@@ -12,6 +12,7 @@ export type MainStackParamList = {
   /** The questions as the child saw them, options in the shown order. */
   [routeNames.PRACTICE]: { questions: readonly QuestionRecord[]; parentId: ChapterId };
   [routeNames.PROGRESS]: undefined;
+  [routeNames.PRIVACY]: undefined;
 };
 
 export type DrawerParamList = {

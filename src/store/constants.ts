@@ -9,6 +9,8 @@ export const routeNames = {
   PRACTICE: 'Practice',
   /** The parent's overview of every chapter, read from the phone. */
   PROGRESS: 'Progress',
+  /** The privacy notice, from the drawer. */
+  PRIVACY: 'Privacy',
 } as const;
 
 export const defaultValue = {

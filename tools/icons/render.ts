@@ -34,6 +34,11 @@ const icons: Record<string, string> = {
     <rect x="24" y="6" width="16" height="9" rx="3" fill="#5a77b8"/>
     <path d="M23 33l6 6 12-13" stroke="#2cd18a" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
   </svg>`,
+  'icons/privacy.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+    <path d="M32 5l22 8v16c0 14-9 25-22 30C19 54 10 43 10 29V13z" fill="#5a77b8"/>
+    <path d="M32 11l16 6v12c0 10-6 19-16 23z" fill="#4a66a3"/>
+    <path d="M22 31l7 7 13-14" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+  </svg>`,
   'icons/backArrow.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
     <path d="M40 10L18 32l22 22" stroke="#2cd18a" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
   </svg>`,

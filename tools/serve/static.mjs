@@ -40,6 +40,10 @@ function fileFor(root, urlPath) {
   return null;
 }
 
+// Exported files whose names carry their content hash never change: the browser may keep
+// them, so a font or picture first used after the network went still shows.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 /** Serves `root`; unknown paths without an extension get index.html (one-page app). */
 export function serveStatic(root, port = 0, host = '127.0.0.1') {
   const absRoot = path.resolve(root);
@@ -56,7 +60,8 @@ export function serveStatic(root, port = 0, host = '127.0.0.1') {
       return;
     }
     const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    const cache = HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, { 'content-type': type, 'cache-control': cache });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

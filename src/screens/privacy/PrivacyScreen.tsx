@@ -1,0 +1,60 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { privacyNotices, type Notice } from './privacyNotice';
+
+function NoticeText({ notice }: { notice: Notice }) {
+  return (
+    <View style={styles.notice}>
+      <Text role="heading" aria-level={1} style={styles.title}>
+        {notice.title}
+      </Text>
+      <Text style={styles.updated}>{notice.updated}</Text>
+      {notice.sections.map((s) => (
+        <View key={s.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
+            {s.heading}
+          </Text>
+          {s.paragraphs.map((p) => (
+            <Text key={p} style={styles.paragraph}>
+              {p}
+            </Text>
+          ))}
+          {s.items?.map((item) => (
+            <Text key={item} style={styles.item}>
+              {`•  ${item}`}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The privacy notice in Vietnamese, then in English; shipped with the app, so it reads offline. */
+export function PrivacyScreen() {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {privacyNotices.map((n) => (
+        <NoticeText key={n.lang} notice={n} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 18, paddingBottom: 32 },
+  notice: { marginTop: 12, marginBottom: 20 },
+  title: { fontFamily: 'Roboto-Bold', fontSize: 24, color: '#1d2b44', marginBottom: 4 },
+  updated: { fontFamily: 'Roboto-Regular', fontSize: 14, color: '#616161', marginBottom: 8 },
+  heading: { fontFamily: 'Roboto-Bold', fontSize: 18, color: '#2e7d32', marginTop: 14 },
+  paragraph: { fontFamily: 'Roboto-Regular', fontSize: 16, color: '#212121', marginTop: 6 },
+  item: {
+    fontFamily: 'Roboto-Regular',
+    fontSize: 16,
+    color: '#212121',
+    marginTop: 4,
+    paddingLeft: 8,
+  },
+});

@@ -1,0 +1,55 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { DrawerMenu } from '../../app/DrawerMenu';
+import { routeNames } from '../../store/constants';
+import { noticeFiles } from '../../../tools/privacy/renderNotice';
+import { privacyNoticeEn, privacyNoticeVi } from './privacyNotice';
+import { PrivacyScreen } from './PrivacyScreen';
+
+const root = path.resolve(__dirname, '../../..');
+
+describe('privacy notice', () => {
+  it.each(Object.entries(noticeFiles))('%s holds the notice the app shows', (file, rendered) => {
+    expect(readFileSync(path.join(root, file), 'utf8')).toBe(rendered());
+  });
+
+  it('the two languages have the same sections', () => {
+    const shape = (n: typeof privacyNoticeVi) =>
+      n.sections.map((s) => [s.paragraphs.length, s.items?.length ?? 0]);
+    expect(shape(privacyNoticeEn)).toEqual(shape(privacyNoticeVi));
+  });
+
+  it('is the third drawer item and opens the notice screen', () => {
+    const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+    render(
+      <DrawerStatusContext.Provider value="open">
+        <DrawerMenu navigation={navigation} />
+      </DrawerStatusContext.Provider>,
+    );
+    const items = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .map((b) => b.props.accessibilityLabel as string);
+    expect(items.slice(0, 3)).toEqual(['LÝ THUYẾT', 'BÀI TẬP', 'CHÍNH SÁCH BẢO MẬT']);
+    fireEvent.press(screen.getByLabelText('CHÍNH SÁCH BẢO MẬT', { includeHiddenElements: true }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', {
+      screen: routeNames.PRIVACY,
+      merge: true,
+      pop: true,
+    });
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+  });
+
+  it('the screen shows the notice in Vietnamese, then in English', () => {
+    render(<PrivacyScreen />);
+    const vi = screen.getByText('Chính sách bảo mật');
+    const en = screen.getByText('Privacy notice');
+    expect(vi).toBeOnTheScreen();
+    expect(en).toBeOnTheScreen();
+    for (const s of [...privacyNoticeVi.sections, ...privacyNoticeEn.sections]) {
+      expect(screen.getByText(s.heading)).toBeOnTheScreen();
+    }
+  });
+});

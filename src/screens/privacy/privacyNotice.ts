@@ -1,0 +1,109 @@
+// The privacy notice, one source for the app's screen, the web build's /privacy.html and
+// the copy in docs/ for the store listing (tools/privacy/render.ts writes those two).
+
+export interface NoticeSection {
+  heading: string;
+  paragraphs: readonly string[];
+  items?: readonly string[];
+}
+
+export interface Notice {
+  lang: 'vi' | 'en';
+  title: string;
+  updated: string;
+  sections: readonly NoticeSection[];
+}
+
+export const NOTICE_DATE = '2026-12-24';
+
+export const privacyNoticeVi: Notice = {
+  lang: 'vi',
+  title: 'Chính sách bảo mật',
+  updated: 'Cập nhật ngày 24 tháng 12 năm 2026',
+  sections: [
+    {
+      heading: 'Tóm tắt',
+      paragraphs: [
+        'sumlark là ứng dụng luyện toán cho học sinh lớp 2. Ứng dụng không thu thập dữ liệu cá nhân nào: không cần tài khoản, không hỏi tên, tuổi, địa chỉ, số điện thoại hay email, không dùng vị trí, máy ảnh, micrô, danh bạ hay ảnh, và không đọc mã nhận dạng quảng cáo của máy.',
+      ],
+    },
+    {
+      heading: 'Những gì được lưu trên điện thoại',
+      paragraphs: [
+        'Các thông tin sau chỉ được lưu trong bộ nhớ của ứng dụng trên chính điện thoại này, không được gửi đi đâu:',
+      ],
+      items: [
+        'điểm lần làm gần nhất và điểm cao nhất của từng bài kiểm tra;',
+        'lịch sử các lần làm bài đã hoàn thành (bài nào, điểm bao nhiêu, lúc nào);',
+        'số phiên bản cấu hình ứng dụng đã thấy lần trước, để biết khi nào có bản cập nhật.',
+      ],
+    },
+    {
+      heading: 'Những gì được gửi qua mạng',
+      paragraphs: ['Khi có mạng, ứng dụng chỉ liên lạc cho hai việc:'],
+      items: [
+        'đọc bản cấu hình của ứng dụng (có hiện quảng cáo biểu ngữ hay không, số phiên bản mới nhất) từ cơ sở dữ liệu Firebase Realtime Database của nhà phát hành; ứng dụng chỉ đọc, không ghi gì lên đó;',
+        'xin quảng cáo từ Google AdMob. Mọi yêu cầu quảng cáo đều được đánh dấu là dành cho trẻ em và người dưới tuổi đồng ý, chỉ nhận quảng cáo phù hợp mọi lứa tuổi (mức G) và không cá nhân hoá. Ứng dụng không gửi mã nhận dạng quảng cáo. Như mọi kết nối internet, các máy chủ này nhận được địa chỉ IP và thông tin kỹ thuật cơ bản của thiết bị để trả lời yêu cầu.',
+      ],
+    },
+    {
+      heading: 'Xoá dữ liệu',
+      paragraphs: [
+        'Gỡ ứng dụng hoặc xoá dữ liệu của ứng dụng trong phần Cài đặt của điện thoại sẽ xoá hết điểm và lịch sử làm bài.',
+      ],
+    },
+    {
+      heading: 'Liên hệ',
+      paragraphs: [
+        'Phụ huynh và thầy cô có câu hỏi về chính sách này có thể liên hệ nhà phát hành qua địa chỉ ghi trên trang của ứng dụng trong cửa hàng ứng dụng.',
+      ],
+    },
+  ],
+};
+
+export const privacyNoticeEn: Notice = {
+  lang: 'en',
+  title: 'Privacy notice',
+  updated: 'Updated 24 December 2026',
+  sections: [
+    {
+      heading: 'In short',
+      paragraphs: [
+        'sumlark is a maths practice app for second-year primary pupils. It collects no personal data: there is no account, it never asks for a name, age, address, phone number or email, it uses no location, camera, microphone, contacts or photos, and it does not read the device’s advertising ID.',
+      ],
+    },
+    {
+      heading: 'What is stored on the phone',
+      paragraphs: [
+        'The following is kept only in the app’s storage on this phone and is never sent anywhere:',
+      ],
+      items: [
+        'the latest and the best score of each test;',
+        'a history of finished sittings (which test, what score, when);',
+        'the version of the app configuration seen last, to know when an update is out.',
+      ],
+    },
+    {
+      heading: 'What is sent over the network',
+      paragraphs: ['When online, the app connects for two things only:'],
+      items: [
+        'reading the app’s configuration (whether banner ads show, the latest version number) from the publisher’s Firebase Realtime Database; the app only reads it and writes nothing there;',
+        'requesting ads from Google AdMob. Every ad request is marked as directed to children and to users under the age of consent, asks only for ads suitable for all ages (rating G) and for non-personalised ads. The app does not send the advertising ID. As with any internet connection, these servers receive the IP address and basic technical details of the device in order to answer.',
+      ],
+    },
+    {
+      heading: 'Deleting data',
+      paragraphs: [
+        'Uninstalling the app, or clearing its data in the phone’s Settings, deletes all scores and the history of sittings.',
+      ],
+    },
+    {
+      heading: 'Contact',
+      paragraphs: [
+        'Parents and teachers with questions about this notice can reach the publisher at the address given on the app’s page in the app store.',
+      ],
+    },
+  ],
+};
+
+export const privacyNotices = [privacyNoticeVi, privacyNoticeEn] as const;

@@ -2,25 +2,34 @@
 // browser's Back), the promoted-apps and rate dialogs, and which home control passes
 // the interstitial. Screenshots of Home and its dialogs go to e2e/artifacts/.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { artifacts, openApp, publishConfig, startBrowser, waitForAppReady } from './harness.mjs';
+import {
+  button,
+  CHAPTERS,
+  drawn,
+  later,
+  logged,
+  NOTICE,
+  RATE,
+  screenshot,
+  settlesOn,
+} from './flows.mjs';
+import { openApp, publishConfig, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
 const MORE_APPS = 'CÓ THỂ BẠN THÍCH';
 const QUESTION = 'Bạn có muốn thoát ứng dụng không?';
-const RATE = 'Bình chọn ứng dụng hay!';
-const NOTICE = 'Cập nhật ứng dụng!';
-const CHAPTER_1 = 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG';
-const CHAPTER_8 = 'ĐỀ THI HỌC KÌ I';
+const CHAPTER_1 = CHAPTERS[1];
+const CHAPTER_8 = CHAPTERS[8];
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/** Home drawn, with its fonts; store pages that the app opens are recorded, not fetched. */
+/**
+ * Home drawn, with its fonts, and the page clock in the test's hands; store pages that
+ * the app opens are recorded, not fetched.
+ */
 async function openHome(t, options = {}) {
-  const app = await openApp(t, options);
+  const app = await openApp(t, { clock: true, ...options });
   const opened = [];
   await app.context.route('https://play.google.com/**', (route) => {
     opened.push(route.request().url());
@@ -31,23 +40,24 @@ async function openHome(t, options = {}) {
   return { ...app, opened };
 }
 
-/** Which promoted-apps dialog shows: closed, browse or exit; waits out the animations. */
+/** Which promoted-apps dialog shows: closed, browse or exit; after its animations on the page clock. */
 async function promotedApps(page) {
-  await page.waitForTimeout(700);
+  await later(page, 700);
+  await drawn(page);
   if ((await page.getByText(MORE_APPS).count()) === 0) return 'closed';
   return (await page.getByText(QUESTION).count()) > 0 ? 'exit' : 'browse';
 }
 
-async function shot(page, name) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(artifacts, `home-${name}.png`) });
-}
+const shot = (page, name) => screenshot(page, `home-${name}`);
 
 const onHome = (page) => button(page, 'Lý thuyết').isVisible();
 
 test('right after start Home shows no dialog and no ad', async (t) => {
-  const { page, assertClean } = await openHome(t, { ads: 'house' });
-  await page.waitForTimeout(1500); // the interstitial loads and the config arrives meanwhile
+  const app = await openHome(t, { ads: 'house' });
+  const { page, assertClean } = app;
+  // The interstitial loads and the config arrives meanwhile.
+  await logged(app, 'load thanh coong');
+  await logged(app, /^store:/);
   assert.equal(await promotedApps(page), 'closed');
   for (const text of [RATE, NOTICE, 'Quảng cáo'])
     assert.equal(await page.getByText(text).count(), 0, text);
@@ -129,14 +139,15 @@ test('back on any other screen goes back exactly one screen, also during a runni
 });
 
 test('"Bài tập" never shows the interstitial, while "Lý thuyết" does when one is due', async (t) => {
-  const { page, logs, assertClean } = await openHome(t, { ads: 'house' });
-  for (let i = 0; i < 100 && !logs.includes('load thanh coong'); i++)
-    await page.waitForTimeout(100);
+  const app = await openHome(t, { ads: 'house' });
+  const { page, logs, assertClean } = app;
+  await logged(app, 'load thanh coong').catch(() => {});
   assert.ok(logs.includes('load thanh coong'), 'the house interstitial loaded');
 
   await button(page, 'Bài tập').click();
   await button(page, CHAPTER_1).waitFor();
-  await page.waitForTimeout(500);
+  await later(page, 500);
+  await drawn(page);
   assert.equal(await page.getByText('Quảng cáo').count(), 0);
   await page.keyboard.press('Escape');
   await button(page, 'Lý thuyết').waitFor();
@@ -155,13 +166,14 @@ test('the rate dialog: "Đánh giá!" opens the store page and stays; "Để sau
   await shot(page, 'rate');
   await button(page, 'Đánh giá!').click();
   // The store opened in a new tab; the child comes back to the app's tab.
-  await page.waitForTimeout(300);
+  await settlesOn(() => opened.length, 1);
   await page.bringToFront();
-  await page.waitForTimeout(400);
+  await later(page, 400);
+  await drawn(page);
   assert.deepEqual(opened, ['https://play.google.com/store/apps/details?id=com.velkarin.sumlark']);
   assert.equal(await page.getByText(RATE).count(), 1, 'still open after rating');
   await button(page, 'Để sau!').click();
-  await page.waitForTimeout(700);
+  await page.getByText(RATE).waitFor({ state: 'detached' });
   assert.equal(await page.getByText(RATE).count(), 0);
   assertClean();
 });
@@ -195,7 +207,7 @@ test('the update notice over Home, closed first by the back key', async (t) => {
   await page.getByText(NOTICE).waitFor();
   await shot(page, 'update-notice');
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(700);
+  await page.getByText(NOTICE).waitFor({ state: 'detached' });
   assert.equal(await page.getByText(NOTICE).count(), 0);
   assert.equal(await promotedApps(page), 'closed', 'the back key closed the notice, nothing more');
   assertClean();
@@ -220,16 +232,17 @@ test('with the drawer open the back key closes it first, then goes back', async 
   await button(page, 'Lý thuyết').click();
   await button(page, 'Mở menu').click();
   const menuItem = button(page, 'LÝ THUYẾT');
+  // The drawer slides by a CSS transition, which the page clock does not drive: wait for
+  // the state wanted. A closed drawer is hidden from the accessibility tree, so its items
+  // are not found.
   const drawerShown = async () => {
-    await page.waitForTimeout(600);
-    // A closed drawer is hidden from the accessibility tree, so its items are not found.
     if ((await menuItem.count()) === 0) return false;
     const box = await menuItem.boundingBox();
     return box !== null && box.x >= 0 && box.x < 412;
   };
-  assert.ok(await drawerShown(), 'the drawer opened');
+  assert.ok(await settlesOn(drawerShown, true), 'the drawer opened');
   await page.keyboard.press('Escape');
-  assert.equal(await drawerShown(), false, 'the drawer closed');
+  assert.equal(await settlesOn(drawerShown, false), false, 'the drawer closed');
   assert.ok(await button(page, 'Quay lại').isVisible(), 'still on Theory');
   await page.keyboard.press('Escape');
   await button(page, 'Bài tập').waitFor();

@@ -14,37 +14,9 @@ import {
   stopRealtimeDb,
   waitForAppReady,
 } from './harness.mjs';
+import { consoleLine, drawn, holdsFor, later, logged, NOTICE } from './flows.mjs';
 
 after(async () => (await startBrowser()).close());
-
-const NOTICE = 'Cập nhật ứng dụng!';
-
-const matches = (match, text) => (match instanceof RegExp ? match.test(text) : text === match);
-
-/** Waits for a console line of the app's first page that `match` accepts, seen or still to come. */
-async function logged(app, match, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    const found = app.logs.find((l) => matches(match, l));
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`no console line matching ${match}; saw:\n${app.logs.join('\n')}`);
-}
-
-/** Resolves with the next console line of `page` that `match` accepts. */
-function consoleLine(page, match, timeout = 20000) {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no console line matching ${match}`)), timeout);
-    const onLine = (m) => {
-      if (!matches(match, m.text())) return;
-      clearTimeout(timer);
-      page.off('console', onLine);
-      resolve(m.text());
-    };
-    page.on('console', onLine);
-  });
-}
 
 /** A page with the house interstitial loaded and the page clock in the test's hands. */
 async function withHouseAd(t) {
@@ -122,7 +94,7 @@ test('first run stores the version; a new version raises the notice at once; the
   const checked = consoleLine(again, 'store:2');
   await again.goto(app.url);
   await checked;
-  await again.waitForTimeout(500);
+  await drawn(again); // the version check has decided; a notice would be drawn by now
   assert.equal(
     await again.getByText(NOTICE).count(),
     0,
@@ -159,7 +131,7 @@ test('malformed records never break the app; a sound record afterwards is follow
   ]) {
     await publishConfig(bad);
   }
-  await page.waitForTimeout(500);
+  await holdsFor(page, 500, async () => (await page.getByText(NOTICE).count()) === 0);
   assert.equal(await page.getByText(NOTICE).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('version')), '1');
   await publishConfig({ version: 4, isBannerAdmod: 1 });
@@ -173,8 +145,11 @@ test('the database stopped and started again: the app reconnects and follows the
   const { page } = app;
   await waitForAppReady(page);
   await page.waitForFunction(() => localStorage.getItem('version') === '1');
+  const dropped = Promise.all(
+    app.sockets.filter((ws) => !ws.isClosed()).map((ws) => ws.waitForEvent('close')),
+  );
   await stopRealtimeDb();
-  await page.waitForTimeout(1500);
+  await dropped; // the page has seen its connection go
   await startRealtimeDb();
   await publishConfig({ version: 5, isBannerAdmod: 0 });
   await page.getByText(NOTICE).waitFor({ timeout: 45000 });
@@ -205,7 +180,8 @@ test('banners follow the record live on the runner: 1 brings banner and divider 
   await openRunner(app);
   const banner = page.getByRole('complementary', { name: 'Quảng cáo' });
   const divider = page.getByTestId('banner-divider');
-  await page.waitForTimeout(600);
+  await logged(app, /^store:/); // the record has reached the screen's state
+  await drawn(page);
   assert.equal(await banner.count(), 0);
   assert.equal(await divider.count(), 0);
 
@@ -255,7 +231,7 @@ test('the publish command: null removes the record and changes nothing on screen
     });
   assert.equal((await publish('null')).status, 0);
   assert.equal((await publish('{not json')).status, 2);
-  await page.waitForTimeout(300);
+  await holdsFor(page, 300, async () => (await page.getByText(NOTICE).count()) === 0);
   assert.equal(await page.getByText(NOTICE).count(), 0);
   const done = await publish('{"version":6,"isBannerAdmod":0}');
   assert.equal(done.status, 0, done.stderr);
@@ -274,7 +250,8 @@ test('the back key (Escape) closes the house ad and runs the waiting action, not
   await theoryShown(page);
   assert.equal(await ad.count(), 0);
   // The key went to the ad only: Theory stays, it did not also go back.
-  await page.waitForTimeout(300);
+  await later(page, 300);
+  await drawn(page);
   assert.equal(await page.getByRole('button', { name: 'Quay lại' }).count(), 1);
   app.assertClean();
 });
@@ -289,7 +266,8 @@ test('the theory pager: the banner sits centred in a 100-high box under a divide
   await page.getByRole('button', { name: 'Đóng' }).click();
   await theoryShown(page);
   const banner = page.getByRole('complementary', { name: 'Quảng cáo' });
-  await page.waitForTimeout(600);
+  await logged(app, /^store:/); // the record has reached the screen's state
+  await drawn(page);
   assert.equal(await banner.count(), 0);
   await publishConfig({ version: 1, isBannerAdmod: true });
   await banner.waitFor();

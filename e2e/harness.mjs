@@ -132,6 +132,8 @@ export async function openApp(
   if (clock) await page.clock.install(clock === true ? {} : clock);
   const logs = [];
   page.on('console', (m) => logs.push(m.text()));
+  const sockets = [];
+  page.on('websocket', (ws) => sockets.push(ws));
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() !== 'error') return;
@@ -161,6 +163,8 @@ export async function openApp(
     url: url.href,
     /** Every console line of the page, in order. */
     logs,
+    /** The page's WebSockets (the realtime database's connection), in order opened. */
+    sockets,
     errors,
     assertClean() {
       if (errors.length) throw new Error(errors.join('\n'));

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { CHAPTERS, drawn } from './flows.mjs';
 import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
-const CHAPTER_1 = 'CHƯƠNG 1: ÔN TẬP VÀ BỔ SUNG';
-const CHAPTER_2 = 'CHƯƠNG 2: PHÉP CỘNG CÓ NHỚ TRONG PHẠM VI 100';
-const CHAPTER_8 = 'ĐỀ THI HỌC KÌ I';
+const CHAPTER_1 = CHAPTERS[1];
+const CHAPTER_2 = CHAPTERS[2];
+const CHAPTER_8 = CHAPTERS[8];
 
 // Offline, the realtime database client keeps failing to reconnect; that is the browser's doing.
 const OFFLINE_NOISE = [
@@ -147,7 +148,7 @@ test('long lists scroll: the last chapter and the last test of chapter 4 come in
   const lastTest = page.getByRole('button', { name: /^Bài kiểm tra số 43,/ });
   for (let i = 0; i < 30 && !((await lastTest.count()) && (await inView(lastTest))); i++) {
     await scrollDown();
-    await page.waitForTimeout(100);
+    await drawn(page); // the list has scrolled and drawn the rows it reached
   }
   assert.equal(await inView(lastTest), true);
   assertClean();

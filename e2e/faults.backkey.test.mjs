@@ -9,6 +9,7 @@ import {
   answer,
   button,
   coldApp,
+  later,
   logged,
   markText,
   openTest,
@@ -113,7 +114,7 @@ for (const phase of PHASES) {
   test(`the back key at ${phase.name}: back to the list, the score ${phase.kept === EARLIER ? 'kept' : 'just finished'} stays`, async (t) => {
     const key = `WORK_1_${phase.id}`;
     const init = `localStorage.getItem('${key}') ?? localStorage.setItem('${key}', '${EARLIER}')`;
-    const app = await coldApp(t, { init, ads: phase.ads ?? 'none' });
+    const app = await coldApp(t, { init, ads: phase.ads ?? 'none', clock: true });
     const { page } = app;
     await openTest(page, 1, phase.id, EARLIER);
     await phase.reach(page, testOf(1, phase.id), app);
@@ -125,7 +126,7 @@ for (const phase of PHASES) {
     await button(page, rowName(1, phase.id, phase.kept)).waitFor();
     assert.equal(await page.getByRole('timer').count(), 0, 'the countdown went with the screen');
     // Past a countdown tick and a result pause: nothing arrives late.
-    await page.waitForTimeout(2500);
+    await later(page, 2500);
     assert.equal(await stored(page, key), phase.kept);
     const saves = app.logs.filter((l) => l.startsWith('da vào: ')).length;
     assert.equal(saves, phase.kept === EARLIER ? 0 : 1);
@@ -182,7 +183,7 @@ test('the countdown reaching 0: only confirmed answers count; the unconfirmed ch
 });
 
 test('"XONG" pressed twice in a row: one mark, one write', async (t) => {
-  const app = await coldApp(t);
+  const app = await coldApp(t, { clock: true });
   const { page } = app;
   await openTest(page, 3, 4);
   await button(page, 'Bắt đầu').click();
@@ -195,7 +196,7 @@ test('"XONG" pressed twice in a row: one mark, one write', async (t) => {
   const mark = markText(count - 1, count);
   await page.getByText(`${mark} Điểm`).waitFor();
   await logged(app, `da save: ${mark}`);
-  await page.waitForTimeout(1800); // a second hand-over would show its pause and write by now
+  await later(page, 1800); // a second hand-over would show its pause and write by now
   assert.deepEqual(
     app.logs.filter((l) => l.startsWith('da vào: ')),
     [`da vào: ${mark}`],

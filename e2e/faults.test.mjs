@@ -13,6 +13,9 @@ import {
   closeAd,
   coldApp,
   answer,
+  drawn,
+  holdsFor,
+  later,
   banner,
   button,
   logged,
@@ -63,11 +66,16 @@ const setFaults = (page, f) =>
   }, f);
 
 async function faultyApp(t, opts = {}) {
-  return coldApp(t, { init: storageFaults(opts), ...(opts.ads ? { ads: opts.ads } : {}) });
+  return coldApp(t, {
+    init: storageFaults(opts),
+    ...(opts.ads ? { ads: opts.ads } : {}),
+    ...(opts.clock ? { clock: opts.clock } : {}),
+  });
 }
 
 test('storage failing from the very start: the app opens, lists show "not done", a test runs and shows its mark', async (t) => {
   const app = await faultyApp(t, {
+    clock: true,
     start: { reads: true, writes: true },
     seed: { WORK_1_1: '7', version: '1' },
   });
@@ -79,7 +87,8 @@ test('storage failing from the very start: the app opens, lists show "not done",
   const mark = markText(right, test1_1.question.length);
   await page.getByText(`${mark} Điểm`).waitFor();
   await logged(app, `da vào: ${mark}`);
-  await page.waitForTimeout(300);
+  await later(page, 300);
+  await drawn(page);
   assert.equal(
     app.logs.includes(`da save: ${mark}`),
     false,
@@ -150,7 +159,7 @@ test('the version cannot be stored: the notice shows live, and again after a res
   await publishConfig({ version: 2, isBannerAdmod: 1 });
   await page.getByText(NOTICE).waitFor();
   await button(page, 'Để sau!').click();
-  await page.waitForTimeout(300);
+  await page.getByText(NOTICE).waitFor({ state: 'detached' });
   assert.equal(await stored(page, 'version'), '1');
 
   // A restart with storage well again: the new version is still new, once more, and now stored.
@@ -169,7 +178,8 @@ test('the realtime database down at start: the app works without banners; once i
   const app = await coldApp(t, { ads: 'house' }, () => stopRealtimeDb());
   const { page } = app;
   await openTest(page, 1, 5);
-  await page.waitForTimeout(800);
+  await logged(app, 'load thanh coong'); // so the start below meets the ad
+  await drawn(page); // the database is down: no record can arrive
   assert.equal(await banner(page).count(), 0, 'no record yet: no banner');
   await button(page, 'Bắt đầu').click();
   await closeAd(page);
@@ -194,6 +204,7 @@ test('the database stopped and restarted in the middle of a test: the test and i
   const { page } = app;
   await openTest(page, 3, 2);
   await banner(page).waitFor();
+  await logged(app, 'load thanh coong');
   await button(page, 'Bắt đầu').click();
   await closeAd(page);
   await page.getByRole('timer').waitFor();
@@ -221,14 +232,15 @@ async function offlineAlert(page) {
   await alert.waitFor();
   await alert.getByText(OFFLINE_MESSAGE).waitFor();
   await page.mouse.click(8, 8);
-  await page.waitForTimeout(200);
+  await later(page, 400); // past a closing animation, had the tap closed it
+  await drawn(page);
   assert.equal(await alert.count(), 1, 'a tap outside leaves the alert');
   await alert.getByRole('button', { name: 'Đồng ý' }).click();
   await alert.waitFor({ state: 'detached' });
 }
 
 test('offline at each of the three gates: the alert, nothing opens; back online the same press goes through', async (t) => {
-  const app = await openApp(t, { ads: 'house' });
+  const app = await openApp(t, { ads: 'house', clock: true });
   const { page, context } = app;
   await waitForAppReady(page);
   await logged(app, 'load thanh coong');
@@ -307,12 +319,13 @@ test(`${MALFORMED.length} malformed records in a row: no crash, no notice, no ba
   const { page } = app;
   await openTest(page, 2, 2);
   await banner(page).waitFor();
+  await logged(app, 'load thanh coong');
   await page.waitForFunction(() => localStorage.getItem('version') === '1');
   await button(page, 'Bắt đầu').click();
   await closeAd(page);
   await page.getByRole('timer').waitFor();
   for (const bad of MALFORMED) await publishConfig(bad);
-  await page.waitForTimeout(1000);
+  await holdsFor(page, 1000, async () => (await page.getByText(NOTICE).count()) === 0);
   assert.equal(await page.getByText(NOTICE).count(), 0);
   assert.equal(await banner(page).count(), 0, 'a record without isBannerAdmod 1 shows no banner');
   assert.equal(await page.evaluate(() => localStorage.getItem('version')), '1');
@@ -333,7 +346,7 @@ test(`${MALFORMED.length} malformed records in a row: no crash, no notice, no ba
 });
 
 test('the app killed in the middle of a test and during "Chấm điểm...": the earlier score stays and reads back after the restart', async (t) => {
-  const app = await faultyApp(t, { seed: { WORK_2_6: '5' } });
+  const app = await faultyApp(t, { seed: { WORK_2_6: '5' }, clock: true });
   const { page } = app;
   const test2_6 = testOf(2, 6);
   for (const killAt of ['runner', 'calculating']) {
@@ -345,7 +358,7 @@ test('the app killed in the middle of a test and during "Chấm điểm...": the
       await page.getByText('Chấm điểm...').waitFor();
     }
     await restart(app);
-    await page.waitForTimeout(1800); // past the pause the killed page would have ended
+    await later(page, 1800); // past the pause the killed page would have ended
     assert.equal(await stored(page, 'WORK_2_6'), '5', `killed at ${killAt}`);
   }
   // A test finished after the restarts is stored as usual.

@@ -106,11 +106,11 @@ export async function settlesOn(read, want, timeout = 10000) {
 
 /**
  * Saves a screenshot once the screen is at rest (two frames 150 ms apart alike), so
- * entrances and zooms have played out; a screen that never rests is taken after 5 s.
+ * entrances and zooms have played out; a screen that never rests is taken after 3 s.
  */
 export async function screenshot(page, name) {
   const file = path.join(artifacts, `${name}.png`);
-  const end = Date.now() + 5000;
+  const end = Date.now() + 3000;
   let last = await page.screenshot();
   for (;;) {
     await new Promise((r) => setTimeout(r, 150));

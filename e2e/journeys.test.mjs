@@ -3,7 +3,7 @@
 // ways in, and a configuration published while the app runs.
 // E2E_SCREENSHOTS=1 also writes the README's screenshots to docs/screenshots.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
@@ -16,25 +16,29 @@ import {
   button,
   closeAd,
   coldApp,
+  drawn,
+  later,
   logged,
   markText,
   openTest,
   rowName,
+  screenshot,
+  settlesOn,
   shownQuestion,
   stored,
   testOf,
 } from './flows.mjs';
-import { artifacts, publishConfig, root, startBrowser } from './harness.mjs';
+import { publishConfig, root, startBrowser } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
 const docs = path.join(root, 'docs/screenshots');
-async function shot(page, name, { settle = 900 } = {}) {
-  await page.waitForTimeout(settle); // entrances and zooms play out
-  await page.screenshot({ path: path.join(artifacts, `journey-${name}.png`) });
+/** A screenshot once entrances and zooms have played out; with E2E_SCREENSHOTS, also for the README. */
+async function shot(page, name) {
+  const file = await screenshot(page, `journey-${name}`);
   if (process.env.E2E_SCREENSHOTS) {
     mkdirSync(docs, { recursive: true });
-    await page.screenshot({ path: path.join(docs, `${name}.png`) });
+    copyFileSync(file, path.join(docs, `${name}.png`));
   }
 }
 
@@ -52,7 +56,7 @@ test('the typical exercise: Home → chapter → test → ad → every question 
   await publishConfig({ version: 1, isBannerAdmod: 0 });
   const app = await coldStart(t);
   const { page } = app;
-  await shot(page, 'home', { settle: 1500 });
+  await shot(page, 'home');
 
   // 1. "Bài tập": the nine chapters.
   await button(page, 'Bài tập').click();
@@ -68,12 +72,12 @@ test('the typical exercise: Home → chapter → test → ad → every question 
   // 3. A test: the intro.
   await button(page, rowName(2, 3)).click();
   await button(page, 'Bắt đầu').waitFor();
-  await shot(page, 'intro', { settle: 1500 });
+  await shot(page, 'intro');
 
   // 4. Start: the first gated press of the run shows the house ad; the runner waits for its close.
   await button(page, 'Bắt đầu').click();
   await adDialog(page).waitFor();
-  await shot(page, 'interstitial', { settle: 300 });
+  await shot(page, 'interstitial');
   assert.equal(await page.getByRole('timer').count(), 0, 'no countdown under the ad');
   await closeAd(page);
   const timer = page.getByRole('timer');
@@ -109,7 +113,7 @@ test('the typical exercise: Home → chapter → test → ad → every question 
   await page.getByText(`${mark} Điểm`).waitFor();
   await logged(app, `da save: ${mark}`);
   assert.equal(await stored(page, 'WORK_2_3'), mark);
-  await shot(page, 'result', { settle: 1500 });
+  await shot(page, 'result');
   await button(page, 'XEM KẾT QUẢ').click();
   await page.getByText('Đáp Án Và Kết Quả').waitFor();
   await shot(page, 'review');
@@ -162,13 +166,14 @@ test('theory from "Lý thuyết" waits behind the ad; from the drawer it opens a
   assert.equal(await field.inputValue(), '0');
   await field.fill('5');
   await page.waitForFunction(() => document.querySelector('input')?.value === '5');
-  await shot(page, 'theory', { settle: 1200 });
+  await shot(page, 'theory');
 
   // Long after the last ad: the drawer's entries pass no gate.
   await page.clock.fastForward(AD_GAP);
   await button(page, 'Mở menu').click();
   await button(page, 'LÝ THUYẾT').click();
-  await page.waitForTimeout(600);
+  await later(page, 600);
+  await drawn(page);
   assert.equal(await adDialog(page).count(), 0, 'no ad from the drawer');
   assert.equal(await pageField(page).inputValue(), '5', 'the book returned as it was');
 
@@ -196,7 +201,8 @@ test('a configuration published while the book is open: its banner comes and goe
   await button(page, 'Lý thuyết').click();
   await closeAd(page);
   await button(page, 'Quay lại').waitFor();
-  await page.waitForTimeout(500);
+  await logged(app, /^store:/); // the record has reached the screen's state
+  await drawn(page);
   assert.equal(await banner(page).count(), 0);
   await publishConfig({ version: 1, isBannerAdmod: 1 });
   await banner(page).waitFor();
@@ -244,7 +250,9 @@ test('a configuration published during a test: banners follow on intro, runner a
   await banner(page).waitFor({ state: 'detached' });
   await publishConfig({ version: '2', isBannerAdmod: 1 });
   await banner(page).waitFor();
-  await page.waitForTimeout(500);
+  // Both records of version 2 after the first have been checked against the stored 2.
+  await settlesOn(() => app.logs.filter((l) => l === 'store:2').length, 2);
+  await drawn(page);
   assert.equal(await page.getByText(NOTICE).count(), 0, 'no second notice for the same version');
   assert.ok(await page.getByRole('timer').isVisible(), 'the test goes on under it all');
 
@@ -273,7 +281,7 @@ test('a configuration published during a test: banners follow on intro, runner a
   );
   await again.goto(app.url);
   await checked;
-  await again.waitForTimeout(800);
+  await drawn(again); // the version check has decided; a notice would be drawn by now
   assert.equal(await again.getByText(NOTICE).count(), 0, 'no notice after a restart');
   await button(again, 'Bài tập').click();
   await button(again, CHAPTERS[1]).click();

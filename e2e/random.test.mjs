@@ -104,6 +104,7 @@ test(
         // "Thoát" replaces the app with its closed page; the next event restarts it.
         if (!/Execution context was destroyed|navigat/i.test(String(e?.message))) throw e;
       }
+      // A child's pause between two touches (now and then a longer one): pacing, not a wait.
       await page.waitForTimeout(rand() < 0.1 ? 400 : 25).catch(() => {});
       if (app.errors.length) break;
     }

@@ -1,6 +1,8 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadPrivacyScreen } from '../screens/privacy/loadPrivacyScreen';
 import { routeNames } from '../store/constants';
 import { DrawerMenuItem } from './DrawerMenuItem';
 
@@ -19,6 +21,10 @@ export function goFromDrawer(navigation: DrawerNavigation, route: string) {
 export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
   // A closed drawer stays in the page on the web; keep it from screen readers there too.
   const closed = useDrawerStatus() !== 'open';
+  // The notice must open even if the network goes while the drawer is open.
+  useEffect(() => {
+    if (!closed) preloadPrivacyScreen();
+  }, [closed]);
   return (
     <View style={styles.menu} aria-hidden={closed}>
       <DrawerMenuItem

@@ -4,12 +4,13 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChapterListScreen } from '../screens/browse/ChapterListScreen';
 import { TestListScreen } from '../screens/browse/TestListScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { loadPrivacyScreen } from '../screens/privacy/loadPrivacyScreen';
 import { TestScreen } from '../screens/test/TestScreen';
 import { TheoryScreen } from '../screens/theory/TheoryScreen';
 import { routeNames } from '../store/constants';
@@ -37,10 +38,7 @@ const PracticeScreen = lazyScreen<typeof routeNames.PRACTICE>(() =>
   import('../screens/practice/PracticeScreen').then((m) => m.PracticeScreen),
 );
 
-const loadPrivacy = () => import('../screens/privacy/PrivacyScreen').then((m) => m.PrivacyScreen);
-const PrivacyScreen = lazyScreen<typeof routeNames.PRIVACY>(loadPrivacy);
-/** The privacy notice must open offline too: its code is fetched soon after start. */
-const PRIVACY_PRELOAD_MS = 500;
+const PrivacyScreen = lazyScreen<typeof routeNames.PRIVACY>(loadPrivacyScreen);
 
 const defaultOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
@@ -52,10 +50,6 @@ const defaultOptions: StackNavigationOptions = {
 };
 
 export function MainStack() {
-  useEffect(() => {
-    const timer = setTimeout(() => void loadPrivacy().catch(() => {}), PRIVACY_PRELOAD_MS);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <Stack.Navigator initialRouteName={routeNames.HOME} screenOptions={defaultOptions}>
       <Stack.Screen

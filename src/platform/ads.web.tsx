@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdEventHandler, AdsApi, BannerViewProps, InterstitialHandle } from './ads.types';
+import { useBackLayer } from './backLayers';
 import { settings } from './settings';
 
 // House ads for the browser build: the same events as the phone SDK (loaded, error,
@@ -126,28 +127,9 @@ function AdHost() {
     };
   }, []);
   const ad = useSyncExternalStore(subscribe, () => onScreen);
-  // As on a phone, the back key closes a shown interstitial and goes no further.
-  useEffect(() => {
-    if (!ad) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      e.preventDefault();
-      e.stopImmediatePropagation();
-      if (!e.repeat) ad.close();
-    };
-    const onPop = (e: PopStateEvent) => {
-      e.stopImmediatePropagation();
-      // Put back the entry that keeps the browser's Back inside the app.
-      window.history.pushState({ sumlarkBackGuard: true }, '');
-      ad.close();
-    };
-    window.addEventListener('keydown', onKey, true);
-    window.addEventListener('popstate', onPop, true);
-    return () => {
-      window.removeEventListener('keydown', onKey, true);
-      window.removeEventListener('popstate', onPop, true);
-    };
-  }, [ad]);
+  // As on a phone, the back key (Escape or the browser's Back) closes a shown
+  // interstitial and goes no further: it is the newest back layer while it shows.
+  useBackLayer(ad !== null, () => ad?.close());
   if (!ad) return null;
   return (
     <View role="dialog" aria-modal accessibilityLabel="Quảng cáo" style={styles.cover}>

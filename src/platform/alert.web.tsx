@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertApi, AlertButton } from './alert.types';
+import { useBackLayer } from './backLayers';
 
 interface PendingAlert {
   id: number;
@@ -21,6 +22,8 @@ export const showAlert: AlertApi['showAlert'] = (title, message, buttons) => {
   emit();
 };
 
+const ignoreBackKey = () => {};
+
 function dismiss(id: number) {
   queue = queue.filter((a) => a.id !== id);
   emit();
@@ -35,6 +38,9 @@ const subscribe = (l: () => void) => {
 
 export const AlertHost: AlertApi['AlertHost'] = () => {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  // As a phone's modal alert does, it takes the back key while it shows, and only its
+  // buttons close it.
+  useBackLayer(current !== undefined, ignoreBackKey);
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>

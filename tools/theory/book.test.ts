@@ -37,6 +37,7 @@ function textsOf(p: PageSpec): string[] {
     ...(p.remember ?? []),
     ...(p.example?.text ?? []),
     ...(p.example?.steps ?? []),
+    ...(p.tries ?? []).flatMap((t) => [t.q, t.a]),
   ];
   for (const pic of [
     ...(p.example?.pictures ?? []),
@@ -75,6 +76,23 @@ function evaluate(expr: string): number {
 
 const EXPR = String.raw`\d+(?: [+−×:] \d+)*`;
 const CHAIN = new RegExp(String.raw`(?<![\d+−×:=] ?)${EXPR}(?: = ${EXPR})+(?! ?[+−×:\d])`, 'g');
+const rightChain = (chain: string) => {
+  const values = chain.split(' = ').map(evaluate);
+  return values.every((v) => v === values[0]);
+};
+
+/**
+ * A try-it item with its answer put in the blank ("?" or x), when the answer is a number;
+ * whether that reads as a right calculation, or null when the item is not a calculation.
+ */
+function tryIsRight(q: string, a: string): boolean | null {
+  const n = /^(?:x = )?(\d+)$/.exec(a)?.[1];
+  if (n === undefined) return null;
+  const filled = q.includes('?') ? q.replace('?', n) : q.replace(/\bx\b/g, n);
+  if (filled === q || !/^[\d +−×:=]+$/.test(filled)) return null;
+  const whole = [...filled.matchAll(CHAIN)].map((m) => m[0]);
+  return whole.length === 1 && whole[0] === filled && rightChain(filled);
+}
 
 describe('the theory book', () => {
   it('has its pages in reading order: cover, guide, seven chapters, summary, last page', () => {
@@ -124,6 +142,31 @@ describe('the theory book', () => {
         '28 : 4 = 7',
       ]),
     );
+  });
+
+  it('gives right answers to the try-it items that are calculations', () => {
+    const checked: string[] = [];
+    for (const p of book) {
+      for (const t of p.tries ?? []) {
+        const right = tryIsRight(t.q, t.a);
+        if (right === null) continue;
+        expect({ page: p.index, item: t, right }).toEqual({ page: p.index, item: t, right: true });
+        checked.push(t.q);
+      }
+    }
+    // The check must really reach the items.
+    expect(checked).toEqual(expect.arrayContaining(['7 + ? = 10', 'x + 5 = 17', '45 − x = 20']));
+  });
+
+  it.each([
+    ['36 + 24 = ?', '60', true],
+    ['36 + 24 = ?', '50', false],
+    ['? + 45 = 100', '55', true],
+    ['x + 5 = 17', 'x = 12', true],
+    ['x − 16 = 29', 'x = 13', false],
+    ['Số liền sau của 69 là số nào?', '70', null],
+  ])('the try-it check reads %j with answer %j as right: %s', (q, a, right) => {
+    expect(tryIsRight(q, a)).toBe(right);
   });
 
   it.each([

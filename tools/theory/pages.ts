@@ -1,6 +1,6 @@
-// Page layouts of the theory book: every page is one SVG of 1080 × 1920 drawn from the
+// Page layouts of the theory book: every page is one SVG of 1080 × 2046 drawn from the
 // book's data. Text is wrapped by measurement; a page whose content does not fit fails.
-import { assertReadable } from '../pictures/readable';
+import { assertReadable, textFloor } from '../pictures/readable';
 import { contrast } from './contrast';
 import { draw, drawRow, ink, type Drawing } from './pictures';
 import { GlyphSheet, lineWidth, measure, parseRich, wrap, type FontName } from './text';
@@ -16,8 +16,8 @@ const TOP = 196;
 const FOOTER_Y = PAGE_H - 70;
 const BOTTOM = PAGE_H - 130;
 
-/** No text on a page is smaller than this (28 px of an 800 px wide page). */
-export const TEXT_FLOOR = (28 * PAGE_W) / 800;
+/** No text on a page is smaller than the floor every picture keeps to. */
+export const TEXT_FLOOR = textFloor(PAGE_W);
 /** Text at least this large counts as a large title for contrast. */
 const LARGE_TEXT = 60;
 /** Colours the book uses for text that is not on a plain page. */
@@ -49,6 +49,8 @@ export interface ExampleSpec {
   picture?: PictureSpec;
   pictures?: PictureSpec[];
   steps?: string[];
+  /** The working goes beside the picture instead of under it (for a narrow picture). */
+  beside?: boolean;
 }
 
 export interface PageSpec {
@@ -132,9 +134,16 @@ function pictureBlock(
   maxH: number,
   maxScale: number,
   what: string,
+  /** Left edge; centred on the page when not given. */
+  left?: number,
 ): Block {
   const s = Math.min(maxW / d.w, maxH / d.h, maxScale);
-  assertReadable(d, s, PAGE_W, what);
+  assertReadable(
+    d,
+    s,
+    PAGE_W,
+    `${what} (${maxW / d.w < maxH / d.h ? 'as wide as it may be' : `${Math.ceil((textFloor(PAGE_W) / d.minText) * d.h - maxH)} px short of height`})`,
+  );
   // The picture's texts were logged in its own units: they are read at its scale on the page.
   for (const t of g.log.slice(texts)) t.size *= s;
   const w = d.w * s;
@@ -142,7 +151,17 @@ function pictureBlock(
   return {
     h,
     render: (y) =>
-      `<g transform="translate(${f((PAGE_W - w) / 2)} ${f(y)}) scale(${s.toFixed(4)})">${d.svg}</g>`,
+      `<g transform="translate(${f(left ?? (PAGE_W - w) / 2)} ${f(y)}) scale(${s.toFixed(4)})">${d.svg}</g>`,
+  };
+}
+
+/** A picture with the working beside it, both centred on the taller one. */
+function sideBySide(picture: Block, working: Block): Block {
+  const h = Math.max(picture.h, working.h);
+  return {
+    h,
+    render: (y) =>
+      picture.render(y + (h - picture.h) / 2) + working.render(y + (h - working.h) / 2),
   };
 }
 
@@ -165,12 +184,16 @@ function band(g: GlyphSheet, spec: PageSpec): string {
   return out;
 }
 
+/** Where the page number sits: in the middle, or in the corner when the answers share its row. */
+const footerX = (spec: PageSpec) => (spec.tries?.length ? PAGE_W - MARGIN - 46 : PAGE_W / 2);
+
 function footer(g: GlyphSheet, spec: PageSpec): string {
   // The page shows its index, the same number the page field of the app shows.
   const label = String(spec.index);
+  const x = footerX(spec);
   return (
-    `<circle cx="${PAGE_W / 2}" cy="${FOOTER_Y}" r="46" fill="${spec.colour}"/>` +
-    on(g, spec.colour, () => g.centred(label, PAGE_W / 2, FOOTER_Y + 16, 'bold', 44, '#ffffff'))
+    `<circle cx="${x}" cy="${FOOTER_Y}" r="46" fill="${spec.colour}"/>` +
+    on(g, spec.colour, () => g.centred(label, x, FOOTER_Y + 16, 'bold', 44, '#ffffff'))
   );
 }
 
@@ -217,16 +240,60 @@ interface Flowed {
 /** Items of "Em thử làm" are lettered a), b), c). */
 const letter = (i: number) => `${'abcdefgh'[i]})`;
 
-/** The try-it items, each on its own line with its letter. */
+/** The try-it items with their letters; short items share a line. */
 function tryBox(g: GlyphSheet, spec: PageSpec, innerX: number, innerW: number): Block {
+  const size = 42;
+  const lh = Math.round(size * 1.36);
+  const gapX = 64;
   const heading: Block = {
-    h: 60,
-    render: (y) => g.text('Em thử làm', innerX, y + 50, 'bold', 50, spec.colour),
+    h: 52,
+    render: (y) => g.text('Em thử làm', innerX, y + 44, 'bold', 46, spec.colour),
   };
-  const items = (spec.tries ?? []).map((t, i) =>
-    paragraph(g, `**${letter(i)}** ${t.q}`, 44, 'regular', ink.text, innerX, innerW),
-  );
-  return boxed(g, stack([heading, ...items], 14), paper.try, spec.colour, 26, 30, true);
+  const items = (spec.tries ?? []).map((t, i) => {
+    const lines = wrap(parseRich(`**${letter(i)}** ${t.q}`, 'regular'), size, innerW);
+    return { lines, w: lines.length === 1 ? lineWidth(lines[0], size) : innerW };
+  });
+  // Rows of items: an item that needs a whole line (or more) has its own row.
+  const rows: (typeof items)[] = [];
+  for (const it of items) {
+    const row = rows[rows.length - 1];
+    const used = row ? row.reduce((s2, r) => s2 + r.w + gapX, 0) : 0;
+    if (
+      row &&
+      it.lines.length === 1 &&
+      row.every((r) => r.lines.length === 1) &&
+      used + it.w <= innerW
+    )
+      row.push(it);
+    else rows.push([it]);
+  }
+  const body: Block = {
+    h: rows.reduce((s2, row) => s2 + Math.max(...row.map((r) => r.lines.length)) * lh, 0),
+    render: (y) => {
+      let yy = y;
+      return rows
+        .map((row) => {
+          let x = innerX;
+          const out = row
+            .map((it) => {
+              const svg = it.lines
+                .map((line, i) =>
+                  line
+                    .map((p) => g.text(p.text, x + p.x, yy + i * lh + size, p.font, size, ink.text))
+                    .join(''),
+                )
+                .join('');
+              x += it.w + gapX;
+              return svg;
+            })
+            .join('');
+          yy += Math.max(...row.map((r) => r.lines.length)) * lh;
+          return out;
+        })
+        .join('');
+    },
+  };
+  return boxed(g, stack([heading, body], 8), paper.try, spec.colour, 18, 24, true);
 }
 
 /**
@@ -238,30 +305,30 @@ function answersBlock(g: GlyphSheet, spec: PageSpec): { h: number; svg: string }
   if (!tries.length) return { h: 0, svg: '' };
   const text = `Đáp án: ${tries.map((t, i) => `${letter(i)} ${t.a}`).join('; ')}`;
   const size = 42;
-  const lines = wrap(parseRich(text, 'regular'), size, CONTENT_W - 120);
+  // Beside the page number, which moves to the corner.
+  const width = CONTENT_W - 130;
+  const lines = wrap(parseRich(text, 'regular'), size, width);
   const lh = Math.round(size * 1.3);
   const h = lines.length * lh;
-  const top = FOOTER_Y - 60 - h;
-  const cx = PAGE_W / 2;
+  const bottom = FOOTER_Y + lh / 2;
+  const top = bottom - h;
+  const cx = MARGIN + width / 2;
   const cy = top + h / 2;
   const body = lines
     .map((line, i) => {
-      const dx = (CONTENT_W - 120 - lineWidth(line, size)) / 2;
+      const dx = (width - lineWidth(line, size)) / 2;
       return line
         .map((p) =>
-          g.text(
-            p.text,
-            MARGIN + 60 + dx + p.x,
-            top + i * lh + size - 6,
-            p.font,
-            size,
-            paper.answer,
-          ),
+          g.text(p.text, MARGIN + dx + p.x, top + i * lh + size - 4, p.font, size, paper.answer),
         )
         .join('');
     })
     .join('');
-  return { h: h + 30, svg: `<g transform="rotate(180 ${f(cx)} ${f(cy)})">${body}</g>` };
+  // Only the lines above the footer's own row take room from the page.
+  return {
+    h: Math.max(0, BOTTOM - (top - 20)),
+    svg: `<g transform="rotate(180 ${f(cx)} ${f(cy)})">${body}</g>`,
+  };
 }
 
 function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number } {
@@ -270,23 +337,23 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
   const answers = answersBlock(g, spec);
   const bottom = BOTTOM - answers.h;
   const fixed: Block[] = [];
-  fixed.push(paragraph(g, spec.title, 64, 'bold', spec.colour, MARGIN, CONTENT_W, true));
+  fixed.push(paragraph(g, spec.title, 62, 'bold', spec.colour, MARGIN, CONTENT_W, true));
   if (spec.subtitle)
     fixed.push(paragraph(g, spec.subtitle, 44, 'medium', paper.tip, MARGIN, CONTENT_W, true));
   if (spec.idea?.length)
     fixed.push(
       stack(
-        spec.idea.map((t) => paragraph(g, t, 46, 'regular', ink.text, MARGIN, CONTENT_W)),
-        18,
+        spec.idea.map((t) => paragraph(g, t, 44, 'regular', ink.text, MARGIN, CONTENT_W)),
+        14,
       ),
     );
   const after: Block[] = [];
   if (spec.remember?.length) {
     const heading: Block = {
-      h: 66,
+      h: 58,
       render: (y) =>
-        `<circle cx="${innerX + 22}" cy="${f(y + 38)}" r="22" fill="#f5b700"/>` +
-        g.text('Ghi nhớ', innerX + 60, y + 58, 'script', 66, paper.rememberInk),
+        `<circle cx="${innerX + 20}" cy="${f(y + 34)}" r="20" fill="#f5b700"/>` +
+        g.text('Ghi nhớ', innerX + 54, y + 52, 'script', 60, paper.rememberInk),
     };
     after.push(
       boxed(
@@ -294,29 +361,39 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
         stack(
           [
             heading,
-            ...spec.remember.map((t) => paragraph(g, t, 44, 'medium', ink.text, innerX, innerW)),
+            ...spec.remember.map((t) => paragraph(g, t, 42, 'medium', ink.text, innerX, innerW)),
           ],
           14,
         ),
         paper.remember,
         '#f5b700',
-        24,
-        32,
+        18,
+        28,
       ),
     );
   }
   if (spec.tries?.length) after.push(tryBox(g, spec, innerX, innerW));
   const ex = spec.example;
-  const minGap = 30;
+  const minGap = 26;
   let exampleBlock: Block | null = null;
   if (ex) {
     const texts: Block[] = (ex.text ?? []).map((t) =>
-      paragraph(g, t, 44, 'regular', ink.text, innerX, innerW),
-    );
-    const steps: Block[] = (ex.steps ?? []).map((t) =>
-      paragraph(g, t, 44, 'regular', ink.text, innerX, innerW),
+      paragraph(g, t, 42, 'regular', ink.text, innerX, innerW),
     );
     const pics = ex.pictures ?? (ex.picture ? [ex.picture] : []);
+    const beside = ex.beside === true && pics.length > 0;
+    const picW = beside ? Math.round(innerW * 0.4) : innerW;
+    const stepsX = beside ? innerX + picW + 40 : innerX;
+    // The lines of the working read as one block.
+    const working = (ex.steps ?? []).length
+      ? stack(
+          ex.steps!.map((t) =>
+            paragraph(g, t, 42, 'regular', ink.text, stepsX, innerW - (stepsX - innerX)),
+          ),
+          6,
+        )
+      : null;
+    const steps: Block[] = working && !beside ? [working] : [];
     const title = ex.title ?? 'Ví dụ';
     const build = (picture: Block | null): Block => {
       const box = boxed(
@@ -324,12 +401,13 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
         stack([...texts, ...(picture ? [picture] : []), ...steps], 16),
         paper.example,
         '#c9d8f2',
-        90,
-        34,
+        54,
+        32,
       );
+      // The title sits on the box's top edge, half above it.
       return {
-        h: box.h,
-        render: (y) => box.render(y) + pill(g, title, MARGIN + 24, y + 4, ink.blue),
+        h: box.h + 33,
+        render: (y) => box.render(y + 33) + pill(g, title, MARGIN + 24, y, ink.blue),
       };
     };
     if (pics.length) {
@@ -338,21 +416,23 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
       const used = others.reduce((sum, b2) => sum + b2.h, 0) + minGap * (others.length - 1) + 16;
       const room = bottom - TOP - used;
       if (room < 160)
-        throw new Error(`page ${spec.index} "${spec.title}": no room for the picture`);
+        throw new Error(
+          `page ${spec.index} "${spec.title}": no room for the picture (${Math.round(room)} px left)`,
+        );
       const texts0 = g.log.length;
       const d = on(g, undefined, () => (pics.length === 1 ? draw(pics[0], g) : drawRow(pics, g)));
       const maxScale = typeof pics[0].scale === 'number' ? pics[0].scale : 1.5;
-      exampleBlock = build(
-        pictureBlock(
-          g,
-          d,
-          texts0,
-          innerW,
-          room,
-          maxScale,
-          `page ${spec.index} "${spec.title}" picture`,
-        ),
+      const pic = pictureBlock(
+        g,
+        d,
+        texts0,
+        picW,
+        room,
+        maxScale,
+        `page ${spec.index} "${spec.title}" picture`,
+        beside ? innerX : undefined,
       );
+      exampleBlock = build(beside && working ? sideBySide(pic, working) : pic);
     } else {
       exampleBlock = build(null);
     }

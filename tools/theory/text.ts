@@ -64,6 +64,10 @@ interface Word {
 }
 
 const isOperator = (t: string) => /^[+−×:=<>]$/.test(t);
+/** A number keeps its unit on its line: "6 chục", "45 kg", "8 giờ". */
+const UNIT =
+  /^(chục|trăm|nghìn|đơn|cm|dm|m|km|mm|kg|l|giờ|phút|đồng|tuổi|ngày|tháng|bông|quả|bạn|cây|con|quyển|viên|cái)[,.;:)]?$/;
+const endsWithNumber = (w: Word) => /^\d+$/.test(w.pieces[w.pieces.length - 1]?.text ?? '');
 
 /** Greedy line breaking at spaces; a word wider than the line is an error, never clipped. */
 export function wrap(pieces: Piece[], size: number, maxWidth: number): PlacedPiece[][] {
@@ -80,7 +84,11 @@ export function wrap(pieces: Piece[], size: number, maxWidth: number): PlacedPie
         continue;
       }
       const last = words[words.length - 1];
-      if (pendingSpace && last && (isOperator(tok) || last.operatorEnd)) {
+      if (
+        pendingSpace &&
+        last &&
+        (isOperator(tok) || last.operatorEnd || (UNIT.test(tok) && endsWithNumber(last)))
+      ) {
         // Keep "32 + 45 = 77" on one line: an operator glues to both neighbours.
         last.pieces.push({ text: ' ', font: piece.font });
         last.width += measure(' ', piece.font, size);

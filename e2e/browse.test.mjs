@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { CHAPTERS, drawn } from './flows.mjs';
+import { CHAPTERS, drawn, OFFLINE_NOISE } from './flows.mjs';
 import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
-
-const CHAPTER_1 = CHAPTERS[1];
-const CHAPTER_2 = CHAPTERS[2];
-const CHAPTER_8 = CHAPTERS[8];
-
-// Offline, the realtime database client keeps failing to reconnect; that is the browser's doing.
-const OFFLINE_NOISE = [
-  /WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/.* ERR_INTERNET_DISCONNECTED/,
-];
 
 /** Home, then "Bài tập": the chapter list. */
 async function openChapters(t, { offlineNoise = false } = {}) {
   const app = await openApp(t, { allowConsole: offlineNoise ? OFFLINE_NOISE : [] });
   await waitForAppReady(app.page);
   await app.page.getByRole('button', { name: 'Bài tập', exact: true }).click();
-  await app.page.getByRole('button', { name: CHAPTER_1, exact: true }).waitFor();
+  await app.page.getByRole('button', { name: CHAPTERS[1], exact: true }).waitFor();
   return app;
 }
 
@@ -31,11 +22,11 @@ const bandColour = (row) =>
 test('the chapter bands alternate orange and green, in catalogue order', async (t) => {
   const { page, assertClean } = await openChapters(t);
   assert.equal(
-    await bandColour(page.getByRole('button', { name: CHAPTER_1, exact: true })),
+    await bandColour(page.getByRole('button', { name: CHAPTERS[1], exact: true })),
     'rgb(244, 119, 21)',
   );
   assert.equal(
-    await bandColour(page.getByRole('button', { name: CHAPTER_2, exact: true })),
+    await bandColour(page.getByRole('button', { name: CHAPTERS[2], exact: true })),
     'rgb(40, 139, 74)',
   );
   assert.equal(
@@ -43,19 +34,19 @@ test('the chapter bands alternate orange and green, in catalogue order', async (
     'rgb(244, 119, 21)',
   );
   // The title sits in white bold type across the full width.
-  const title = await page.getByText(CHAPTER_1).evaluate((el) => {
+  const title = await page.getByText(CHAPTERS[1]).evaluate((el) => {
     const s = getComputedStyle(el);
     return { color: s.color, family: s.fontFamily, size: s.fontSize };
   });
   assert.deepEqual(title, { color: 'rgb(255, 255, 255)', family: 'Roboto-Bold', size: '30px' });
-  const box = await page.getByRole('button', { name: CHAPTER_1, exact: true }).boundingBox();
+  const box = await page.getByRole('button', { name: CHAPTERS[1], exact: true }).boundingBox();
   assert.equal(box?.width, 412);
   assertClean();
 });
 
 test('chapter 8 online opens its exam list; coloured rows, not done yet', async (t) => {
   const { page, assertClean } = await openChapters(t);
-  await page.getByRole('button', { name: CHAPTER_8, exact: true }).click();
+  await page.getByRole('button', { name: CHAPTERS[8], exact: true }).click();
   const first = page.getByRole('button', { name: 'Đề thi học kì số 1, CHƯA LÀM!' });
   await first.waitFor();
   assert.equal(await bandColour(first), 'rgb(44, 209, 138)');
@@ -63,14 +54,14 @@ test('chapter 8 online opens its exam list; coloured rows, not done yet', async 
     await bandColour(page.getByRole('button', { name: 'Đề thi học kì số 2, CHƯA LÀM!' })),
     'rgb(247, 195, 49)',
   );
-  assert.equal(await page.getByRole('button', { name: CHAPTER_1, exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: CHAPTERS[1], exact: true }).count(), 0);
   assertClean();
 });
 
 test('offline: the alert shows, the list stays, and a tap once online opens the chapter', async (t) => {
   const { page, context, assertClean } = await openChapters(t, { offlineNoise: true });
   await context.setOffline(true);
-  await page.getByRole('button', { name: CHAPTER_1, exact: true }).click();
+  await page.getByRole('button', { name: CHAPTERS[1], exact: true }).click();
   const alert = page.getByRole('alertdialog', { name: 'Thông báo' });
   await alert.waitFor();
   await alert.getByText('Vui lòng kết nối internet để tiếp tục!').waitFor();
@@ -79,18 +70,21 @@ test('offline: the alert shows, the list stays, and a tap once online opens the 
   assert.equal(await alert.isVisible(), true);
   await alert.getByRole('button', { name: 'Đồng ý' }).click();
   await alert.waitFor({ state: 'detached' });
-  assert.equal(await page.getByRole('button', { name: CHAPTER_1, exact: true }).isVisible(), true);
+  assert.equal(
+    await page.getByRole('button', { name: CHAPTERS[1], exact: true }).isVisible(),
+    true,
+  );
   assert.equal(await page.getByRole('button', { name: /^Bài kiểm tra số 1,/ }).count(), 0);
 
   await context.setOffline(false);
-  await page.getByRole('button', { name: CHAPTER_1, exact: true }).click();
+  await page.getByRole('button', { name: CHAPTERS[1], exact: true }).click();
   await page.getByRole('button', { name: 'Bài kiểm tra số 1, CHƯA LÀM!' }).waitFor();
   assertClean();
 });
 
 test('offline tap on a test shows the alert and stays on the test list', async (t) => {
   const { page, context, assertClean } = await openChapters(t, { offlineNoise: true });
-  await page.getByRole('button', { name: CHAPTER_2, exact: true }).click();
+  await page.getByRole('button', { name: CHAPTERS[2], exact: true }).click();
   const row = page.getByRole('button', { name: 'Bài kiểm tra số 1, CHƯA LÀM!' });
   await row.waitFor();
   await context.setOffline(true);
@@ -108,7 +102,7 @@ test('a score saved while in a test shows in its row on returning to the list', 
   const { page, assertClean } = await openChapters(t);
   // A test finished with no right answer reads as not done.
   await page.evaluate(() => localStorage.setItem('WORK_1_2', '0'));
-  await page.getByRole('button', { name: CHAPTER_1, exact: true }).click();
+  await page.getByRole('button', { name: CHAPTERS[1], exact: true }).click();
   await page.getByRole('button', { name: 'Bài kiểm tra số 1, CHƯA LÀM!' }).click();
   await page.getByRole('button', { name: /^Bài kiểm tra số 1,/ }).waitFor({ state: 'hidden' });
 

@@ -9,11 +9,6 @@ import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
-// Offline, the realtime database client keeps failing to reconnect; that is the browser's doing.
-const OFFLINE_NOISE = [
-  /WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/.* ERR_INTERNET_DISCONNECTED/,
-];
-
 test('the privacy notice ships with the web build at /privacy.html', async (t) => {
   const { browser, baseUrl } = await startBrowser();
   const page = await browser.newPage();

@@ -2,7 +2,7 @@
 // right option), the shown question found by its wording, the walk from Home to a test
 // and through it, gestures, screenshots, and the waits for a state in place of sleeps.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifacts, openApp, root, waitForAppReady } from './harness.mjs';
@@ -23,6 +23,13 @@ export const NOTICE = 'Cập nhật ứng dụng!';
 export const RATE = 'Bình chọn ứng dụng hay!';
 export const OFFLINE_TITLE = 'Thông báo';
 export const OFFLINE_MESSAGE = 'Vui lòng kết nối internet để tiếp tục!';
+/** The theory book's last page index. */
+export const THEORY_LAST_PAGE = 184;
+
+// Offline, the realtime database client keeps failing to reconnect; that is the browser's doing.
+export const OFFLINE_NOISE = [
+  /WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/.* ERR_INTERNET_DISCONNECTED/,
+];
 
 /** The test list row of (chapter, id) with its score text as the list shows it. */
 export function rowName(chapter, id, score) {
@@ -105,10 +112,11 @@ export async function settlesOn(read, want, timeout = 10000) {
 }
 
 /**
- * Saves a screenshot once the screen is at rest (two frames 150 ms apart alike), so
- * entrances and zooms have played out; a screen that never rests is taken after 3 s.
+ * Saves e2e/artifacts/NAME.png once the screen is at rest (two frames 150 ms apart alike),
+ * so entrances and zooms have played out; a screen that never rests is taken after 3 s.
+ * With E2E_SCREENSHOTS set, `docs` names a copy in docs/screenshots for the README.
  */
-export async function screenshot(page, name) {
+export async function screenshot(page, name, { docs } = {}) {
   const file = path.join(artifacts, `${name}.png`);
   const end = Date.now() + 3000;
   let last = await page.screenshot();
@@ -119,6 +127,11 @@ export async function screenshot(page, name) {
     last = now;
   }
   await page.screenshot({ path: file });
+  if (docs && process.env.E2E_SCREENSHOTS) {
+    const dir = path.join(root, 'docs/screenshots');
+    mkdirSync(dir, { recursive: true });
+    copyFileSync(file, path.join(dir, `${docs}.png`));
+  }
   return file;
 }
 

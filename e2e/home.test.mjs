@@ -21,8 +21,6 @@ after(async () => (await startBrowser()).close());
 
 const MORE_APPS = 'CÓ THỂ BẠN THÍCH';
 const QUESTION = 'Bạn có muốn thoát ứng dụng không?';
-const CHAPTER_1 = CHAPTERS[1];
-const CHAPTER_8 = CHAPTERS[8];
 
 /**
  * Home drawn, with its fonts, and the page clock in the test's hands; store pages that
@@ -48,8 +46,6 @@ async function promotedApps(page) {
   return (await page.getByText(QUESTION).count()) > 0 ? 'exit' : 'browse';
 }
 
-const shot = (page, name) => screenshot(page, `home-${name}`);
-
 const onHome = (page) => button(page, 'Lý thuyết').isVisible();
 
 test('right after start Home shows no dialog and no ad', async (t) => {
@@ -70,7 +66,7 @@ test('right after start Home shows no dialog and no ad', async (t) => {
   const theory = await button(page, 'Lý thuyết').boundingBox();
   assert.equal(Math.round(theory.y), Math.round(915 / 3));
   assert.equal(theory.width, 300);
-  await shot(page, 'screen');
+  await screenshot(page, 'home-screen');
   assertClean();
 });
 
@@ -78,7 +74,7 @@ test('back on Home asks before leaving; "Ở Lại" stays; the icon then opens b
   const { page, url, assertClean } = await openHome(t);
   await page.keyboard.press('Escape');
   assert.equal(await promotedApps(page), 'exit');
-  await shot(page, 'exit-question');
+  await screenshot(page, 'home-exit-question');
   assert.equal(page.url(), url, 'the back key alone never leaves');
 
   await button(page, 'Ở Lại').click();
@@ -86,7 +82,7 @@ test('back on Home asks before leaving; "Ở Lại" stays; the icon then opens b
 
   await button(page, 'Ứng dụng khác').click();
   assert.equal(await promotedApps(page), 'browse');
-  await shot(page, 'promoted-apps');
+  await screenshot(page, 'home-promoted-apps');
   await button(page, 'Thoát').click();
   assert.equal(await promotedApps(page), 'closed');
   assert.equal(page.url(), url);
@@ -113,14 +109,14 @@ test('"Thoát" in exit mode leaves the app', async (t) => {
 test('back on any other screen goes back exactly one screen, also during a running test', async (t) => {
   const { page, assertClean } = await openHome(t);
   await button(page, 'Bài tập').click();
-  await button(page, CHAPTER_1).waitFor();
+  await button(page, CHAPTERS[1]).waitFor();
   await page.keyboard.press('Escape');
   await button(page, 'Lý thuyết').waitFor();
   assert.equal(await promotedApps(page), 'closed', 'going back does not raise the exit question');
 
   // Home → chapters → tests of chapter 8 → a running test, then back step by step.
   await button(page, 'Bài tập').click();
-  await button(page, CHAPTER_8).click();
+  await button(page, CHAPTERS[8]).click();
   const firstTest = page.getByRole('button', { name: /^Đề thi học kì số 1, / });
   await firstTest.click();
   await button(page, 'Bắt đầu').click();
@@ -130,7 +126,7 @@ test('back on any other screen goes back exactly one screen, also during a runni
   await firstTest.waitFor();
   assert.equal(await page.getByRole('timer').count(), 0);
   await page.goBack(); // the browser's Back does the same
-  await button(page, CHAPTER_1).waitFor();
+  await button(page, CHAPTERS[1]).waitFor();
   assert.equal(await firstTest.count(), 0);
   await page.keyboard.press('Escape');
   await button(page, 'Lý thuyết').waitFor();
@@ -145,7 +141,7 @@ test('"Bài tập" never shows the interstitial, while "Lý thuyết" does when 
   assert.ok(logs.includes('load thanh coong'), 'the house interstitial loaded');
 
   await button(page, 'Bài tập').click();
-  await button(page, CHAPTER_1).waitFor();
+  await button(page, CHAPTERS[1]).waitFor();
   await later(page, 500);
   await drawn(page);
   assert.equal(await page.getByText('Quảng cáo').count(), 0);
@@ -163,7 +159,7 @@ test('the rate dialog: "Đánh giá!" opens the store page and stays; "Để sau
   const { page, opened, assertClean } = await openHome(t);
   await button(page, 'Đánh giá').click();
   await page.getByText(RATE).waitFor();
-  await shot(page, 'rate');
+  await screenshot(page, 'home-rate');
   await button(page, 'Đánh giá!').click();
   // The store opened in a new tab; the child comes back to the app's tab.
   await settlesOn(() => opened.length, 1);
@@ -205,7 +201,7 @@ test('the update notice over Home, closed first by the back key', async (t) => {
     init: () => localStorage.setItem('version', '0'),
   });
   await page.getByText(NOTICE).waitFor();
-  await shot(page, 'update-notice');
+  await screenshot(page, 'home-update-notice');
   await page.keyboard.press('Escape');
   await page.getByText(NOTICE).waitFor({ state: 'detached' });
   assert.equal(await page.getByText(NOTICE).count(), 0);

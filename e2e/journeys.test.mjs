@@ -3,8 +3,6 @@
 // ways in, and a configuration published while the app runs.
 // E2E_SCREENSHOTS=1 also writes the README's screenshots to docs/screenshots.
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, test } from 'node:test';
 
 import {
@@ -28,19 +26,9 @@ import {
   stored,
   testOf,
 } from './flows.mjs';
-import { publishConfig, root, startBrowser } from './harness.mjs';
+import { publishConfig, startBrowser } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
-
-const docs = path.join(root, 'docs/screenshots');
-/** A screenshot once entrances and zooms have played out; with E2E_SCREENSHOTS, also for the README. */
-async function shot(page, name) {
-  const file = await screenshot(page, `journey-${name}`);
-  if (process.env.E2E_SCREENSHOTS) {
-    mkdirSync(docs, { recursive: true });
-    copyFileSync(file, path.join(docs, `${name}.png`));
-  }
-}
 
 /** A cold start with the house interstitial loaded and the page clock in the test's hands. */
 async function coldStart(t) {
@@ -56,28 +44,28 @@ test('the typical exercise: Home → chapter → test → ad → every question 
   await publishConfig({ version: 1, isBannerAdmod: 0 });
   const app = await coldStart(t);
   const { page } = app;
-  await shot(page, 'home');
+  await screenshot(page, 'journey-home', { docs: 'home' });
 
   // 1. "Bài tập": the nine chapters.
   await button(page, 'Bài tập').click();
   for (const name of Object.values(CHAPTERS)) await button(page, name).waitFor();
-  await shot(page, 'chapters');
+  await screenshot(page, 'journey-chapters', { docs: 'chapters' });
 
   // 2. A chapter: its tests, none done.
   await button(page, CHAPTERS[2]).click();
   await button(page, rowName(2, 1)).waitFor();
-  await shot(page, 'tests');
+  await screenshot(page, 'journey-tests', { docs: 'tests' });
   assert.equal(await button(page, rowName(2, 3)).count(), 1);
 
   // 3. A test: the intro.
   await button(page, rowName(2, 3)).click();
   await button(page, 'Bắt đầu').waitFor();
-  await shot(page, 'intro');
+  await screenshot(page, 'journey-intro', { docs: 'intro' });
 
   // 4. Start: the first gated press of the run shows the house ad; the runner waits for its close.
   await button(page, 'Bắt đầu').click();
   await adDialog(page).waitFor();
-  await shot(page, 'interstitial');
+  await screenshot(page, 'journey-interstitial', { docs: 'interstitial' });
   assert.equal(await page.getByRole('timer').count(), 0, 'no countdown under the ad');
   await closeAd(page);
   const timer = page.getByRole('timer');
@@ -93,11 +81,11 @@ test('the typical exercise: Home → chapter → test → ad → every question 
     const q = await shownQuestion(page, test2_3);
     const ok = !wrong.has(n);
     await button(page, q.multipleChoiceOptions.find((o) => o.correct === ok).name).click();
-    if (n === 0) await shot(page, 'runner');
+    if (n === 0) await screenshot(page, 'journey-runner', { docs: 'runner' });
     if (n === 1) {
       await button(page, 'Gợi ý').click();
       await page.getByText('GỢI Ý').waitFor();
-      await shot(page, 'hint');
+      await screenshot(page, 'journey-hint', { docs: 'hint' });
       await button(page, 'Thoát').click();
       await page.getByText('GỢI Ý').waitFor({ state: 'detached' });
     }
@@ -113,10 +101,10 @@ test('the typical exercise: Home → chapter → test → ad → every question 
   await page.getByText(`${mark} Điểm`).waitFor();
   await logged(app, `da save: ${mark}`);
   assert.equal(await stored(page, 'WORK_2_3'), mark);
-  await shot(page, 'result');
+  await screenshot(page, 'journey-result', { docs: 'result' });
   await button(page, 'XEM KẾT QUẢ').click();
   await page.getByText('Đáp Án Và Kết Quả').waitFor();
-  await shot(page, 'review');
+  await screenshot(page, 'journey-review', { docs: 'review' });
   await button(page, 'Đóng').click();
   await page.getByText('Đáp Án Và Kết Quả').waitFor({ state: 'detached' });
 
@@ -166,7 +154,7 @@ test('theory from "Lý thuyết" waits behind the ad; from the drawer it opens a
   assert.equal(await field.inputValue(), '0');
   await field.fill('5');
   await page.waitForFunction(() => document.querySelector('input')?.value === '5');
-  await shot(page, 'theory');
+  await screenshot(page, 'journey-theory', { docs: 'theory' });
 
   // Long after the last ad: the drawer's entries pass no gate.
   await page.clock.fastForward(AD_GAP);

@@ -2,8 +2,6 @@
 // history back, from a cold start of the browser build. Nothing of the app is mocked.
 // E2E_SCREENSHOTS=1 also writes the README's screenshots to docs/screenshots.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, test } from 'node:test';
 
 import {
@@ -14,23 +12,14 @@ import {
   markText,
   openTest,
   rowName,
+  screenshot,
   shownQuestion,
   stored,
   testOf,
 } from './flows.mjs';
-import { artifacts, root, startBrowser } from './harness.mjs';
+import { startBrowser } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
-
-const docs = path.join(root, 'docs/screenshots');
-async function shot(page, name, { settle = 900 } = {}) {
-  await page.waitForTimeout(settle); // entrances play out
-  await page.screenshot({ path: path.join(artifacts, `practice-${name}.png`) });
-  if (process.env.E2E_SCREENSHOTS) {
-    mkdirSync(docs, { recursive: true });
-    await page.screenshot({ path: path.join(docs, `${name}.png`) });
-  }
-}
 
 const CHAPTER = 3;
 const TEST = 2;
@@ -82,14 +71,14 @@ test('three wrong, then practise them: one wrong try then right, all right, and 
       assert.equal(await markOf(page, bad), 'sai');
       await page.getByText('GỢI Ý', { exact: true }).waitFor();
       assert.equal(await page.getByText(/^Đáp án:/).count(), 0);
-      await shot(page, 'practice-hint');
+      await screenshot(page, 'practice-practice-hint', { docs: 'practice-hint' });
       await button(page, 'Thoát').click();
       await page.getByText('GỢI Ý', { exact: true }).waitFor({ state: 'detached' });
     }
     await button(page, good).click();
     await page.getByText(RIGHT).waitFor();
     assert.equal(await markOf(page, good), 'đúng');
-    if (n === 0) await shot(page, 'practice');
+    if (n === 0) await screenshot(page, 'practice-practice', { docs: 'practice' });
     await button(page, n === 2 ? 'Xong' : 'Câu tiếp theo').click();
   }
   await page.getByText('Em đã làm đúng hết các câu!').waitFor();

@@ -11,8 +11,6 @@ after(async () => (await startBrowser()).close());
 const GREEN = 'rgb(13, 203, 130)';
 const RED = 'rgb(246, 71, 93)';
 
-const shot = (page, name) => screenshot(page, `test-${name}`);
-
 test('a whole exam: interstitial, every question, the mark, the review, the saved score in the list', async (t) => {
   const app = await openApp(t, { ads: 'house' });
   const { page } = app;
@@ -44,13 +42,13 @@ test('a whole exam: interstitial, every question, the mark, the review, the save
       await page.getByRole('button', { name: 'Gợi ý' }).click();
       await page.getByText(`Đáp án: ${right}`).waitFor();
       await page.getByText('GỢI Ý').waitFor();
-      await shot(page, 'hint'); // once the zoom has settled
+      await screenshot(page, 'test-hint'); // once the zoom has settled
       await page.getByRole('button', { name: 'Thoát' }).click();
       await page.getByText('GỢI Ý').waitFor({ state: 'detached' });
     }
     await page.getByRole('button', { name: pick, exact: true }).click();
     if (n === 0) {
-      await shot(page, 'runner'); // once the panel has faded in
+      await screenshot(page, 'test-runner'); // once the panel has faded in
     }
     const last = n === stored.question.length - 1;
     await page.getByRole('button', { name: last ? 'XONG' : 'TIẾP TỤC' }).click();
@@ -60,7 +58,7 @@ test('a whole exam: interstitial, every question, the mark, the review, the save
   assert.equal(await page.evaluate(() => localStorage.getItem('WORK_8_1')), null);
   await page.getByText('8.9 Điểm').waitFor();
   await page.getByText('Bạn giỏi quá, tiếp tục phát huy nhé !').waitFor();
-  await shot(page, 'result'); // once the entrances and the star have played out
+  await screenshot(page, 'test-result'); // once the entrances and the star have played out
   await logged(app, 'da save: 8.9');
   assert.equal(await page.evaluate(() => localStorage.getItem('WORK_8_1')), '8.9');
   const lines = app.logs.filter((l) => /^(id:|da vào: |da save: )/.test(l));
@@ -69,7 +67,7 @@ test('a whole exam: interstitial, every question, the mark, the review, the save
   // The review: one green answer per question, red only where the child chose wrong.
   await page.getByRole('button', { name: 'XEM KẾT QUẢ' }).click();
   await page.getByText('Đáp Án Và Kết Quả').waitFor();
-  await shot(page, 'review');
+  await screenshot(page, 'test-review');
   const marks = await page.evaluate(
     ([green, red]) => {
       const out = { green: 0, red: [] };
@@ -112,7 +110,7 @@ test('a lower mark shows the encouragement and replaces the earlier score', asyn
   }
   await page.getByText('3 Điểm').waitFor();
   await page.getByText('Bạn cần học tập chăm chỉ hơn nhé !').waitFor();
-  await shot(page, 'result-low');
+  await screenshot(page, 'test-result-low');
   await logged(app, 'da save: 3');
   await page.getByRole('button', { name: 'Trở về' }).click();
   await page.getByRole('button', { name: 'Bài kiểm tra số 2, 3 ĐIỂM' }).waitFor();

@@ -5,12 +5,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { button, drawn, later, swipeLeft } from './flows.mjs';
+import { button, drawn, later, swipeLeft, THEORY_LAST_PAGE } from './flows.mjs';
 import { artifacts, openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
-const LAST = 184;
 const field = (page) => page.getByRole('textbox', { name: 'Trang', exact: true });
 
 /** Home, then "Lý thuyết" (ads fail to load in tests, so the gate lets it through at once). */
@@ -76,12 +75,12 @@ test('a fling towards the end comes to rest on the last page, and the field says
   assert.equal(await pageOnScreen(page), 180);
   // A slow machine may need more than one fling; after each, the field agrees with the page.
   let rest = 180;
-  for (let i = 0; i < 4 && rest < LAST; i++) {
+  for (let i = 0; i < 4 && rest < THEORY_LAST_PAGE; i++) {
     await swipeLeft(page, { fast: true });
     rest = await pageOnScreen(page);
     await settledField(page, rest);
   }
-  assert.equal(rest, LAST);
+  assert.equal(rest, THEORY_LAST_PAGE);
   assertClean();
 });
 
@@ -94,8 +93,8 @@ test('typing an index jumps there; clearing moves nothing; 999 goes to the last 
   await later(page, 800);
   assert.equal(await pageOnScreen(page), 5, 'an empty field moves nothing');
   await field(page).fill('999');
-  await settledField(page, LAST);
-  assert.equal(await pageOnScreen(page), LAST);
+  await settledField(page, THEORY_LAST_PAGE);
+  assert.equal(await pageOnScreen(page), THEORY_LAST_PAGE);
   assertClean();
 });
 

@@ -9,13 +9,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { swipeLeft } from '../../e2e/flows.mjs';
-import { findChromium } from '../../e2e/harness.mjs';
+import { swipeLeft, THEORY_LAST_PAGE as LAST } from '../../e2e/flows.mjs';
+import { findChromium, root } from '../../e2e/harness.mjs';
 import { serveStatic } from '../serve/static.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '../..');
-const LAST = 184;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const pct = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
 

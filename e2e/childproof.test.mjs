@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { adDialog, button, CHAPTERS, logged, openTest } from './flows.mjs';
+import { adDialog, button, CHAPTERS, logged, OFFLINE_NOISE, openTest } from './flows.mjs';
 import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());

@@ -1,4 +1,5 @@
 // Every rule the bank must keep; returns the faults found (empty when the bank is sound).
+import { isExamChapter } from '../../src/content/exams';
 import type { PictureIndex, StoredBank, StoredQuestion } from './model';
 import { evaluate, hintPictureFits, solve } from './solve';
 
@@ -286,7 +287,7 @@ export function bankFaults(
       t.question.forEach((q, j) =>
         out.push(...questionFaults(q, `${where} question ${j + 1}`, c.id, pictures, files)),
       );
-      if (c.id >= 8) {
+      if (isExamChapter(c.id)) {
         const last = t.question.slice(-2);
         if (last.length < 2 || last.some((q) => q.name !== 'Giải bài toán:'))
           out.push(`${where}: does not end with two word problems`);

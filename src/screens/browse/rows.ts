@@ -1,3 +1,4 @@
+import { isExamChapter } from '../../content/exams';
 import type { ChapterId } from '../../content/types';
 
 /** Band colour of a chapter: odd ids orange, even ids green, so the list alternates from orange. */
@@ -5,11 +6,9 @@ export function chapterColor(id: ChapterId): string {
   return id % 2 === 0 ? '#288b4a' : '#f47715';
 }
 
-const EXAM_CHAPTERS: readonly ChapterId[] = [8, 9];
-
 /** Row title, shown after one leading space; the two exam chapters name their tests as exams. */
 export function testTitle(parentId: ChapterId, testId: number): string {
-  const word = EXAM_CHAPTERS.includes(parentId) ? 'Đề thi học kì số ' : 'Bài kiểm tra số ';
+  const word = isExamChapter(parentId) ? 'Đề thi học kì số ' : 'Bài kiểm tra số ';
   return ` ${word}${testId}`;
 }
 

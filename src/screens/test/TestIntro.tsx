@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { BannerSlot, useInterstitialGate } from '../../ads';
+import { examTerm } from '../../content/exams';
 import type { ChapterId, TestRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { colors } from '../../ui/colors';
@@ -14,12 +15,11 @@ export interface TestIntroProps {
   parentId: ChapterId;
 }
 
-/** The exam sets (8, 9) name their term on a line of its own; other chapters number their tests. */
+/** The exam sets name their term on a line of its own; other chapters number their tests. */
 export function introTitle(parentId: ChapterId, testId: number | undefined): string {
   const n = testId ?? 0;
-  if (Math.trunc(parentId) === 8) return `Đề thi học kì 1 \nĐề số ${n}`;
-  if (Math.trunc(parentId) === 9) return `Đề thi học kì 2 \nĐề số ${n}`;
-  return `Bài kiểm tra số ${n}`;
+  const term = examTerm(parentId);
+  return term === null ? `Bài kiểm tra số ${n}` : `Đề thi học kì ${term} \nĐề số ${n}`;
 }
 
 export const INFO_HINTS = 'Mỗi bài tập bạn có 3 sự gợi ý!';

@@ -1,0 +1,14 @@
+import type { ChapterId } from './types';
+
+/** The end-of-term exam chapters and the school term each one closes. */
+const EXAM_TERMS: Readonly<Record<number, 1 | 2>> = { 8: 1, 9: 2 };
+
+/** The term (1 or 2) whose exams chapter `chapter` holds; null for a practice chapter. */
+export function examTerm(chapter: ChapterId): 1 | 2 | null {
+  return EXAM_TERMS[Math.trunc(chapter)] ?? null;
+}
+
+/** Whether a chapter holds end-of-term exams rather than practice tests. */
+export function isExamChapter(chapter: ChapterId): boolean {
+  return examTerm(chapter) !== null;
+}

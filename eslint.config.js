@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-start/*',
+      'dist-android/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',

@@ -1,7 +1,8 @@
-// npm test: type check, lint, content checks, Jest, then the browser tests.
+// npm test: type check, lint, content checks, the Android export, Jest, then the browser tests.
 // Ends with one line "N passed, N failed" over Jest and the browser tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,9 +20,26 @@ function step(name, cmd, args, env = {}) {
 
 step('type check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
-if (existsSync(path.join(root, 'tools/content/validate.ts'))) {
-  step('content validator', 'npx', ['tsx', 'tools/content/validate.ts']);
+step('content validator', 'npx', ['tsx', 'tools/content/validate.ts']);
+
+// The phone's JavaScript, compiled to Hermes bytecode as a release build does: an import
+// that only the phone resolves (a native-only module, a .native file) fails here.
+const androidOut = mkdtempSync(path.join(os.tmpdir(), 'sumlark-android-'));
+const androidJs = path.join(androidOut, '_expo/static/js/android');
+const exported = step(
+  'android export',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', androidOut],
+  { EXPO_OFFLINE: '1', CI: '1' },
+);
+if (
+  exported &&
+  !(existsSync(androidJs) && readdirSync(androidJs).some((f) => f.endsWith('.hbc')))
+) {
+  console.log('The Android export holds no Hermes bytecode bundle.');
+  failedSteps.push('android export');
 }
+rmSync(androidOut, { recursive: true, force: true });
 
 const jestJson = path.join(out, 'jest.json');
 rmSync(jestJson, { force: true });

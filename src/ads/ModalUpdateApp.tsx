@@ -19,7 +19,7 @@ export interface ModalUpdateAppProps {
 /** The update notice: "Để sau!" closes it; "Cập Nhật!" opens the store page and leaves it open. */
 export function ModalUpdateApp({ isModalVisible, hideModal }: ModalUpdateAppProps) {
   return (
-    <Dialog isVisible={isModalVisible} onClose={hideModal}>
+    <Dialog isVisible={isModalVisible} label={UPDATE_TITLE} onClose={hideModal}>
       <DialogPanel>
         <Text style={styles.title}>{UPDATE_TITLE}</Text>
         <Text style={styles.text}>{UPDATE_TEXT}</Text>

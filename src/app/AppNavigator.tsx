@@ -25,6 +25,7 @@ export function AppNavigator({
         screenOptions={{
           headerShown: false,
           drawerPosition: 'left',
+          overlayAccessibilityLabel: 'Đóng menu',
           drawerStyle: { width: 250 },
           // Only the menu button in the theory header opens the drawer.
           swipeEnabled: false,

@@ -1,3 +1,4 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
 export interface DrawerMenuItemProps {
@@ -7,10 +8,14 @@ export interface DrawerMenuItemProps {
 }
 
 export function DrawerMenuItem({ onPress, source, title }: DrawerMenuItemProps) {
+  // The closed drawer stays in the page on the web: keep its items out of the Tab order.
+  const open = useDrawerStatus() === 'open';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      focusable={open}
+      tabIndex={open ? 0 : -1}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

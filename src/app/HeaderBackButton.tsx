@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
 
@@ -10,19 +10,24 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Quay lại"
       onPress={onPress}
-      style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+      style={styles.target}
     >
-      <Image source={backArrow} style={styles.arrow} />
+      {({ pressed }) => (
+        <View style={[styles.circle, pressed && styles.pressed]}>
+          <Image source={backArrow} style={styles.arrow} />
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A 48 × 48 touch area around the 40-wide circle.
+  target: { width: 48, height: 48, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    marginLeft: 12,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,12 +11,19 @@ export function HeaderMenuButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <FontAwesome name="bars" size={30} color={colors.accentGreen} />
+      <FontAwesome name="bars" size={30} color={colors.accentGreen} aria-hidden />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 14, paddingVertical: 6, backgroundColor: 'transparent' },
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   pressed: { opacity: 0.6 },
 });

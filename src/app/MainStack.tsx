@@ -58,6 +58,8 @@ export function MainStack() {
         options={{
           headerTransparent: true,
           title: '',
+          // No title: an empty heading would be the first thing a screen reader finds.
+          headerTitle: () => null,
           headerLeft: () => null,
           headerRight: () => null,
         }}

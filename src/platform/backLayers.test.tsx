@@ -24,7 +24,12 @@ describe('back-key layers', () => {
   ])('%s', (_n, isVisible, closesOnBackKey, calls) => {
     const onClose = jest.fn();
     const { unmount } = render(
-      <Dialog isVisible={isVisible} onClose={onClose} closesOnBackKey={closesOnBackKey}>
+      <Dialog
+        isVisible={isVisible}
+        label="Hộp thoại"
+        onClose={onClose}
+        closesOnBackKey={closesOnBackKey}
+      >
         <Text>inside</Text>
       </Dialog>,
     );

@@ -16,6 +16,8 @@ import { colors } from './colors';
 
 export interface DialogProps {
   isVisible: boolean;
+  /** The dialog's accessible name, usually its title as shown. */
+  label: string;
   /** Run by a tap on the backdrop, as by the dialog's own close control. */
   onClose: () => void;
   children: ReactNode;
@@ -29,6 +31,7 @@ export const DIALOG_BACKDROP_OPACITY = 0.3;
 /** The presentation every dialog shares: dim backdrop, zoom in from above, zoom out upwards. */
 export function Dialog({
   isVisible,
+  label,
   onClose,
   children,
   style,
@@ -51,6 +54,8 @@ export function Dialog({
           onPress={onClose}
         />
       }
+      // The web's modal layer carries the dialog role; this names it.
+      aria-label={label}
       useNativeDriver
       hideModalContentWhileAnimating
       style={[styles.modal, style]}

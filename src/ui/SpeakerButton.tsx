@@ -29,7 +29,12 @@ export function SpeakerButton({
       hitSlop={4}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <FontAwesome name={speaking ? 'stop-circle' : 'volume-up'} size={size} color={color} />
+      <FontAwesome
+        name={speaking ? 'stop-circle' : 'volume-up'}
+        size={size}
+        color={color}
+        aria-hidden
+      />
     </Pressable>
   );
 }

@@ -17,7 +17,7 @@ export interface ModalRateProps {
 /** Asks for a rating; the store page opens over the app, so the dialog stays for the return. */
 export function ModalRate({ isModalVisible, hideModal }: ModalRateProps) {
   return (
-    <Dialog isVisible={isModalVisible} onClose={hideModal}>
+    <Dialog isVisible={isModalVisible} label={RATE_TITLE} onClose={hideModal}>
       <DialogPanel>
         <Text style={styles.title}>{RATE_TITLE}</Text>
         <Text style={styles.text}>{RATE_TEXT}</Text>

@@ -44,7 +44,12 @@ export function MoreAppsModal({
   // The list is taken once, when the dialog is created.
   const [data] = useState(() => gridRows(apps));
   return (
-    <Dialog isVisible={isModalVisible} onClose={toggleModal} closesOnBackKey={false}>
+    <Dialog
+      isVisible={isModalVisible}
+      label={isClose ? EXIT_QUESTION : MORE_APPS_TITLE}
+      onClose={toggleModal}
+      closesOnBackKey={false}
+    >
       <DialogPanel>
         <Text style={styles.title}>{MORE_APPS_TITLE}</Text>
         {data.map((row) => (

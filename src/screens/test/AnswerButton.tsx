@@ -1,5 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
+
+import { useAriaState } from '../../platform/ariaState';
 
 import { colors } from '../../ui/colors';
 import { windowWidth } from './layout';
@@ -23,11 +26,15 @@ export function AnswerButton({
   updateActiveButton,
 }: AnswerButtonProps) {
   const chosen = name === activeButton;
+  const ref = useRef<View>(null);
+  useAriaState(ref, { pressed: chosen });
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => updateActiveButton(name, correctAnswer)}
       android_ripple={{ color: '#ffffff55' }}
       style={styles.box}

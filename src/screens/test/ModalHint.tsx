@@ -17,7 +17,7 @@ export interface ModalHintProps {
 /** The hint of the shown question, picture before text, and the answer outright. */
 export function ModalHint({ isModalVisible, hideModal, hint, hintImage, answer }: ModalHintProps) {
   return (
-    <Dialog isVisible={isModalVisible} onClose={hideModal}>
+    <Dialog isVisible={isModalVisible} label="Gợi ý" onClose={hideModal}>
       <DialogPanel>
         <View style={styles.titleRow}>
           <Text style={styles.title}>GỢI Ý</Text>

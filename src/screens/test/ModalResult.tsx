@@ -36,7 +36,7 @@ export function ModalResult({
   onPractise,
 }: ModalResultProps) {
   return (
-    <Dialog isVisible={isModalVisible} onClose={hideModal}>
+    <Dialog isVisible={isModalVisible} label="Đáp Án Và Kết Quả" onClose={hideModal}>
       <View style={styles.panel}>
         <Text style={styles.title}>Đáp Án Và Kết Quả</Text>
         <ScrollView style={styles.list}>

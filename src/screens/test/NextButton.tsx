@@ -1,4 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
+
+import { useAriaState } from '../../platform/ariaState';
 
 import { colors } from '../../ui/colors';
 import { windowWidth } from './layout';
@@ -25,8 +28,11 @@ export function NextButton({
   isFull = false,
 }: NextButtonProps) {
   const caption = nextCaption(label);
+  const ref = useRef<View>(null);
+  useAriaState(ref, { disabled: !active });
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={caption.trim()}
       accessibilityState={{ disabled: !active }}

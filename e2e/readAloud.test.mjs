@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { button, openTest, testOf } from './flows.mjs';
+import { bank, button, openTest, testOf } from './flows.mjs';
 import { openApp, root, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
@@ -122,17 +122,29 @@ async function next(page, q) {
   await button(page, 'TIẾP TỤC').click();
 }
 
+/** A test of the first chapters with the most picture questions, so both kinds come early. */
+function mixedTest() {
+  const tests = bank.chapters
+    .filter((c) => c.id <= 3)
+    .flatMap((c) => c.tests.map((s) => ({ chapter: c.id, id: s.id, stored: s })));
+  const pictures = (s) => s.question.filter((q) => !q.textQuestion).length;
+  return tests
+    .filter(({ stored }) => stored.question.some((q) => q.textQuestion))
+    .sort((a, b) => pictures(b.stored) - pictures(a.stored))[0];
+}
+
 test('"Đọc" reads a text question and a picture question in Vietnamese; a second tap stops; moving on stops', async (t) => {
-  const app = await startTest(t, VIETNAMESE);
+  const { chapter, id, stored } = mixedTest();
+  const app = await startTest(t, VIETNAMESE, chapter, id);
   const { page } = app;
-  const stored = testOf(1, 1);
   const seen = { text: false, picture: false };
   let count = 0;
-  for (let n = 0; n < stored.question.length - 1 && !(seen.text && seen.picture); n++) {
+  const last = stored.question.length - 1;
+  for (let n = 0; n <= last && !(seen.text && seen.picture); n++) {
     const q = await shown(page, stored);
     const kind = q.textQuestion ? 'text' : 'picture';
     if (seen[kind]) {
-      await next(page, q);
+      if (n < last) await next(page, q);
       continue;
     }
     seen[kind] = true;
@@ -150,13 +162,13 @@ test('"Đọc" reads a text question and a picture question in Vietnamese; a sec
       await headerSpeaker(page).click();
       await waitSilent(page);
       assert.equal((await spoken(page)).length, count);
-    } else {
+    } else if (n < last) {
       // Moving to the next question stops it.
       await next(page, q);
       await waitSilent(page);
       continue;
     }
-    await next(page, q);
+    if (n < last) await next(page, q);
   }
   assert.ok(seen.text && seen.picture, 'the test shows a text and a picture question');
   app.assertClean();

@@ -66,13 +66,25 @@ describe('intro', () => {
   });
 
   it('numbers the test 0 before it is ready, and a press without a start action starts nothing', () => {
-    render(
-      <Provider store={createAppStore()}>
+    const store = createAppStore();
+    const view = render(
+      <Provider store={store}>
         <TestIntro parentId={3} />
       </Provider>,
     );
     expect(screen.getByText('Bài kiểm tra số 0')).toBeTruthy();
+    expect(() => press('Bắt đầu')).not.toThrow();
+    expect(screen.getByText('Bài kiểm tra số 0')).toBeTruthy();
+
+    // Once the screen hands it a start action, the same press runs it, once.
+    const onStartPress = jest.fn();
+    view.rerender(
+      <Provider store={store}>
+        <TestIntro parentId={3} onStartPress={onStartPress} />
+      </Provider>,
+    );
     press('Bắt đầu');
+    expect(onStartPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -93,24 +93,18 @@ describe('ModalHint', () => {
   const open = (props: { hint?: string; hintImage?: number }) =>
     render(<ModalHint isModalVisible hideModal={jest.fn()} answer="Đáp án: 7" {...props} />);
 
-  it('shows the text of a text hint with the answer line', () => {
-    open({ hint: 'Đếm tiếp từ 5' });
-    expect(screen.getByText('GỢI Ý')).toBeTruthy();
-    expect(screen.getByText('Đếm tiếp từ 5')).toBeTruthy();
-    expect(screen.getByText('Đáp án: 7')).toBeTruthy();
-    expect(screen.queryByLabelText('Hình gợi ý')).toBeNull();
-  });
-
-  it('shows only the picture when the hint has both', () => {
-    open({ hint: 'Đếm tiếp từ 5', hintImage: 3 });
-    expect(screen.getByLabelText('Hình gợi ý')).toBeTruthy();
-    expect(screen.queryByText('Đếm tiếp từ 5')).toBeNull();
-    expect(screen.getByText('Đáp án: 7')).toBeTruthy();
-  });
-
-  it('an empty hint still shows its line and the answer', () => {
-    open({ hint: '' });
-    expect(screen.getByText('Đáp án: 7')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Thoát' })).toBeTruthy();
+  // What the dialog shows for each kind of hint: its text (null: none), and the picture.
+  it.each([
+    ['a text hint: its text', { hint: 'Đếm tiếp từ 5' }, 'Đếm tiếp từ 5', false],
+    ['text and picture: only the picture', { hint: 'Đếm tiếp từ 5', hintImage: 3 }, null, true],
+    ['an empty hint: its empty line', { hint: '' }, '', false],
+  ] as const)('%s, with the title, the answer line and "Thoát"', (_n, props, text, picture) => {
+    open(props);
+    expect(screen.getByText('GỢI Ý')).toBeOnTheScreen();
+    expect(screen.getByText('Đáp án: 7')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Thoát' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Hình gợi ý') !== null).toBe(picture);
+    if (text === null) expect(screen.queryByText('Đếm tiếp từ 5')).toBeNull();
+    else expect(screen.getByText(text, { exact: true })).toBeOnTheScreen();
   });
 });

@@ -117,13 +117,15 @@ describe('TheoryScreen', () => {
   });
 
   it('typing an index moves there, and the settle shows it in the field', () => {
-    const { options } = renderScreen();
-    const before = options.mock.calls.length;
+    renderScreen();
     fireEvent.changeText(field(), '5');
     expect(mockCarousel.scrollTo).toHaveBeenLastCalledWith({ index: 5, animated: true });
     settle(5);
     expect(field().props.value).toBe('5');
-    expect(options.mock.calls.length).toBeGreaterThan(before);
+    // The field follows where the book comes to rest, not what was typed: a swipe on from there.
+    settle(6);
+    expect(field().props.value).toBe('6');
+    expect(mockCarousel.scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('acts on every change: 1 then 12 moves to 1 and then to 12', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as openUrlModule from '../platform/openUrl';
-import { ModalUpdateApp, UPDATE_TEXT } from './ModalUpdateApp';
+import { ModalUpdateApp } from './ModalUpdateApp';
 
 describe('ModalUpdateApp', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -9,8 +9,13 @@ describe('ModalUpdateApp', () => {
   it('shows the title, the three-line text and two buttons while visible', () => {
     render(<ModalUpdateApp isModalVisible hideModal={jest.fn()} />);
     expect(screen.getByText('Cập nhật ứng dụng!')).toBeTruthy();
-    expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
-    expect(UPDATE_TEXT.split('\n')).toHaveLength(3);
+    // The notice's words as the child reads them: three lines, each broken where it ends.
+    const text = screen.getByText(/^Trung tâm VELKARIN/);
+    expect(String(text.props.children).split('\n')).toEqual([
+      'Trung tâm VELKARIN vừa xuất bản phiên bản ứng dụng mới nhất trên play store.',
+      'Các bạn cập nhật ứng dụng mới nhất để có thêm nhiều bài tập và nhiều tiện ích tốt hơn nhé.',
+      'Cảm ơn các bạn đã sử dụng phần mềm, chúc các bạn học tốt!',
+    ]);
     expect(screen.getByRole('button', { name: 'Để sau!' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cập Nhật!' })).toBeTruthy();
   });

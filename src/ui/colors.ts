@@ -3,6 +3,8 @@ export const colors = {
   white: '#ffffff',
   black: '#000000',
   accentGreen: '#2cd18a',
+  /** The rate dialog's title. */
+  rateGreen: '#00dd71',
   dialogBlue: '#548adc',
   dialogBorder: '#5a77b8',
   buttonGreen: '#46b87a',

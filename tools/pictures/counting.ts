@@ -1,5 +1,6 @@
 // Things to count: bundles of sticks, base-ten blocks, equal groups, ten-frames, a
 // place-value chart.
+import { object, type ObjectKind } from './objects';
 import type { Pen } from './pen';
 import { captioned, f, ink, Sketch, type Drawing } from './sketch';
 
@@ -101,7 +102,8 @@ export function blocks(p: BlocksParams, pen: Pen): Drawing {
 export interface GroupsParams {
   groups: number;
   each: number;
-  thing?: 'dot' | 'star' | 'flower';
+  /** What is counted: a counter, or one of the object drawings (chickens, oranges, wheels…). */
+  thing?: 'dot' | 'star' | 'flower' | ObjectKind;
   caption?: string;
 }
 
@@ -128,7 +130,9 @@ function flower(cx: number, cy: number): string {
 export function groups(p: GroupsParams, pen: Pen): Drawing {
   const perRow = Math.min(p.each, p.each > 6 ? 5 : 2);
   const rows = Math.ceil(p.each / perRow);
-  const d = 44;
+  // Object drawings are drawn larger than counters, so a child sees what they are.
+  const counter = p.thing === undefined || ['dot', 'star', 'flower'].includes(p.thing);
+  const d = counter ? 44 : 66;
   const bw = perRow * (d + 12) + 24;
   const bh = rows * (d + 12) + 24;
   const most = Math.max(1, Math.floor(900 / (bw + 20)));
@@ -149,6 +153,7 @@ export function groups(p: GroupsParams, pen: Pen): Drawing {
       const thing = p.thing ?? 'dot';
       if (thing === 'star') c.add(star(cx, cy, 24, ink.yellow));
       else if (thing === 'flower') c.add(flower(cx, cy));
+      else if (thing !== 'dot') c.add(object(thing, cx, cy, d / 2));
       else
         c.add(
           `<circle cx="${f(cx)}" cy="${f(cy)}" r="${d / 2}" fill="${colours[k % colours.length]}"/>`,

@@ -6,6 +6,7 @@ export { assertReadable, FLOOR_PX, FLOOR_WIDTH, textFloor } from './readable';
 export { column, type ColumnParams } from './column';
 export { clock, type ClockParams } from './clock';
 export { blocks, groups, placevalue, sticks, tenframes } from './counting';
+export { isObjectKind, object, OBJECT_KINDS, type ObjectKind } from './objects';
 export { balance, jugs, ruler, type BalanceThing, type RulerThing } from './measures';
 export { broken, fraction, points, polygon, shapes, split, type ShapeKind } from './geometry';
 export { numberline } from './numberline';

@@ -2,7 +2,7 @@
 // book's data. Text is wrapped by measurement; a page whose content does not fit fails.
 import { assertReadable, textFloor } from '../pictures/readable';
 import { contrast } from './contrast';
-import { draw, drawRow, ink, type Drawing } from './pictures';
+import { draw, drawColumn, drawRow, ink, type Drawing } from './pictures';
 import { GlyphSheet, lineWidth, measure, parseRich, wrap, type FontName } from './text';
 
 // The pager stretches a page to its cell; 1080 × 2046 sits between the cells of a
@@ -51,6 +51,8 @@ export interface ExampleSpec {
   steps?: string[];
   /** The working goes beside the picture instead of under it (for a narrow picture). */
   beside?: boolean;
+  /** Several pictures go one above another instead of side by side. */
+  stacked?: boolean;
 }
 
 export interface PageSpec {
@@ -420,7 +422,9 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
           `page ${spec.index} "${spec.title}": no room for the picture (${Math.round(room)} px left)`,
         );
       const texts0 = g.log.length;
-      const d = on(g, undefined, () => (pics.length === 1 ? draw(pics[0], g) : drawRow(pics, g)));
+      const d = on(g, undefined, () =>
+        pics.length === 1 ? draw(pics[0], g) : ex.stacked ? drawColumn(pics, g) : drawRow(pics, g),
+      );
       const maxScale = typeof pics[0].scale === 'number' ? pics[0].scale : 1.5;
       const pic = pictureBlock(
         g,

@@ -73,7 +73,8 @@ export const drawings: Record<string, Draw> = {
   clock: (p, g) => {
     const h = num(p, 'h');
     const m = num(p, 'm', 0);
-    const caption = p.label === undefined ? `${h} giờ${m ? ` ${m} phút` : ''}` : str(p, 'label');
+    // No caption unless the page asks for one: the time is what the child reads off the face.
+    const caption = optStr(p, 'label');
     return kit.clock({ h, m, caption: caption || undefined }, g);
   },
   ruler: (p, g) =>
@@ -105,8 +106,47 @@ export const drawings: Record<string, Draw> = {
     });
     return kit.shapes({ items, perRow: items.length }, g);
   },
-  groups: (p, g) =>
-    kit.groups({ groups: num(p, 'groups'), each: num(p, 'each'), caption: optStr(p, 'label') }, g),
+  groups: (p, g) => {
+    const thing = str(p, 'thing', 'dot');
+    if (thing !== 'dot' && !kit.isObjectKind(thing)) throw new Error(`no drawing of "${thing}"`);
+    return kit.groups(
+      { groups: num(p, 'groups'), each: num(p, 'each'), thing, caption: optStr(p, 'label') },
+      g,
+    );
+  },
+  // A row (or two) of things to count, without boxes: "8 con gà".
+  objects: (p, g) => {
+    const thing = str(p, 'thing');
+    if (!kit.isObjectKind(thing)) throw new Error(`no drawing of "${thing}"`);
+    const n = num(p, 'n');
+    const perRow = Math.min(n, num(p, 'perRow', 8));
+    const r = 44;
+    const s = new Sketch(g);
+    for (let i = 0; i < n; i++)
+      s.add(
+        kit.object(
+          thing,
+          r + 6 + (i % perRow) * (2 * r + 16),
+          r + 6 + Math.floor(i / perRow) * (2 * r + 20),
+          r,
+        ),
+      );
+    const rows = Math.ceil(n / perRow);
+    return kit.captioned(
+      s.done(perRow * (2 * r + 16) - 4, rows * (2 * r + 20)),
+      g,
+      optStr(p, 'label'),
+    );
+  },
+  // A fraction as the textbook writes it: the numerator over the denominator.
+  frac: (p, g) => {
+    const s = new Sketch(g);
+    const size = 110;
+    s.text(90, size, String(num(p, 'n')), size, { font: 'bold' });
+    s.add(`<rect x="20" y="${size + 24}" width="140" height="10" rx="5" fill="${kit.ink.text}"/>`);
+    s.text(90, 2 * size + 58, String(num(p, 'd')), size, { font: 'bold' });
+    return s.done(180, 2 * size + 80);
+  },
   tenframes: (p, g) =>
     kit.tenframes({ a: num(p, 'a'), b: num(p, 'b', 0), caption: optStr(p, 'label') }, g),
   fraction: (p, g) => {
@@ -182,4 +222,17 @@ export function drawRow(items: P[], g: GlyphSheet, gap = 40): Drawing {
     x += d.w + gap;
   }
   return s.done(x - gap, h);
+}
+
+/** Several drawings one above another, centred. */
+export function drawColumn(items: P[], g: GlyphSheet, gap = 40): Drawing {
+  const ds = items.map((p) => draw(p, g));
+  const w = Math.max(...ds.map((d) => d.w));
+  const s = new Sketch(g);
+  let y = 0;
+  for (const d of ds) {
+    s.place(d, (w - d.w) / 2, y);
+    y += d.h + gap;
+  }
+  return s.done(w, y - gap);
 }

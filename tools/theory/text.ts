@@ -109,6 +109,15 @@ export function wrap(pieces: Piece[], size: number, maxWidth: number): PlacedPie
       current.operatorEnd = isOperator(tok);
     }
   }
+  // A short last word ("2.", "sau.") never sits alone on the last line.
+  const tail = words[words.length - 1];
+  const before = words[words.length - 2];
+  if (tail && before && tail.spaceBefore && tail.pieces.map((p) => p.text).join('').length <= 4) {
+    const font = tail.pieces[0].font;
+    before.pieces.push({ text: ' ', font }, ...tail.pieces);
+    before.width += measure(' ', font, size) + tail.width;
+    words.pop();
+  }
   const lines: PlacedPiece[][] = [];
   let line: PlacedPiece[] = [];
   let x = 0;

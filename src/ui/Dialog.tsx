@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
-  Dimensions,
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -65,11 +65,10 @@ export function Dialog({
   );
 }
 
-const windowWidth = Dimensions.get('window').width;
-
 /** The blue panel of the standard dialog, content centred; the action bar goes last. */
 export function DialogPanel({ children }: { children: ReactNode }) {
-  return <View style={styles.panel}>{children}</View>;
+  const { width } = useWindowDimensions();
+  return <View style={[styles.panel, { width: width - 40 }]}>{children}</View>;
 }
 
 export interface DialogAction {
@@ -116,7 +115,6 @@ const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   backdrop: { flex: 1, backgroundColor: colors.black },
   panel: {
-    width: windowWidth - 40,
     backgroundColor: colors.dialogBlue,
     borderRadius: 10,
     paddingTop: 10,

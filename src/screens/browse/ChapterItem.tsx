@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { ChapterRecord } from '../../content/types';
@@ -17,6 +17,7 @@ export interface ChapterItemProps {
 /** One chapter band; a tap opens the chapter's tests once the phone is known to be online. */
 export function ChapterItem({ data, navigation }: ChapterItemProps) {
   const mounted = useMounted();
+  const { width } = useWindowDimensions();
 
   const goToLearnDetail = () =>
     // The probe answers later: drop it if the list has gone or another screen is on top by then.
@@ -32,7 +33,7 @@ export function ChapterItem({ data, navigation }: ChapterItemProps) {
       onPress={goToLearnDetail}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <View style={[styles.band, { backgroundColor: chapterColor(data.id) }]}>
+      <View style={[styles.band, { width, backgroundColor: chapterColor(data.id) }]}>
         <Text style={styles.title}>{data.session}</Text>
       </View>
       <View style={styles.gap} />
@@ -43,7 +44,6 @@ export function ChapterItem({ data, navigation }: ChapterItemProps) {
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   band: {
-    width: Dimensions.get('window').width,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',

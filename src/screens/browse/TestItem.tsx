@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { ChapterId, TestRecord } from '../../content/types';
@@ -26,6 +26,7 @@ export function TestItem({ data, navigation, parentId }: TestItemProps) {
   const [read, setRead] = useState<{ key: string; point: Point }>({ key, point: 0 });
   const point = read.key === key ? read.point : 0;
   const mounted = useMounted();
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     let active = true;
@@ -66,7 +67,7 @@ export function TestItem({ data, navigation, parentId }: TestItemProps) {
       style={({ pressed }) => pressed && styles.pressed}
     >
       <View style={[styles.band, { backgroundColor: testColor(data.id) }]}>
-        <View style={styles.titleBox}>
+        <View style={[styles.titleBox, { width: width - SCORE_BOX_WIDTH }]}>
           <Text style={styles.title}>{title}</Text>
         </View>
         <View style={styles.scoreBox}>
@@ -89,7 +90,6 @@ const styles = StyleSheet.create({
   },
   // The white layers carry the band's outer corners so no clipping is needed under the shadow.
   titleBox: {
-    width: Dimensions.get('window').width - SCORE_BOX_WIDTH,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.2)',

@@ -3,11 +3,11 @@ import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import {
-  Dimensions,
   Image,
   ImageBackground,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -55,6 +55,8 @@ export function HomeScreen({ navigation }: Props) {
   const gate = useInterstitialGate();
   const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
+  // The buttons stand at a third of the window's height, also after a resize or rotation.
+  const { height: windowHeight } = useWindowDimensions();
 
   // The promoted-apps dialog: closed, browse (isClose false) or exit (isClose true).
   const [isModalVisible, setIsModalVisible] = useState(false);
@@ -116,7 +118,7 @@ export function HomeScreen({ navigation }: Props) {
         style={styles.background}
         imageStyle={styles.backgroundImage}
       >
-        <View style={styles.column}>
+        <View style={[styles.column, { top: windowHeight / 3 }]}>
           <AppButton
             text="Lý thuyết"
             onPress={() => gate(() => navigateTo(navigation, routeNames.THEORY))}
@@ -130,7 +132,7 @@ export function HomeScreen({ navigation }: Props) {
             textStyle={styles.mainCaption}
           />
         </View>
-        <View style={styles.iconRowBand}>
+        <View style={[styles.iconRowBand, { top: windowHeight / 3 + 220 }]}>
           <View style={styles.iconRow}>
             <IconButton
               label="Đánh giá"
@@ -180,20 +182,17 @@ function IconButton({
   );
 }
 
-const windowHeight = Dimensions.get('window').height;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   background: { flex: 1 },
   // Without a size the picture would take its own pixel size instead of the window's.
   backgroundImage: { width: '100%', height: '100%' },
-  column: { position: 'absolute', top: windowHeight / 3, left: 0, right: 0, alignItems: 'center' },
+  column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   mainButton: { width: 300, borderRadius: 8, backgroundColor: colors.accentGreen },
   secondButton: { marginTop: 20 },
   mainCaption: { color: colors.white, fontFamily: 'DancingScript-Bold', fontSize: 45 },
   iconRowBand: {
     position: 'absolute',
-    top: windowHeight / 3 + 220,
     left: 0,
     right: 0,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { promotedApps, type PromotedApp } from '../../content/promotedApps';
 import { openUrl } from '../../platform/openUrl';
@@ -43,6 +43,9 @@ export function MoreAppsModal({
 }: MoreAppsModalProps) {
   // The list is taken once, when the dialog is created.
   const [data] = useState(() => gridRows(apps));
+  const { width } = useWindowDimensions();
+  const cellSize = { width: (width - 40) / 3 };
+  const iconSize = { width: width / 6, height: width / 6 };
   return (
     <Dialog
       isVisible={isModalVisible}
@@ -60,9 +63,9 @@ export function MoreAppsModal({
                 accessibilityRole="button"
                 accessibilityLabel={app.text}
                 onPress={() => openUrl(app.link)}
-                style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.cell, cellSize, pressed && styles.pressed]}
               >
-                <Image source={app.images} style={styles.icon} resizeMode="cover" />
+                <Image source={app.images} style={[styles.icon, iconSize]} resizeMode="cover" />
                 <Text style={styles.caption}>{app.text}</Text>
               </Pressable>
             ))}
@@ -85,8 +88,6 @@ export function MoreAppsModal({
   );
 }
 
-const windowWidth = Dimensions.get('window').width;
-
 const styles = StyleSheet.create({
   title: {
     fontFamily: 'Roboto',
@@ -98,9 +99,9 @@ const styles = StyleSheet.create({
   // Three cells of a third of the window would be 40 wider than the panel and push the
   // outer captions against its edges: each cell takes a third of the panel instead.
   row: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
-  cell: { width: (windowWidth - 40) / 3, alignItems: 'center' },
+  cell: { alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  icon: { width: windowWidth / 6, height: windowWidth / 6, borderRadius: 10 },
+  icon: { borderRadius: 10 },
   caption: {
     fontSize: 12,
     color: colors.white,

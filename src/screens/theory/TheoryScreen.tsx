@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import {
   Carousel,
   type CarouselRef,
@@ -19,9 +19,6 @@ import { nearestPage, parsePageIndex, pictureWindow } from './pageField';
 
 type Props = StackScreenProps<MainStackParamList, typeof routeNames.THEORY>;
 
-// Window-derived sizes are fixed when the screen module loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
 /** The theory book: one window-wide page at a time, the header field showing and taking the page index. */
 export function TheoryScreen({ navigation }: Props) {
   const [activeIndex, setActiveIndex] = useState(0);
@@ -30,6 +27,7 @@ export function TheoryScreen({ navigation }: Props) {
   // The page nearest the middle while the carousel moves: pictures are kept only around it.
   const [near, setNear] = useState(0);
   const [height, setHeight] = useState(0);
+  const { width } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
 
   const onType = useCallback(
@@ -106,7 +104,7 @@ export function TheoryScreen({ navigation }: Props) {
         {height > 0 && (
           <Carousel
             ref={carousel}
-            style={{ width: WINDOW_WIDTH, height }}
+            style={{ width, height }}
             data={carouselItems}
             renderItem={renderItem}
             keyExtractor={keyOf}

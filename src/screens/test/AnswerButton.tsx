@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type View } from 'react-native';
 
 import { useAriaState } from '../../platform/ariaState';
 
 import { colors } from '../../ui/colors';
-import { windowWidth } from './layout';
 import { answerLabelSize } from './tiers';
 
 export interface AnswerButtonProps {
@@ -27,6 +26,7 @@ export function AnswerButton({
 }: AnswerButtonProps) {
   const chosen = name === activeButton;
   const ref = useRef<View>(null);
+  const { width } = useWindowDimensions();
   useAriaState(ref, { pressed: chosen });
   return (
     <Pressable
@@ -37,7 +37,7 @@ export function AnswerButton({
       aria-selected={chosen}
       onPress={() => updateActiveButton(name, correctAnswer)}
       android_ripple={{ color: '#ffffff55' }}
-      style={styles.box}
+      style={[styles.box, { width: width / 2 - 4.5 }]}
     >
       <LinearGradient
         colors={chosen ? chosenColours : idleColours}
@@ -60,7 +60,6 @@ export function AnswerButton({
 
 const styles = StyleSheet.create({
   box: {
-    width: windowWidth / 2 - 4.5,
     height: 48,
     marginTop: 16,
     borderRadius: 10,

@@ -1,11 +1,18 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { OptionRecord, QuestionRecord } from '../../content/types';
 import type { UserAns } from '../../store';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';
-import { windowHeight, windowWidth } from './layout';
 
 const closeIcon = require('../../assets/images/close.png');
 
@@ -35,9 +42,10 @@ export function ModalResult({
   userAns,
   onPractise,
 }: ModalResultProps) {
+  const { width, height } = useWindowDimensions();
   return (
     <Dialog isVisible={isModalVisible} label="Đáp Án Và Kết Quả" onClose={hideModal}>
-      <View style={styles.panel}>
+      <View style={[styles.panel, { width, height }]}>
         <Text style={styles.title}>Đáp Án Và Kết Quả</Text>
         <ScrollView style={styles.list}>
           {questionnaire.map((q, n) => (
@@ -48,7 +56,7 @@ export function ModalResult({
                   <Text style={styles.questionText}>{q.textQuestion}</Text>
                 </View>
               ) : q.imageQuestion != null ? (
-                <View style={styles.pictureBox}>
+                <View style={[styles.pictureBox, { width }]}>
                   <Image source={q.imageQuestion} resizeMode="contain" style={styles.picture} />
                 </View>
               ) : null}
@@ -61,7 +69,7 @@ export function ModalResult({
               </View>
               <Text style={styles.hintTitle}>Gợi ý:</Text>
               {q.hintImage != null ? (
-                <View style={styles.pictureBox}>
+                <View style={[styles.pictureBox, { width }]}>
                   <Image
                     source={q.hintImage}
                     resizeMode="contain"
@@ -98,8 +106,6 @@ export function ModalResult({
 
 const styles = StyleSheet.create({
   panel: {
-    width: windowWidth,
-    height: windowHeight,
     backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
@@ -120,7 +126,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 25, paddingHorizontal: 10, paddingTop: 10, color: colors.black },
   textBox: { width: '100%', marginVertical: 20, paddingHorizontal: 10 },
   questionText: { fontSize: 30, textAlign: 'left', color: colors.black },
-  pictureBox: { width: windowWidth, height: 300 },
+  pictureBox: { height: 300 },
   picture: { width: '100%', height: '100%' },
   options: { marginBottom: 20, paddingHorizontal: 10 },
   option: { fontSize: 35, textAlign: 'left' },

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type View } from 'react-native';
 
 import { useAriaState } from '../../platform/ariaState';
 
 import { colors } from '../../ui/colors';
-import { windowWidth } from './layout';
 
 export interface NextButtonProps {
   label?: string;
@@ -17,8 +16,10 @@ export interface NextButtonProps {
 /** Upper-cased with the diacritics kept: "Tiếp tục" shows as " TIẾP TỤC ". */
 export const nextCaption = (label: string) => ` ${label.toUpperCase()} `;
 
-export const NEXT_FULL_WIDTH = windowWidth - 16 - 80;
-export const NEXT_NARROW_WIDTH = windowWidth - 16 - 122.54545454545455 - 30;
+/** The button's width in a window `windowWidth` wide: full, or beside the hint button. */
+export function nextButtonWidth(windowWidth: number, isFull: boolean): number {
+  return windowWidth - 16 - (isFull ? 80 : 122.54545454545455 + 30);
+}
 
 /** The continue / finish button; while inactive a press only shows its feedback. */
 export function NextButton({
@@ -29,6 +30,7 @@ export function NextButton({
 }: NextButtonProps) {
   const caption = nextCaption(label);
   const ref = useRef<View>(null);
+  const { width } = useWindowDimensions();
   useAriaState(ref, { disabled: !active });
   return (
     <Pressable
@@ -42,7 +44,7 @@ export function NextButton({
       android_ripple={{ color: '#ffffff55' }}
       style={[
         styles.box,
-        isFull ? styles.full : styles.narrow,
+        { width: nextButtonWidth(width, isFull) },
         active ? styles.active : styles.inactive,
       ]}
     >
@@ -59,8 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  full: { width: NEXT_FULL_WIDTH },
-  narrow: { width: NEXT_NARROW_WIDTH },
   active: { backgroundColor: colors.red },
   inactive: { backgroundColor: '#e74c3c20' },
   caption: { fontFamily: 'Roboto-Medium', fontSize: 20, color: colors.white },

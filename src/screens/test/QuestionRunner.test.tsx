@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { QuestionRecord } from '../../content/types';
 import { createAppStore, setUserAns } from '../../store';
 import { questions, right, textQuestion, wrong } from './fixtures';
-import { NEXT_FULL_WIDTH, NEXT_NARROW_WIDTH } from './NextButton';
+import { nextButtonWidth } from './NextButton';
 import { QuestionRunner } from './QuestionRunner';
 
 function renderRunner(questionnaire: readonly QuestionRecord[]) {
@@ -128,7 +128,7 @@ describe('hints', () => {
   it('three closes use up the hints for the rest of the test', () => {
     const qs = questions(3);
     renderRunner(qs);
-    expect(nextWidth('TIẾP TỤC')).toBe(NEXT_NARROW_WIDTH);
+    expect(nextWidth('TIẾP TỤC')).toBe(nextButtonWidth(Dimensions.get('window').width, false));
     for (const close of ['Thoát', 'backdrop', 'Thoát']) {
       press('Gợi ý');
       expect(screen.getByText('Đáp án: 11')).toBeTruthy();
@@ -138,7 +138,7 @@ describe('hints', () => {
       act(() => jest.advanceTimersByTime(500));
     }
     expect(screen.queryByRole('button', { name: 'Gợi ý' })).toBeNull();
-    expect(nextWidth('TIẾP TỤC')).toBe(NEXT_FULL_WIDTH);
+    expect(nextWidth('TIẾP TỤC')).toBe(nextButtonWidth(Dimensions.get('window').width, true));
     press(right(qs[0]));
     press('TIẾP TỤC');
     expect(screen.getByText('Câu hỏi số 20')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { BannerSlot } from '../../ads';
@@ -10,7 +10,6 @@ import { colors } from '../../ui/colors';
 import { stopSpeech } from '../../ui/readAloud';
 import { SpeakerButton } from '../../ui/SpeakerButton';
 import { AnswerButton } from './AnswerButton';
-import { windowWidth } from './layout';
 import { ModalHint } from './ModalHint';
 import { NextButton } from './NextButton';
 import { questionNameSize, questionTextSize } from './tiers';
@@ -46,6 +45,7 @@ export const questionSpeech = (q: QuestionRecord) =>
 export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunnerProps) {
   const dispatch = useAppDispatch();
   const duration = durationFor(questionnaire.length);
+  const { width } = useWindowDimensions();
 
   const [questionIndex, setQuestionIndex] = useState(0);
   const [activeButton, setActiveButton] = useState('');
@@ -159,7 +159,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunn
           {/* Keyed by question, so moving on stops a reading of the last one. */}
           <SpeakerButton key={questionIndex} text={questionSpeech(question)} />
         </View>
-        <View style={styles.questionBox}>
+        <View style={[styles.questionBox, { width }]}>
           {isText ? (
             <Text
               style={[
@@ -178,7 +178,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunn
             />
           ) : null}
         </View>
-        <View style={styles.grid}>
+        <View style={[styles.grid, { width: width - 6 }]}>
           {question.multipleChoiceOptions.map((o) => (
             <AnswerButton
               key={o.name}
@@ -190,7 +190,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunn
           ))}
         </View>
       </View>
-      <View style={styles.controlRow}>
+      <View style={[styles.controlRow, { width }]}>
         <TimerBadge value={timer} />
         {hintShown ? (
           <Pressable
@@ -238,7 +238,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: 'Roboto-Medium', color: colors.black, textAlign: 'left' },
   questionBox: {
     flex: 1,
-    width: windowWidth,
     borderWidth: 2,
     borderColor: colors.questionGreen,
     alignItems: 'center',
@@ -248,14 +247,12 @@ const styles = StyleSheet.create({
   questionText: { fontFamily: 'Roboto-Medium', color: colors.red, textAlign: 'center' },
   questionPicture: { width: '100%', height: '100%' },
   grid: {
-    width: windowWidth - 6,
     marginHorizontal: 3,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
   },
   controlRow: {
-    width: windowWidth,
     height: 60,
     marginTop: 20,
     // Room for the 95-high hint animation that stands out of the 60-high row.

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { button, CHAPTERS, rowName, testOf } from './flows.mjs';
+import { adDialog, button, CHAPTERS, logged, rowName, testOf } from './flows.mjs';
 import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
@@ -186,5 +186,19 @@ test('lists, the runner, the hint, the result and the review: named, reachable, 
   await button(page, 'XEM KẾT QUẢ').click();
   await dialog(page, 'Đáp Án Và Kết Quả').waitFor();
   await checkScreen(page, 'review dialog');
+  app.assertClean();
+});
+
+test('the house interstitial and its close button are named and big enough', async (t) => {
+  const app = await openApp(t, { ads: 'house' });
+  const { page } = app;
+  await waitForAppReady(page);
+  await logged(app, 'load thanh coong');
+  await button(page, 'Lý thuyết').click();
+  await adDialog(page).waitFor();
+  await checkScreen(page, 'house interstitial');
+  await adDialog(page).getByRole('button', { name: 'Đóng' }).click();
+  await button(page, 'Quay lại').waitFor();
+  await checkScreen(page, 'theory after the ad');
   app.assertClean();
 });

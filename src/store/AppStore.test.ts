@@ -15,6 +15,7 @@ describe('constants', () => {
       WORK_DETAIL: 'WorkDetail',
       PRACTICE: 'Practice',
       PROGRESS: 'Progress',
+      PRIVACY: 'Privacy',
     });
     expect(defaultValue.TIME_SHOW_INTER).toBe(40000);
     expect(actionType).toEqual({

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+
+export interface BrowseListProps<T> {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  renderRow: (item: T) => ReactElement;
+  /** A new value builds fresh rows rather than reusing the ones shown before. */
+  listKey?: string;
+}
+
+/** The white screen with one centred column of rows that the chapter and test lists share. */
+export function BrowseList<T>({ data, keyOf, renderRow, listKey }: BrowseListProps<T>) {
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        key={listKey}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderRow(item)}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1, marginTop: 10 },
+  content: { alignItems: 'center' },
+});

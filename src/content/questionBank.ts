@@ -6,6 +6,7 @@ interface StoredQuestion {
   name: string;
   textQuestion?: string;
   imageQuestion?: string;
+  imageDescription?: string;
   multipleChoiceOptions: OptionRecord[];
   hint?: string;
   hintImage?: string;
@@ -27,6 +28,7 @@ function toQuestion(q: StoredQuestion): QuestionRecord {
     name: string;
     textQuestion?: string;
     imageQuestion?: Picture;
+    imageDescription?: string;
     multipleChoiceOptions: readonly OptionRecord[];
     hint?: string;
     hintImage?: Picture;
@@ -38,6 +40,8 @@ function toQuestion(q: StoredQuestion): QuestionRecord {
   };
   if (q.textQuestion !== undefined) out.textQuestion = q.textQuestion;
   if (q.imageQuestion !== undefined) out.imageQuestion = picture(q.imageQuestion);
+  if (typeof q.imageDescription === 'string' && q.imageDescription.trim() !== '')
+    out.imageDescription = q.imageDescription;
   if (q.hintImage !== undefined) out.hintImage = picture(q.hintImage);
   else out.hint = q.hint ?? '';
   return Object.freeze(out);

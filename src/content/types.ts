@@ -15,6 +15,8 @@ export interface QuestionRecord {
   readonly name: string;
   readonly textQuestion?: string;
   readonly imageQuestion?: Picture;
+  /** What the question picture shows, in words a listener can follow, never giving the answer. */
+  readonly imageDescription?: string;
   readonly multipleChoiceOptions: readonly OptionRecord[];
   readonly hint?: string;
   readonly hintImage?: Picture;

@@ -8,6 +8,7 @@ interface StoredBank {
       question: {
         name: string;
         textQuestion?: string;
+        imageDescription?: string;
         hint?: string;
         multipleChoiceOptions: { name: string }[];
       }[];
@@ -329,6 +330,7 @@ describe('the whole bank', () => {
       for (const q of test.question) {
         texts.add(q.name);
         if (q.textQuestion) texts.add(q.textQuestion);
+        if (q.imageDescription) texts.add(q.imageDescription);
         if (q.hint) texts.add(q.hint);
         for (const o of q.multipleChoiceOptions) texts.add(o.name);
       }

@@ -37,9 +37,14 @@ export function answerLine(q: QuestionRecord | undefined): string {
   return `Đáp án: ${right?.name ?? ''}`;
 }
 
-/** What the header's speaker reads: the instruction, then the question's own text. */
+/**
+ * What the header's speaker reads: the instruction, then the question's text, or for a
+ * picture question the picture's description where the bank has one.
+ */
 export const questionSpeech = (q: QuestionRecord) =>
-  [q.name, q.textQuestion].filter((t): t is string => t != null && t !== '').join('\n');
+  [q.name, q.textQuestion ?? (q.imageQuestion != null ? q.imageDescription : undefined)]
+    .filter((t): t is string => t != null && t !== '')
+    .join('\n');
 
 /** One question at a time against the clock; only confirmed answers count. */
 export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunnerProps) {

@@ -20,7 +20,7 @@ function prepared(configured?: Promise<void>) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('prepareInterstitial', () => {
-  it('configures first, then creates the interstitial for interId, loads it and installs the standing handler', async () => {
+  it('configures first, then creates the interstitial for interId, installs the standing handler and loads it', async () => {
     const { ad, api, store } = prepared();
     expect(api.setRequestConfiguration).toHaveBeenCalledTimes(1);
     expect(api.createInterstitial).not.toHaveBeenCalled();
@@ -28,9 +28,23 @@ describe('prepareInterstitial', () => {
     expect(api.createInterstitial).toHaveBeenCalledWith(adSettings.interId);
     expect(ad.load).toHaveBeenCalledTimes(1);
     expect(ad.setHandler).toHaveBeenCalledTimes(1);
+    expect(ad.setHandler.mock.invocationCallOrder[0]).toBeLessThan(
+      ad.load.mock.invocationCallOrder[0],
+    );
     // Until the first load result the store knows nothing of the ad.
     expect(store.getState().setAdvert.advert).toBeNull();
     expect(store.getState().setLoadAds.isLoad).toBe(false);
+  });
+
+  it('a result the SDK reports during load() itself still reaches the store', async () => {
+    const store = createAppStore();
+    const ad = new ScriptedAd();
+    ad.load.mockImplementation(() => ad.fire('loaded'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    prepareInterstitial(store.dispatch, scriptedAdsApi(ad));
+    await flush();
+    expect(store.getState().setLoadAds.isLoad).toBe(true);
+    expect(store.getState().setAdvert.advert).toBe(ad);
   });
 
   it('loaded: isLoad true, then the ad in the store, then "load thanh coong"', async () => {

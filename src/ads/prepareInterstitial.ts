@@ -10,8 +10,8 @@ const prepared = new WeakSet<AppDispatch>();
 
 /**
  * Children's request configuration, then the one interstitial of the run: created,
- * asked for its first load, and given the standing handler that reports the result
- * to the store.
+ * given the standing handler that reports the result to the store, and asked for its
+ * first load.
  */
 export function prepareInterstitial(dispatch: AppDispatch, api: AdsApi = ads): void {
   if (prepared.has(dispatch)) return;
@@ -23,10 +23,10 @@ export function prepareInterstitial(dispatch: AppDispatch, api: AdsApi = ads): v
     let ad: InterstitialHandle;
     try {
       ad = api.createInterstitial(adSettings.interId);
-      ad.load();
     } catch {
       return; // a unit the SDK refuses: no interstitial this run
     }
+    // The handler goes in before the load, so a result reported at once is not lost.
     ad.setHandler((type, error) => {
       if (type === 'loaded') {
         dispatch(setLoadAds(true));
@@ -37,5 +37,10 @@ export function prepareInterstitial(dispatch: AppDispatch, api: AdsApi = ads): v
         console.log('load that bai: ' + errorText(error));
       }
     });
+    try {
+      ad.load();
+    } catch {
+      // A load the SDK refuses: no interstitial this run.
+    }
   });
 }

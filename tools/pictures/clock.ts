@@ -19,14 +19,16 @@ export function clock(p: ClockParams, pen: Pen): Drawing {
   );
   for (let i = 0; i < 60; i++) {
     const a = (i * Math.PI) / 30;
-    const r1 = i % 5 === 0 ? r - 32 : r - 20;
+    const r1 = i % 5 === 0 ? r - 28 : r - 18;
     c.add(
       `<line x1="${f(cx + Math.sin(a) * r1)}" y1="${f(cy - Math.cos(a) * r1)}" x2="${f(cx + Math.sin(a) * (r - 8))}" y2="${f(cy - Math.cos(a) * (r - 8))}" stroke="${ink.text}" stroke-width="${i % 5 === 0 ? 5 : 2}"/>`,
     );
   }
+  // Numerals sit out by the ticks, so every numeral's box stays more than 127 from the
+  // centre: the hands, shorter than that, never cross one.
   for (let n = 1; n <= 12; n++) {
     const a = (n * Math.PI) / 6;
-    c.text(cx + Math.sin(a) * (r - 68), cy - Math.cos(a) * (r - 68) + 20, String(n), 60);
+    c.text(cx + Math.sin(a) * (r - 58), cy - Math.cos(a) * (r - 58) + 18, String(n), 52);
   }
   const hand = (angle: number, len: number, width: number, colour: string) => {
     const a = (angle * Math.PI) / 180;
@@ -34,9 +36,9 @@ export function clock(p: ClockParams, pen: Pen): Drawing {
       `<line x1="${cx}" y1="${cy}" x2="${f(cx + Math.sin(a) * len)}" y2="${f(cy - Math.cos(a) * len)}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`,
     );
   };
-  // The minute hand stops short of the numerals so it never hides one.
-  hand(((p.h % 12) + p.m / 60) * 30, 85, 16, ink.red);
-  hand(p.m * 6, 128, 9, ink.blue);
+  // A short, thick hour hand and a long, thin minute hand that stops short of the numerals.
+  hand(((p.h % 12) + p.m / 60) * 30, 78, 16, ink.red);
+  hand(p.m * 6, 115, 9, ink.blue);
   c.add(`<circle cx="${cx}" cy="${cy}" r="14" fill="${ink.text}"/>`);
   return captioned(c.done(500, 500), pen, p.caption, 60);
 }

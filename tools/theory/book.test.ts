@@ -182,6 +182,9 @@ describe('the theory book', () => {
   it('draws every page within the page and the fonts, from the committed pictures of this very book', () => {
     const [result] = probe({ kind: 'book' });
     expect(result.failing).toEqual([]);
+    // No page is left mostly empty.
+    const tooBlank = result.blank!.flatMap((b, i) => (b > 0.3 ? [{ page: i, blank: b }] : []));
+    expect(tooBlank).toEqual([]);
     // A stale page means the book was edited without rendering: run npm run theory:render.
     expect(result.stale).toEqual([]);
     const manifest = JSON.parse(readFileSync(path.join(__dirname, 'rendered.json'), 'utf8')) as {
@@ -195,6 +198,51 @@ describe('the theory book', () => {
       book.map((p) => pageFile(p.index)),
     );
   }, 60000);
+});
+
+describe('what every lesson page gives a child reading alone', () => {
+  const lessons = book.filter((p) => p.kind === 'page' && /^Chương \d/.test(p.band));
+  const sentences = (texts: string[]) =>
+    texts
+      .join(' ')
+      .split(/[.!?](?:\s|$)/)
+      .filter((t) => t.trim()).length;
+
+  it('the idea in two or three sentences, worked steps, a picture, a "Ghi nhớ" and two or three things to try', () => {
+    const short = lessons.flatMap((p) => {
+      const pics = p.example?.pictures ?? (p.example?.picture ? [p.example.picture] : []);
+      const missing = [
+        ...(sentences(p.idea ?? []) < 2 || sentences(p.idea ?? []) > 3 ? ['idea'] : []),
+        ...(p.example?.steps?.length ? [] : ['steps']),
+        ...(pics.length ? [] : ['picture']),
+        ...(p.remember?.length ? [] : ['remember']),
+        ...((p.tries?.length ?? 0) >= 2 && (p.tries?.length ?? 0) <= 3 ? [] : ['tries']),
+      ];
+      return missing.length ? [{ page: p.index, title: p.title, missing }] : [];
+    });
+    expect(short).toEqual([]);
+    expect(lessons.length).toBeGreaterThan(150);
+  });
+
+  it('says each idea once: no two lessons open with the same sentence', () => {
+    const seen = new Map<string, number>();
+    const repeated: string[] = [];
+    for (const p of lessons) {
+      const first = (p.idea ?? [])[0]?.split(/[.!?](?:\s|$)/)[0];
+      if (first === undefined) continue;
+      if (seen.has(first)) repeated.push(`${seen.get(first)} and ${p.index}: ${first}`);
+      else seen.set(first, p.index);
+    }
+    expect(repeated).toEqual([]);
+  });
+
+  it('prints no answer of a try-it item in the question itself', () => {
+    for (const p of lessons)
+      for (const t of p.tries ?? [])
+        expect({ page: p.index, q: t.q, shows: t.q.includes(`= ${t.a}`) }).toMatchObject({
+          shows: false,
+        });
+  });
 });
 
 describe('text rules', () => {
@@ -211,7 +259,7 @@ describe('text rules', () => {
     expect(() => buildBook([part as never])).toThrow(/list of texts/);
   });
 
-  it('fails on a character the font lacks, or a page taller than the page, instead of drawing it', () => {
+  it('fails on a missing glyph, a page taller than the page, faint or too small text, instead of drawing it', () => {
     const tooLong: PageSpec = {
       kind: 'page',
       band: 'Chương 1',
@@ -223,7 +271,15 @@ describe('text rules', () => {
       ),
       index: 9,
     };
-    const [arrow, vietnamese, tall] = probe(
+    const faint: PageSpec = { ...tooLong, title: 'Nhạt', colour: '#ffc93c', idea: ['Một câu.'] };
+    const tinyRuler: PageSpec = {
+      ...tooLong,
+      colour: '#b6590f',
+      title: 'Nhỏ',
+      idea: ['Một câu.'],
+      example: { picture: { kind: 'big', size: 60, lines: ['1 + 1 = 2'], scale: 0.5 } },
+    };
+    const [arrow, vietnamese, tall, pale, tiny] = probe(
       { kind: 'glyphs', text: 'Đọc → Làm', font: 'bold' },
       {
         kind: 'glyphs',
@@ -231,10 +287,15 @@ describe('text rules', () => {
         font: 'script',
       },
       { kind: 'page', spec: tooLong },
+      { kind: 'page', spec: faint },
+      { kind: 'page', spec: tinyRuler },
     );
     expect(arrow.error).toMatch(/MissingGlyphError: .*U\+2192/);
     expect(vietnamese.error).toBeUndefined();
     expect(tall.error).toMatch(/taller than the page/);
+    // White on a pale band cannot be read; a picture drawn at half size has text below the floor.
+    expect(pale.error).toMatch(/contrast 1\.\d+, below/);
+    expect(tiny.error).toMatch(/below the 40\.5 px floor/);
   }, 30000);
 });
 

@@ -104,7 +104,7 @@ export const drawings: Record<string, Draw> = {
       if (!shape) throw new Error(`unknown shape ${s.shape}`);
       return { shape, label: s.label, fill: s.fill };
     });
-    return kit.shapes({ items, perRow: items.length }, g);
+    return kit.shapes({ items, perRow: num(p, 'perRow', items.length) }, g);
   },
   groups: (p, g) => {
     const thing = str(p, 'thing', 'dot');
@@ -137,6 +137,45 @@ export const drawings: Record<string, Draw> = {
       g,
       optStr(p, 'label'),
     );
+  },
+  // Rows of hundred-squares, one row a number: tròn trăm side by side for comparing.
+  hundreds: (p, g) => {
+    const ns = list<number>(p, 'numbers');
+    const s = new Sketch(g);
+    const size = 120;
+    const most = Math.max(...ns.map((n) => Math.floor(n / 100)));
+    ns.forEach((n, row) => {
+      const y = 10 + row * (size + 40);
+      for (let i = 0; i < Math.floor(n / 100); i++) {
+        const x = 10 + i * (size + 14);
+        s.add(
+          `<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="#9cc3f5" stroke="#1f4e9c" stroke-width="3"/>`,
+        );
+        for (let k = 1; k < 10; k++)
+          s.add(
+            `<path d="M${x + k * 12} ${y}V${y + size}M${x} ${y + k * 12}H${x + size}" stroke="#1f4e9c" stroke-width="1"/>`,
+          );
+      }
+      s.text(10 + most * (size + 14) + 20, y + size / 2 + 20, String(n), 64, {
+        font: 'bold',
+        anchor: 'start',
+      });
+    });
+    return s.done(10 + most * (size + 14) + 170, ns.length * (size + 40));
+  },
+  // A metre stick: ten decimetres in two colours, numbered in decimetres, read in centimetres.
+  metre: (_p, g) => {
+    const s = new Sketch(g);
+    const seg = 96;
+    const x0 = 30;
+    const y0 = 20;
+    for (let i = 0; i < 10; i++)
+      s.add(
+        `<rect x="${x0 + i * seg}" y="${y0}" width="${seg}" height="70" fill="${i % 2 ? '#ffe0b2' : '#ffb74d'}" stroke="#8d6e63" stroke-width="3"/>`,
+      );
+    for (let i = 0; i <= 10; i++) s.text(x0 + i * seg, y0 + 130, String(i), 48, { font: 'bold' });
+    s.text(x0 + 5 * seg, y0 + 200, '1 m = 10 dm', 50, { font: 'bold' });
+    return s.done(2 * x0 + 10 * seg, y0 + 220);
   },
   // A fraction as the textbook writes it: the numerator over the denominator.
   frac: (p, g) => {

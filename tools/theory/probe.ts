@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 
 import { loadBook } from './book';
-import { pageSvg, type PageSpec } from './pages';
+import { pageReport, pageSvg, type PageSpec } from './pages';
 import { manifestFile, svgHash } from './render';
 import { checkGlyphs, lineWidth, parseRich, wrap, type FontName } from './text';
 
@@ -19,6 +19,8 @@ export interface ProbeResult {
   /** book: pages whose drawing fails, and pages whose committed picture is older than the book. */
   failing?: { page: number; error: string }[];
   stale?: number[];
+  /** book: the share of each page that nothing covers. */
+  blank?: number[];
   /** wrap: each line's text and width. */
   lines?: { text: string; width: number }[];
 }
@@ -31,15 +33,16 @@ function run(p: Probe): ProbeResult {
       };
       const failing: { page: number; error: string }[] = [];
       const stale: number[] = [];
+      const blank: number[] = [];
       for (const spec of loadBook()) {
         try {
-          pageSvg(spec);
+          blank[spec.index] = pageReport(spec).blank;
           if (manifest.pages[spec.index]?.svg !== svgHash(spec)) stale.push(spec.index);
         } catch (e) {
           failing.push({ page: spec.index, error: (e as Error).message });
         }
       }
-      return { failing, stale };
+      return { failing, stale, blank };
     }
     if (p.kind === 'page') {
       pageSvg(p.spec);

@@ -5,7 +5,9 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  CHAPTERS,
   answer,
+  bank,
   button,
   coldApp,
   logged,
@@ -123,5 +125,72 @@ test('the back key leaves the practice at any point and stores nothing', async (
   assert.equal(await page.evaluate(() => JSON.stringify({ ...localStorage })), before);
   await button(page, 'Trở về').click();
   await button(page, rowName(CHAPTER, TEST, mark)).waitFor();
+  app.assertClean();
+});
+
+test('the progress page from the drawer and the test list: first empty, then the sitting, then a lower retake keeps the best', async (t) => {
+  const app = await coldApp(t);
+  const { page } = app;
+  const sitting = testOf(CHAPTER, TEST);
+  const count = sitting.question.length;
+  const total = bank.chapters.find((c) => c.id === CHAPTER).tests.length;
+
+  // The drawer's item, before anything is done: a friendly way to start.
+  await button(page, 'Lý thuyết').click();
+  await button(page, 'Mở menu').click();
+  await button(page, 'KẾT QUẢ HỌC TẬP').click();
+  await page.getByText('Em chưa làm bài kiểm tra nào.').waitFor();
+  await shot(page, 'progress-empty');
+  await button(page, 'Vào Bài tập').click();
+
+  // One sitting with three wrong.
+  await button(page, CHAPTERS[CHAPTER]).click();
+  await button(page, rowName(CHAPTER, TEST)).click();
+  await button(page, 'Bắt đầu').click();
+  const first = markText(
+    await answer(page, sitting, { right: (n) => ![0, 5, 9].includes(n) }),
+    count,
+  );
+  await logged(app, `da save: ${first}`);
+  await button(page, 'Trở về').click();
+  await button(page, rowName(CHAPTER, TEST, first)).waitFor();
+
+  // From the test list's header: the chapter's share, today's sitting, the test to practise.
+  await button(page, 'Kết quả học tập').click();
+  await page.getByText(`Đã làm 1/${total} bài`).waitFor();
+  await page.getByText(`Điểm trung bình: ${first}`).waitFor();
+  await page.getByLabel('Hôm nay: 1 lần làm bài').waitFor();
+  await page.getByText(`Gần nhất: ${first} điểm · Cao nhất: ${first} điểm`).waitFor();
+
+  // Its row opens the intro; a lower retake.
+  await button(
+    page,
+    `Bài kiểm tra số ${TEST}, chương ${CHAPTER}, Gần nhất: ${first} điểm · Cao nhất: ${first} điểm`,
+  ).click();
+  await button(page, 'Bắt đầu').click();
+  const second = markText(await answer(page, sitting, { right: (n) => n < 5 }), count);
+  assert.ok(Number(second) < Number(first));
+  await logged(app, `da save: ${second}`);
+  await button(page, 'Trở về').click();
+  await button(page, rowName(CHAPTER, TEST, second)).waitFor();
+
+  // Back to the page: the latest updated, the best kept, two sittings today.
+  await page.keyboard.press('Escape');
+  await page.getByText(`Gần nhất: ${second} điểm · Cao nhất: ${first} điểm`).waitFor();
+  await page.getByLabel('Hôm nay: 2 lần làm bài').waitFor();
+  await page.getByText(`Đã làm 1/${total} bài`).waitFor();
+  await shot(page, 'progress');
+  assert.equal(await stored(page, `WORK_${CHAPTER}_${TEST}`), second);
+  assert.equal(await stored(page, `BEST_${CHAPTER}_${TEST}`), first);
+  assert.equal(JSON.parse(await stored(page, 'sittings')).length, 2);
+
+  // And through the drawer again, offline: the page reads only the phone.
+  await page.keyboard.press('Escape');
+  await button(page, 'Mở menu').click();
+  await page.context().setOffline(true);
+  await button(page, 'KẾT QUẢ HỌC TẬP').click();
+  await page.getByText(`Đã làm 1/${total} bài`).waitFor();
+  await page.getByLabel('Hôm nay: 2 lần làm bài').waitFor();
+  await page.context().setOffline(false);
   app.assertClean();
 });

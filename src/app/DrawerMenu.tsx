@@ -9,6 +9,7 @@ import { DrawerMenuItem } from './DrawerMenuItem';
 const theoryIcon = require('../assets/icons/theory.png');
 const taskIcon = require('../assets/icons/task.png');
 const privacyIcon = require('../assets/icons/privacy.png');
+const progressIcon = require('../assets/icons/progress.png');
 
 type DrawerNavigation = Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
 
@@ -41,6 +42,11 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
         title="CHÍNH SÁCH BẢO MẬT"
         source={privacyIcon}
         onPress={() => goFromDrawer(navigation, routeNames.PRIVACY)}
+      />
+      <DrawerMenuItem
+        title="KẾT QUẢ HỌC TẬP"
+        source={progressIcon}
+        onPress={() => goFromDrawer(navigation, routeNames.PROGRESS)}
       />
     </View>
   );

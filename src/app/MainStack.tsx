@@ -34,9 +34,12 @@ function lazyScreen<R extends keyof MainStackParamList>(
   };
 }
 
-const PracticeScreen = lazyScreen<typeof routeNames.PRACTICE>(() =>
-  import('../screens/practice/PracticeScreen').then((m) => m.PracticeScreen),
-);
+const loadPractice = () =>
+  import('../screens/practice/PracticeScreen').then((m) => m.PracticeScreen);
+const PracticeScreen = lazyScreen<typeof routeNames.PRACTICE>(loadPractice);
+const loadProgressScreen = () =>
+  import('../screens/progress/ProgressScreen').then((m) => m.ProgressScreen);
+const ProgressScreen = lazyScreen<typeof routeNames.PROGRESS>(loadProgressScreen);
 
 const PrivacyScreen = lazyScreen<typeof routeNames.PRIVACY>(loadPrivacyScreen);
 
@@ -104,6 +107,11 @@ export function MainStack() {
           headerTitleStyle: styles.privacyTitle,
           headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
         })}
+      />
+      <Stack.Screen
+        name={routeNames.PROGRESS}
+        component={ProgressScreen}
+        options={{ headerShown: false }}
       />
     </Stack.Navigator>
   );

@@ -39,6 +39,13 @@ const icons: Record<string, string> = {
     <path d="M32 11l16 6v12c0 10-6 19-16 23z" fill="#4a66a3"/>
     <path d="M22 31l7 7 13-14" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
   </svg>`,
+  'icons/progress.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+    <rect x="6" y="6" width="52" height="52" rx="10" fill="#eef6ff"/>
+    <rect x="13" y="36" width="9" height="16" rx="2" fill="#F7C331"/>
+    <rect x="27.5" y="26" width="9" height="26" rx="2" fill="#acdf8a"/>
+    <rect x="42" y="14" width="9" height="38" rx="2" fill="#2cd18a"/>
+    <path d="M12 30l14-10 10 6 16-14" stroke="#f47715" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+  </svg>`,
   'icons/backArrow.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
     <path d="M40 10L18 32l22 22" stroke="#2cd18a" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
   </svg>`,

@@ -9,10 +9,12 @@ export interface BrowseListProps<T> {
   renderRow: (item: T) => ReactElement;
   /** A new value builds fresh rows rather than reusing the ones shown before. */
   listKey?: string;
+  /** Shown above the rows. */
+  header?: ReactElement | null;
 }
 
 /** The white screen with one centred column of rows that the chapter and test lists share. */
-export function BrowseList<T>({ data, keyOf, renderRow, listKey }: BrowseListProps<T>) {
+export function BrowseList<T>({ data, keyOf, renderRow, listKey, header }: BrowseListProps<T>) {
   return (
     <View style={styles.screen}>
       <FlatList
@@ -20,6 +22,7 @@ export function BrowseList<T>({ data, keyOf, renderRow, listKey }: BrowseListPro
         data={data}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item)}
+        ListHeaderComponent={header}
         style={styles.list}
         contentContainerStyle={styles.content}
       />

@@ -1,23 +1,68 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { navigateTo } from '../../app/navigate';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import { QuestionBank } from '../../content';
-import type { routeNames } from '../../store/constants';
+import { routeNames } from '../../store/constants';
+import { colors } from '../../ui/colors';
 import { BrowseList } from './BrowseList';
 import { TestItem } from './TestItem';
+
+// A picture, not an icon font: a font loaded on this screen would refetch the others.
+const progressIcon = require('../../assets/icons/progress.png');
 
 type Props = StackScreenProps<MainStackParamList, typeof routeNames.WORK_LIST>;
 
 /** The tests of one chapter with their saved scores; an unknown chapter lists nothing. */
 export function TestListScreen({ navigation, route }: Props) {
   const chapterId = route.params?.id ?? 0;
+  const tests = QuestionBank(chapterId);
   return (
     <BrowseList
       // A new chapter on this entry builds fresh rows rather than reusing the last chapter's.
       listKey={String(chapterId)}
-      data={QuestionBank(chapterId)}
+      data={tests}
       keyOf={(test) => String(test.id)}
       renderRow={(test) => <TestItem data={test} navigation={navigation} parentId={chapterId} />}
+      // An unknown chapter's list stays empty, with no way on from it.
+      header={
+        tests.length > 0 ? (
+          <ProgressLink onPress={() => navigateTo(navigation, routeNames.PROGRESS)} />
+        ) : null
+      }
     />
   );
 }
+
+/** The way to the progress page, at the head of the list; it needs no connection. */
+function ProgressLink({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kết quả học tập"
+        onPress={onPress}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      >
+        <Image source={progressIcon} style={styles.linkIcon} />
+        <Text style={styles.linkText}>Kết quả học tập</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginBottom: 10 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: 24,
+    backgroundColor: colors.chapterGreen,
+  },
+  linkIcon: { width: 28, height: 28 },
+  linkText: { fontFamily: 'Roboto-Bold', fontSize: 16, color: colors.white, marginLeft: 8 },
+  pressed: { opacity: 0.6 },
+});

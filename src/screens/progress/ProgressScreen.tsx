@@ -1,0 +1,278 @@
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigate';
+import type { MainStackParamList } from '../../app/navigationTypes';
+import { catalogue, QuestionBank } from '../../content';
+import { OnlineGate } from '../../platform/onlineGate';
+import { routeNames } from '../../store/constants';
+import { AppButton } from '../../ui/AppButton';
+import { colors } from '../../ui/colors';
+import { testTitle } from '../browse/rows';
+import { useMounted } from '../browse/useMounted';
+import { DayChart } from './DayChart';
+import {
+  bandColor,
+  CHART_DAYS,
+  formatScore,
+  loadProgress,
+  type ChapterProgress,
+  type ChapterTests,
+  type Progress,
+  type TestToPractise,
+} from './progressData';
+
+export type ProgressScreenProps = StackScreenProps<MainStackParamList, typeof routeNames.PROGRESS>;
+
+export const PROGRESS_TITLE = 'Kết quả học tập';
+
+/**
+ * Opens a test's intro with its chapter's list beneath it, as if reached through the list:
+ * the result's way back and the practice's end then land on the right chapter.
+ */
+export function openTestOver(
+  navigation: Pick<ProgressScreenProps['navigation'], 'dispatch'>,
+  t: TestToPractise,
+) {
+  navigation.dispatch((state) =>
+    CommonActions.reset({
+      ...state,
+      routes: [
+        ...state.routes,
+        { name: routeNames.WORK_LIST, params: { id: t.chapter } },
+        { name: routeNames.WORK_DETAIL, params: { data: t.test, parentId: t.chapter } },
+      ],
+      index: state.routes.length + 1,
+    }),
+  );
+}
+
+const chapterTests = (): ChapterTests[] =>
+  catalogue.map((chapter) => ({ chapter, tests: QuestionBank(chapter.id) }));
+
+/**
+ * What the phone holds of the child's work, for a parent: every chapter's share of tests done
+ * and their average, the last two weeks of sittings, and the tests most worth another go.
+ * It reads storage only, so it needs no connection.
+ */
+export function ProgressScreen({ navigation }: ProgressScreenProps) {
+  const [progress, setProgress] = useState<Progress | null>(null);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    let active = true;
+    const tests = chapterTests();
+    const load = () => {
+      void loadProgress(tests).then((p) => {
+        if (active) setProgress(p);
+      });
+    };
+    load();
+    const unsubscribe = navigation.addListener('focus', load);
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+
+  const isHere = () => mounted.current && navigation.isFocused();
+  const openChapter = (id: number) =>
+    OnlineGate(() => navigateTo(navigation, routeNames.WORK_LIST, { id }), isHere);
+  const openTest = (t: TestToPractise) => OnlineGate(() => openTestOver(navigation, t), isHere);
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title} accessibilityRole="header">
+        {PROGRESS_TITLE}
+      </Text>
+      {progress === null ? null : progress.empty ? (
+        <EmptyState onStart={() => navigateTo(navigation, routeNames.LEARN_LIST)} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Section title={`Số lần làm bài trong ${CHART_DAYS} ngày qua`}>
+            <DayChart days={progress.days} />
+          </Section>
+          <Section title="Cần luyện thêm">
+            {progress.toPractise.length === 0 ? (
+              <Text style={styles.note}>
+                Các bài đã làm đều đạt từ 8 điểm trở lên. Em giỏi lắm!
+              </Text>
+            ) : (
+              progress.toPractise.map((t) => (
+                <PractiseRow key={`${t.chapter}_${t.test.id}`} item={t} onPress={openTest} />
+              ))
+            )}
+          </Section>
+          <Section title="Theo từng chương">
+            {progress.chapters.map((c) => (
+              <ChapterRow key={c.chapter.id} item={c} onPress={() => openChapter(c.chapter.id)} />
+            ))}
+          </Section>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export const doneText = (c: ChapterProgress) => `Đã làm ${c.done}/${c.total} bài`;
+export const averageText = (c: ChapterProgress) =>
+  c.average === null ? 'Chưa có điểm' : `Điểm trung bình: ${formatScore(c.average)}`;
+
+function ChapterRow({ item, onPress }: { item: ChapterProgress; onPress: () => void }) {
+  const done = doneText(item);
+  const average = averageText(item);
+  const fill = item.average === null ? 0 : (item.average / 10) * 100;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.chapter.session}, ${done}, ${average}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Text style={styles.chapterName}>{item.chapter.session}</Text>
+      <View style={styles.figures}>
+        <Text style={styles.figure}>{done}</Text>
+        <Text style={styles.figure}>{average}</Text>
+      </View>
+      <View style={styles.barTrack}>
+        {item.average === null ? null : (
+          <View
+            style={[
+              styles.barFill,
+              { width: `${fill}%`, backgroundColor: bandColor(item.average) },
+            ]}
+          />
+        )}
+      </View>
+      <View style={styles.scale}>
+        <Text style={styles.scaleText}>0</Text>
+        <Text style={styles.scaleText}>10</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const practiseScores = (t: TestToPractise) =>
+  `Gần nhất: ${t.latest} điểm · Cao nhất: ${t.best} điểm`;
+
+function PractiseRow({
+  item,
+  onPress,
+}: {
+  item: TestToPractise;
+  onPress: (t: TestToPractise) => void;
+}) {
+  const title = testTitle(item.chapter, item.test.id).trim();
+  const scores = practiseScores(item);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, chương ${item.chapter}, ${scores}`}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.practise, pressed && styles.pressed]}
+    >
+      <View style={[styles.practiseBand, { backgroundColor: bandColor(Number(item.latest)) }]} />
+      <View style={styles.practiseText}>
+        <Text style={styles.practiseTitle}>{`${title} · Chương ${item.chapter}`}</Text>
+        <Text style={styles.practiseScores}>{scores}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function EmptyState({ onStart }: { onStart: () => void }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyTitle}>Em chưa làm bài kiểm tra nào.</Text>
+      <Text style={styles.emptyText}>
+        Hãy vào Bài tập, chọn một chương rồi làm bài kiểm tra đầu tiên nhé! Điểm của em sẽ hiện ở
+        đây.
+      </Text>
+      <AppButton
+        text="Vào Bài tập"
+        onPress={onStart}
+        btnStyle={styles.emptyButton}
+        textStyle={styles.emptyCaption}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  title: {
+    fontFamily: 'Roboto-Bold',
+    fontSize: 26,
+    color: colors.white,
+    backgroundColor: colors.accentGreen,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+  content: { paddingHorizontal: 10, paddingBottom: 24 },
+  section: { marginTop: 14 },
+  sectionTitle: { fontFamily: 'Roboto-Bold', fontSize: 20, color: colors.red, marginBottom: 6 },
+  note: { fontSize: 16, color: colors.black },
+  card: {
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: '#f4f7fb',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.6 },
+  chapterName: { fontFamily: 'Roboto-Bold', fontSize: 16, color: colors.black },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
+  figure: { fontFamily: 'Roboto-Medium', fontSize: 15, color: '#333333' },
+  barTrack: { height: 14, borderRadius: 7, backgroundColor: '#e2e6ec', overflow: 'hidden' },
+  barFill: { height: '100%', borderRadius: 7 },
+  scale: { flexDirection: 'row', justifyContent: 'space-between' },
+  scaleText: { fontSize: 11, color: '#666666' },
+  practise: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: 56,
+    borderRadius: 12,
+    marginBottom: 8,
+    backgroundColor: '#fff8ec',
+    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  practiseBand: { width: 10 },
+  practiseText: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'center' },
+  practiseTitle: { fontFamily: 'Roboto-Bold', fontSize: 17, color: colors.black },
+  practiseScores: { fontSize: 15, color: '#333333', marginTop: 2 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: {
+    fontFamily: 'Roboto-Bold',
+    fontSize: 24,
+    color: colors.questionGreen,
+    textAlign: 'center',
+  },
+  emptyText: {
+    fontSize: 18,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 16,
+    lineHeight: 26,
+  },
+  emptyButton: {
+    borderRadius: 5,
+    paddingHorizontal: 24,
+    backgroundColor: colors.chapterOrange,
+    minWidth: 180,
+  },
+  emptyCaption: { color: colors.white, fontFamily: 'Roboto-Bold', fontSize: 20 },
+});

@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -6,8 +6,10 @@ import type { OptionRecord, QuestionRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
+import { stopSpeech } from '../../ui/readAloud';
+import { SpeakerButton } from '../../ui/SpeakerButton';
 import { ModalHint } from '../test/ModalHint';
-import { hasHint } from '../test/QuestionRunner';
+import { hasHint, questionSpeech } from '../test/QuestionRunner';
 import { answerLabelSize, questionNameSize, questionTextSize } from '../test/tiers';
 import { roundReducer, startRound } from './practiceRound';
 
@@ -30,6 +32,11 @@ type Mark = 'idle' | 'right' | 'wrong';
 export function PracticeRound({ questions, onDone }: PracticeRoundProps) {
   const [state, dispatch] = useReducer(roundReducer, questions.length, startRound);
   const question = questions[state.index];
+
+  // The hint comes up over the question: its reading stops, as in the test.
+  useEffect(() => {
+    if (state.hintOpen) stopSpeech();
+  }, [state.hintOpen]);
 
   if (state.finished || !question) {
     return (
@@ -63,9 +70,13 @@ export function PracticeRound({ questions, onDone }: PracticeRoundProps) {
         <Text style={styles.count}>{`Câu ${state.index + 1}/${questions.length}`}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>
-          {question.name}
-        </Text>
+        <View style={styles.nameRow}>
+          <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>
+            {question.name}
+          </Text>
+          {/* Keyed by question, so moving on stops a reading of the last one. */}
+          <SpeakerButton key={state.index} text={questionSpeech(question)} />
+        </View>
         <View style={styles.questionBox}>
           {isText ? (
             <Text
@@ -203,7 +214,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Roboto-Bold', fontSize: 22, color: colors.white },
   count: { fontFamily: 'Roboto-Medium', fontSize: 18, color: colors.white },
   body: { paddingHorizontal: 8, paddingBottom: 12 },
-  name: { fontFamily: 'Roboto-Medium', color: colors.black, marginVertical: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  name: { flex: 1, fontFamily: 'Roboto-Medium', color: colors.black },
   questionBox: {
     minHeight: 160,
     borderWidth: 2,

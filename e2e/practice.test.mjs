@@ -140,7 +140,7 @@ test('the progress page from the drawer and the test list: first empty, then the
   await button(page, 'Mở menu').click();
   await button(page, 'KẾT QUẢ HỌC TẬP').click();
   await page.getByText('Em chưa làm bài kiểm tra nào.').waitFor();
-  await shot(page, 'progress-empty');
+  await screenshot(page, 'practice-progress-empty', { docs: 'progress-empty' });
   await button(page, 'Vào Bài tập').click();
 
   // One sitting with three wrong.
@@ -179,7 +179,7 @@ test('the progress page from the drawer and the test list: first empty, then the
   await page.getByText(`Gần nhất: ${second} điểm · Cao nhất: ${first} điểm`).waitFor();
   await page.getByLabel('Hôm nay: 2 lần làm bài').waitFor();
   await page.getByText(`Đã làm 1/${total} bài`).waitFor();
-  await shot(page, 'progress');
+  await screenshot(page, 'practice-progress', { docs: 'progress' });
   assert.equal(await stored(page, `WORK_${CHAPTER}_${TEST}`), second);
   assert.equal(await stored(page, `BEST_${CHAPTER}_${TEST}`), first);
   assert.equal(JSON.parse(await stored(page, 'sittings')).length, 2);

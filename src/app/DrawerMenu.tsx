@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { preloadPrivacyScreen } from '../screens/privacy/loadPrivacyScreen';
+import { progressScreen } from '../screens/progress/loadProgressScreen';
 import { routeNames } from '../store/constants';
 import { DrawerMenuItem } from './DrawerMenuItem';
 
@@ -24,7 +25,9 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
   const closed = useDrawerStatus() !== 'open';
   // The notice must open even if the network goes while the drawer is open.
   useEffect(() => {
-    if (!closed) preloadPrivacyScreen();
+    if (closed) return;
+    preloadPrivacyScreen();
+    progressScreen.preload();
   }, [closed]);
   return (
     <View style={styles.menu} aria-hidden={closed}>

@@ -10,7 +10,9 @@ import { StyleSheet, View } from 'react-native';
 import { ChapterListScreen } from '../screens/browse/ChapterListScreen';
 import { TestListScreen } from '../screens/browse/TestListScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { practiceScreen } from '../screens/practice/loadPracticeScreen';
 import { loadPrivacyScreen } from '../screens/privacy/loadPrivacyScreen';
+import { progressScreen } from '../screens/progress/loadProgressScreen';
 import { TestScreen } from '../screens/test/TestScreen';
 import { TheoryScreen } from '../screens/theory/TheoryScreen';
 import { routeNames } from '../store/constants';
@@ -34,12 +36,8 @@ function lazyScreen<R extends keyof MainStackParamList>(
   };
 }
 
-const loadPractice = () =>
-  import('../screens/practice/PracticeScreen').then((m) => m.PracticeScreen);
-const PracticeScreen = lazyScreen<typeof routeNames.PRACTICE>(loadPractice);
-const loadProgressScreen = () =>
-  import('../screens/progress/ProgressScreen').then((m) => m.ProgressScreen);
-const ProgressScreen = lazyScreen<typeof routeNames.PROGRESS>(loadProgressScreen);
+const PracticeScreen = lazyScreen<typeof routeNames.PRACTICE>(practiceScreen.load);
+const ProgressScreen = lazyScreen<typeof routeNames.PROGRESS>(progressScreen.load);
 
 const PrivacyScreen = lazyScreen<typeof routeNames.PRIVACY>(loadPrivacyScreen);
 

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -6,6 +7,7 @@ import type { MainStackParamList } from '../../app/navigationTypes';
 import { QuestionBank } from '../../content';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
+import { progressScreen } from '../progress/loadProgressScreen';
 import { BrowseList } from './BrowseList';
 import { TestItem } from './TestItem';
 
@@ -18,6 +20,8 @@ type Props = StackScreenProps<MainStackParamList, typeof routeNames.WORK_LIST>;
 export function TestListScreen({ navigation, route }: Props) {
   const chapterId = route.params?.id ?? 0;
   const tests = QuestionBank(chapterId);
+  // The list is reached online; its link to the progress page must work offline too.
+  useEffect(() => progressScreen.preload(), []);
   return (
     <BrowseList
       // A new chapter on this entry builds fresh rows rather than reusing the last chapter's.

@@ -8,6 +8,7 @@ import type { QuestionRecord, TestRecord } from '../../content/types';
 import { OnlineGate } from '../../platform/onlineGate';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
+import { practiceScreen } from '../practice/loadPracticeScreen';
 import { QuestionRunner } from './QuestionRunner';
 import { ResultView } from './ResultView';
 import { makeQuestionnaire } from './shuffle';
@@ -50,7 +51,11 @@ export function TestScreen({ navigation, route }: TestScreenProps) {
 
   const checkInternetAndStart = useCallback(() => {
     OnlineGate(
-      () => setState((s) => (s.testDone || s.startTest ? s : { ...s, startTest: true })),
+      () => {
+        setState((s) => (s.testDone || s.startTest ? s : { ...s, startTest: true }));
+        // Online now: the practice after the mark must open even if the connection goes.
+        practiceScreen.preload();
+      },
       () => alive.current,
     );
   }, []);

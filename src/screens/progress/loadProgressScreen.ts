@@ -1,0 +1,8 @@
+import { screenLoader } from '../../app/screenLoader';
+import type { ProgressScreenProps } from './ProgressScreen';
+
+/** The progress page's code, fetched on first use (web); ahead of it where its links are. */
+export const progressScreen = screenLoader<ProgressScreenProps>(
+  () => import('./ProgressScreen').then((m) => m.ProgressScreen),
+  'Vui lòng kết nối internet để mở trang kết quả học tập.',
+);

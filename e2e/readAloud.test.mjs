@@ -29,14 +29,19 @@ function verbalised(texts) {
   return JSON.parse(out);
 }
 
-/** Replaces the page's speech synthesis with a recorder that offers the given voices. */
+/**
+ * Replaces the page's speech synthesis with a recorder that offers the given voices. The app
+ * queues a reading as sentence-sized pieces after a cancel: each reading is one log entry, its
+ * pieces joined. Nothing ends by itself, so a reading lasts until it is cancelled.
+ */
 const recorder = (voices) => `(() => {
   const voices = ${JSON.stringify(voices)}.map(([name, lang]) => ({
     name, lang, voiceURI: name, localService: true, default: false,
   }));
   const log = [];
-  let current = null;
-  window.__speech = { log, speaking: () => current !== null };
+  let queue = [];
+  let reading = null;
+  window.__speech = { log, speaking: () => queue.length > 0 };
   window.SpeechSynthesisUtterance = class {
     constructor(text) { this.text = text; }
   };
@@ -45,13 +50,19 @@ const recorder = (voices) => `(() => {
     addEventListener() {},
     removeEventListener() {},
     speak(u) {
-      current = u;
-      log.push({ text: u.text, lang: u.lang, voice: u.voice ? u.voice.lang : null });
+      if (!reading) {
+        reading = { pieces: [], lang: u.lang, voice: u.voice ? u.voice.lang : null };
+        log.push(reading);
+      }
+      reading.pieces.push(u.text);
+      if (u.lang !== reading.lang) reading.lang = 'mixed';
+      queue.push(u);
     },
     cancel() {
-      const u = current;
-      current = null;
-      if (u && u.onerror) u.onerror({ error: 'interrupted' });
+      const gone = queue;
+      queue = [];
+      reading = null;
+      for (const u of gone) if (u.onerror) u.onerror({ error: 'interrupted' });
     },
     pause() {},
     resume() {},
@@ -68,7 +79,15 @@ const FOREIGN_ONLY = [
   ['Google français', 'fr-FR'],
 ];
 
-const spoken = (page) => page.evaluate(() => window.__speech.log.map((e) => ({ ...e })));
+const spoken = (page) =>
+  page.evaluate(() =>
+    window.__speech.log.map((e) => ({
+      text: e.pieces.join(' '),
+      pieces: e.pieces.length,
+      lang: e.lang,
+      voice: e.voice,
+    })),
+  );
 const speaking = (page) => page.evaluate(() => window.__speech.speaking());
 
 async function waitForSpeech(page, count) {
@@ -229,6 +248,7 @@ test('the theory page reads the words of the page on screen; turning the page st
   said = await waitForSpeech(page, 2);
   assert.equal(said.text, lesson);
   assert.doesNotMatch(said.text, /\d/);
+  assert.ok(said.pieces > 1, 'a long page is queued sentence by sentence');
 
   // Leaving the screen stops it.
   await button(page, 'Quay lại').click();

@@ -18,12 +18,31 @@ function voices(s: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
   });
 }
 
+/**
+ * Some browser voices stop a long utterance after about fifteen seconds: a page is said as a
+ * queue of sentence-sized pieces instead (a long sentence stays whole).
+ */
+export function pieces(text: string, max = 200): string[] {
+  const out: string[] = [];
+  for (const sentence of text.split(/(?<=[.?!;:])\s+/)) {
+    const last = out.length - 1;
+    if (last >= 0 && out[last].length + 1 + sentence.length <= max) out[last] += ` ${sentence}`;
+    else if (sentence !== '') out.push(sentence);
+  }
+  return out;
+}
+
+/** The reading whose pieces are queued now. */
+let active: object | null = null;
+
 export const speech: SpeechApi = {
   async speak(text, onEnd) {
     const s = synth();
     if (!s) return 'noVoice';
     const vi = (await voices(s)).find((v) => isVietnamese(v.lang));
     if (!vi) return 'noVoice';
+    const reading = {};
+    active = reading;
     let ended = false;
     const end = () => {
       if (ended) return;
@@ -31,14 +50,25 @@ export const speech: SpeechApi = {
       onEnd();
     };
     try {
-      const u = new SpeechSynthesisUtterance(text);
-      u.lang = SPEECH_LANGUAGE;
-      u.voice = vi;
-      u.rate = SPEECH_RATE;
-      u.onend = end;
-      u.onerror = end;
+      const parts = pieces(text);
+      if (parts.length === 0) return 'failed';
+      const queue = parts.map((piece, i, all) => {
+        const u = new SpeechSynthesisUtterance(piece);
+        u.lang = SPEECH_LANGUAGE;
+        u.voice = vi;
+        u.rate = SPEECH_RATE;
+        if (i === all.length - 1) u.onend = end;
+        // A piece that fails ends the whole reading; one cancelled was stopped on purpose
+        // (possibly by the next reading, which must not be cancelled in turn).
+        u.onerror = (e) => {
+          const stopped = e.error === 'interrupted' || e.error === 'canceled';
+          if (!stopped && !ended && active === reading) s.cancel();
+          end();
+        };
+        return u;
+      });
       s.cancel();
-      s.speak(u);
+      queue.forEach((u) => s.speak(u));
       return 'speaking';
     } catch {
       return 'failed';

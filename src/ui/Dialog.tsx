@@ -75,7 +75,6 @@ export interface DialogAction {
   text: string;
   onPress: () => void;
   tone: 'grey' | 'green';
-  width?: number;
 }
 
 /** The white bar along the panel's bottom; grey stands left, green 20 to its right. */
@@ -98,7 +97,7 @@ export function DialogActionBar({
             btnStyle={[
               styles.actionButton,
               {
-                width: a.width ?? 120,
+                width: 120,
                 backgroundColor: a.tone === 'green' ? colors.buttonGreen : colors.buttonGrey,
               },
               i > 0 && styles.actionGap,

@@ -6,8 +6,6 @@ type Listener = (event: { type: string; payload?: unknown }) => void;
 
 export class FakeInterstitial {
   static created: FakeInterstitial[] = [];
-  loads = 0;
-  shows = 0;
   listeners = new Map<number, Listener>();
   private nextId = 0;
   showResult: 'resolve' | 'reject' | 'throw' = 'resolve';
@@ -29,12 +27,9 @@ export class FakeInterstitial {
     return () => this.listeners.delete(id);
   }
 
-  load() {
-    this.loads += 1;
-  }
+  load() {}
 
   show() {
-    this.shows += 1;
     if (this.showResult === 'throw') throw new Error('show threw');
     if (this.showResult === 'reject') return Promise.reject(new Error('show declined'));
     return Promise.resolve();

@@ -1,9 +1,10 @@
 import { isExamChapter } from '../../content/exams';
+import { colors } from '../../ui/colors';
 import type { ChapterId } from '../../content/types';
 
 /** Band colour of a chapter: odd ids orange, even ids green, so the list alternates from orange. */
 export function chapterColor(id: ChapterId): string {
-  return id % 2 === 0 ? '#288b4a' : '#f47715';
+  return id % 2 === 0 ? colors.chapterGreen : colors.chapterOrange;
 }
 
 /** Row title, shown after one leading space; the two exam chapters name their tests as exams. */

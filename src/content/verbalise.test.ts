@@ -93,6 +93,21 @@ describe('verbalise: signs, blanks, units, times, fractions and marks', () => {
     ['52 − 20 = 32 (cái)', 'năm mươi hai trừ hai mươi bằng ba mươi hai cái'],
     ['Ta viết **45**, đọc là **bốn mươi lăm**.', 'Ta viết bốn mươi lăm, đọc là bốn mươi lăm.'],
     ['Dòng một\nDòng hai', 'Dòng một. Dòng hai'],
+    [
+      'Điền dấu >, <, = thích hợp vào chỗ chấm:',
+      'Điền dấu lớn hơn, bé hơn, bằng thích hợp vào chỗ chấm:',
+    ],
+    ['3 + 4 ... 8', 'ba cộng bốn dấu gì tám'],
+    ['38 < 45 < 54', 'ba mươi tám bé hơn bốn mươi lăm bé hơn năm mươi tư'],
+    [
+      'Xếp các số 45, 54, 38 theo thứ tự từ bé đến lớn:',
+      'Xếp các số bốn mươi lăm, năm mươi tư, ba mươi tám theo thứ tự từ bé đến lớn:',
+    ],
+    ['½ giờ', 'một phần hai giờ'],
+    ['10\u00a0000 đồng', 'mười nghìn đồng'],
+    ['Chương 1 · Ôn tập', 'Chương một, Ôn tập'],
+    ['3 · 4 = 12', 'ba nhân bốn bằng mười hai'],
+    ['• Số 5', 'Số năm'],
   ])('%j', (text, spoken) => {
     expect(verbalise(text)).toBe(spoken);
   });

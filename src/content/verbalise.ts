@@ -123,7 +123,7 @@ interface Token {
 
 // Order matters: times and fractions before plain numbers, the dotted blank before a full stop.
 const TOKEN =
-  /(\d{1,2}:\d{2}(?!\d))|(\d+\/\d+)|(\d+(?:[.,]\d+)?)|(\.{3,}|…)|([+−\-×·÷:=<>≥≤≠%])|(\?)|([\p{L}\p{M}]+(?:-[\p{L}\p{M}]+)*)|(\s+)|(.)/gsu;
+  /(\d{1,2}:\d{2}(?!\d))|(\d+\/\d+|[½⅓⅔¼¾⅕])|(\d{1,3}(?:[\u00a0\u202f\u2009]\d{3})+(?!\d)|\d+(?:[.,]\d+)?)|(\.{3,}|…)|([+−\-×·÷:=<>≥≤≠%])|(\?)|([\p{L}\p{M}]+(?:-[\p{L}\p{M}]+)*)|(\s+)|(.)/gsu;
 
 function tokenize(text: string): Token[] {
   const out: Token[] = [];
@@ -152,6 +152,15 @@ const isOperand = (t: Token | undefined) =>
     (t.kind === 'word' && (t.text === 'x' || /^[A-Z]{1,5}$/.test(t.text))) ||
     (t.kind === 'punct' && t.text === ')'));
 
+const VULGAR: Record<string, string> = {
+  '½': 'một phần hai',
+  '⅓': 'một phần ba',
+  '⅔': 'hai phần ba',
+  '¼': 'một phần tư',
+  '¾': 'ba phần tư',
+  '⅕': 'một phần năm',
+};
+
 function readNumberToken(text: string, before: Token | undefined): string {
   const time = /^(\d{1,2}):(\d{2})$/.exec(text);
   if (time) {
@@ -159,6 +168,9 @@ function readNumberToken(text: string, before: Token | undefined): string {
     const hours = `${readNumber(Number(time[1]))} giờ`;
     return minutes === 0 ? hours : `${hours} ${readNumber(minutes)} phút`;
   }
+  if (text in VULGAR) return VULGAR[text];
+  // "10 000" with a thin or no-break space between the groups of three.
+  if (/[\u00a0\u202f\u2009]/.test(text)) return readNumeral(text.replace(/\D/g, ''));
   const fraction = /^(\d+)\/(\d+)$/.exec(text);
   if (fraction) return `${readNumeral(fraction[1])} phần ${readNumeral(fraction[2])}`;
   const decimal = /^(\d+)([.,])(\d+)$/.exec(text);
@@ -234,6 +246,11 @@ function verbaliseLine(line: string): string {
           stick(':');
           return;
         }
+        // A middle dot multiplies between operands; elsewhere it separates ("Chương 1 · Ôn tập").
+        if (t.text === '·' && !(isOperand(before) && isOperand(after))) {
+          stick(',');
+          return;
+        }
         if (
           t.text === '-' &&
           before?.kind !== 'num' &&
@@ -262,7 +279,8 @@ function verbaliseLine(line: string): string {
       }
       case 'punct':
         if (/[.,;!]/.test(t.text)) stick(t.text);
-        else if (/[–—]/.test(t.text)) stick(',');
+        else if (/[–—•]/.test(t.text)) stick(',');
+        else if (t.text === '°') say('độ');
         // Brackets and quotes are not read, the words inside are; anything else stays as
         // written, so a check of the whole bank catches a sign this module does not know.
         else if (!/[()[\]"“”'‘’«»]/.test(t.text)) say(t.text);

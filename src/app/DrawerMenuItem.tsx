@@ -1,5 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { fontFamily } from '../ui/fonts';
 
 export interface DrawerMenuItemProps {
   onPress: () => void;
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   pressed: { backgroundColor: 'rgba(128, 128, 128, 0.1)' },
   icon: { width: 40, height: 40, marginRight: 14 },
-  title: { fontFamily: 'Roboto-Bold', fontSize: 20, color: '#333333' },
+  title: { fontFamily: fontFamily.bold, fontSize: 20, color: '#333333' },
 });

@@ -19,6 +19,7 @@ import { routeNames } from '../store/constants';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import type { MainStackParamList } from './navigationTypes';
+import { fontFamily } from '../ui/fonts';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -117,5 +118,5 @@ export function MainStack() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#ffffff' },
-  privacyTitle: { fontFamily: 'Roboto-Bold', fontSize: 18, color: '#333333' },
+  privacyTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: '#333333' },
 });

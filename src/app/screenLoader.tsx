@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isConnected } from '../platform/connectivity';
 import { colors } from '../ui/colors';
+import { fontFamily } from '../ui/fonts';
 
 // On the phone a lazy screen's code is in the app; the web build fetches it, which can fail
 // offline. A failed fetch must not break the app: a short message shows instead, and the
@@ -59,5 +60,5 @@ export function screenLoader<P extends object>(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, padding: 24, justifyContent: 'center' },
-  text: { fontFamily: 'Roboto-Regular', fontSize: 18, color: '#424242', textAlign: 'center' },
+  text: { fontFamily: fontFamily.regular, fontSize: 18, color: '#424242', textAlign: 'center' },
 });

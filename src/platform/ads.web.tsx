@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdEventHandler, AdsApi, BannerViewProps, InterstitialHandle } from './ads.types';
 import { useBackLayer } from './backLayers';
 import { settings } from './settings';
+import { fontFamily } from '../ui/fonts';
 
 // House ads for the browser build: the same events as the phone SDK (loaded, error,
 // closed), drawn by the app itself. `?houseAds=fail` in the page's URL, or the setting,
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bannerTag: { position: 'absolute', top: 2, left: 4, fontSize: 9, color: '#8a6d1f' },
-  bannerText: { fontSize: 14, color: '#5d4a12', fontFamily: 'Roboto-Medium' },
+  bannerText: { fontSize: 14, color: '#5d4a12', fontFamily: fontFamily.medium },
   cover: {
     position: 'absolute',
     top: 0,
@@ -183,9 +184,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     alignItems: 'center',
   },
-  cardTag: { fontSize: 14, color: '#8a6d1f', marginBottom: 16, fontFamily: 'Roboto-Medium' },
-  cardTitle: { fontSize: 28, color: '#1d2b44', fontFamily: 'Roboto-Bold', marginBottom: 12 },
-  cardText: { fontSize: 18, color: '#333333', textAlign: 'center', fontFamily: 'Roboto-Regular' },
+  cardTag: { fontSize: 14, color: '#8a6d1f', marginBottom: 16, fontFamily: fontFamily.medium },
+  cardTitle: { fontSize: 28, color: '#1d2b44', fontFamily: fontFamily.bold, marginBottom: 12 },
+  cardText: { fontSize: 18, color: '#333333', textAlign: 'center', fontFamily: fontFamily.regular },
   close: {
     position: 'absolute',
     top: 14,

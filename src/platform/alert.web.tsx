@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertApi, AlertButton } from './alert.types';
 import { useBackLayer } from './backLayers';
+import { fontFamily } from '../ui/fonts';
 
 interface PendingAlert {
   id: number;
@@ -86,9 +87,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingBottom: 8,
   },
-  title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: '#212121', marginBottom: 12 },
-  message: { fontFamily: 'Roboto-Regular', fontSize: 16, color: '#424242', marginBottom: 16 },
+  title: { fontFamily: fontFamily.medium, fontSize: 20, color: '#212121', marginBottom: 12 },
+  message: { fontFamily: fontFamily.regular, fontSize: 16, color: '#424242', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: '#2e7d32' },
+  buttonText: { fontFamily: fontFamily.medium, fontSize: 16, color: '#2e7d32' },
 });

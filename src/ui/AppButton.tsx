@@ -6,6 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fontFamily } from './fonts';
 
 export interface AppButtonProps {
   text: string;
@@ -31,5 +32,5 @@ export function AppButton({ text, onPress, btnStyle, textStyle }: AppButtonProps
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   pressed: { opacity: 0.7 },
-  caption: { textAlign: 'center', fontFamily: 'Roboto-Medium', fontSize: 18 },
+  caption: { textAlign: 'center', fontFamily: fontFamily.medium, fontSize: 18 },
 });

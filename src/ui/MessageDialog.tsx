@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from './colors';
 import { Dialog, DialogActionBar, DialogPanel } from './Dialog';
+import { fontFamily } from './fonts';
 
 export interface MessageDialogProps {
   isModalVisible: boolean;
@@ -41,10 +42,10 @@ export function MessageDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Rochester', fontSize: 32, textAlign: 'center' },
+  title: { fontFamily: fontFamily.rochester, fontSize: 32, textAlign: 'center' },
   text: {
     color: colors.white,
-    fontFamily: 'Roboto-Light',
+    fontFamily: fontFamily.light,
     fontSize: 22,
     textAlign: 'center',
     marginVertical: 10,

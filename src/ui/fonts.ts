@@ -19,3 +19,15 @@ export const appFonts = {
 } as const;
 
 export type AppFontName = keyof typeof appFonts;
+
+/** The family each style names, by face; every entry is a font the app ships. */
+export const fontFamily = {
+  roboto: 'Roboto',
+  regular: 'Roboto-Regular',
+  light: 'Roboto-Light',
+  medium: 'Roboto-Medium',
+  bold: 'Roboto-Bold',
+  boldItalic: 'Roboto-BoldItalic',
+  rochester: 'Rochester',
+  dancingBold: 'DancingScript-Bold',
+} as const satisfies Record<string, AppFontName>;

@@ -8,6 +8,7 @@ import { colors } from '../../ui/colors';
 import { chapterColor } from './rows';
 import type { BrowseNavigation } from './types';
 import { useMounted } from './useMounted';
+import { fontFamily } from '../../ui/fonts';
 
 export interface ChapterItemProps {
   data: ChapterRecord;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     paddingVertical: 50,
     paddingHorizontal: 10,
     color: colors.white,
-    fontFamily: 'Roboto-Bold',
+    fontFamily: fontFamily.bold,
     fontSize: 30,
     textAlign: 'center',
   },

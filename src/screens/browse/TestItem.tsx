@@ -10,6 +10,7 @@ import { colors } from '../../ui/colors';
 import { isScoreText, scoreText, testColor, testTitle, type Point } from './rows';
 import type { BrowseNavigation } from './types';
 import { useMounted } from './useMounted';
+import { fontFamily } from '../../ui/fonts';
 
 export interface TestItemProps {
   data: TestRecord;
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   title: {
     padding: 30,
     color: colors.red,
-    fontFamily: 'Roboto-BoldItalic',
+    fontFamily: fontFamily.boldItalic,
     fontSize: 25,
     textAlign: 'center',
   },
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   },
   score: {
     color: colors.black,
-    fontFamily: 'Roboto-Medium',
+    fontFamily: fontFamily.medium,
     fontSize: 18,
     fontWeight: '900',
     textAlign: 'center',

@@ -10,6 +10,7 @@ import { colors } from '../../ui/colors';
 import { progressScreen } from '../progress/loadProgressScreen';
 import { BrowseList } from './BrowseList';
 import { TestItem } from './TestItem';
+import { fontFamily } from '../../ui/fonts';
 
 // A picture, not an icon font: a font loaded on this screen would refetch the others.
 const progressIcon = require('../../assets/icons/progress.png');
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.chapterGreen,
   },
   linkIcon: { width: 28, height: 28 },
-  linkText: { fontFamily: 'Roboto-Bold', fontSize: 16, color: colors.white, marginLeft: 8 },
+  linkText: { fontFamily: fontFamily.bold, fontSize: 16, color: colors.white, marginLeft: 8 },
   pressed: { opacity: 0.6 },
 });

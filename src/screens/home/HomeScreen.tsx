@@ -36,6 +36,7 @@ import {
 } from './backButton';
 import { ModalRate } from './ModalRate';
 import { MoreAppsModal } from './MoreAppsModal';
+import { fontFamily } from '../../ui/fonts';
 
 const background = require('../../assets/background.jpg');
 const starIcon = require('../../assets/images/star.png');
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   mainButton: { width: 300, borderRadius: 8, backgroundColor: colors.accentGreen },
   secondButton: { marginTop: 20 },
-  mainCaption: { color: colors.white, fontFamily: 'DancingScript-Bold', fontSize: 45 },
+  mainCaption: { color: colors.white, fontFamily: fontFamily.dancingBold, fontSize: 45 },
   iconRowBand: {
     position: 'absolute',
     left: 0,

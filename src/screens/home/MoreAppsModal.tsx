@@ -5,6 +5,7 @@ import { promotedApps, type PromotedApp } from '../../content/promotedApps';
 import { openUrl } from '../../platform/openUrl';
 import { Dialog, DialogActionBar, DialogPanel } from '../../ui/Dialog';
 import { colors } from '../../ui/colors';
+import { fontFamily } from '../../ui/fonts';
 
 export const MORE_APPS_TITLE = 'CÓ THỂ BẠN THÍCH';
 export const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
@@ -90,7 +91,7 @@ export function MoreAppsModal({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: 'Roboto',
+    fontFamily: fontFamily.roboto,
     fontSize: 25,
     color: colors.white,
     textAlign: 'center',

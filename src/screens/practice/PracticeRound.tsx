@@ -12,6 +12,7 @@ import { ModalHint } from '../test/ModalHint';
 import { hasHint, questionSpeech } from '../test/QuestionRunner';
 import { answerLabelSize, questionNameSize, questionTextSize } from '../test/tiers';
 import { roundReducer, startRound } from './practiceRound';
+import { fontFamily } from '../../ui/fonts';
 
 const cheerAnimation: AnimationSource = require('../../assets/animations/topScore.json');
 
@@ -211,11 +212,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.accentGreen,
   },
-  title: { fontFamily: 'Roboto-Bold', fontSize: 22, color: colors.white },
-  count: { fontFamily: 'Roboto-Medium', fontSize: 18, color: colors.white },
+  title: { fontFamily: fontFamily.bold, fontSize: 22, color: colors.white },
+  count: { fontFamily: fontFamily.medium, fontSize: 18, color: colors.white },
   body: { paddingHorizontal: 8, paddingBottom: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  name: { flex: 1, fontFamily: 'Roboto-Medium', color: colors.black },
+  name: { flex: 1, fontFamily: fontFamily.medium, color: colors.black },
   questionBox: {
     minHeight: 160,
     borderWidth: 2,
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  questionText: { fontFamily: 'Roboto-Medium', color: colors.red, textAlign: 'center' },
+  questionText: { fontFamily: fontFamily.medium, color: colors.red, textAlign: 'center' },
   questionPicture: { width: '100%', height: 240 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   option: {
@@ -235,10 +236,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionLabel: { fontFamily: 'Roboto-Medium', color: colors.white, textAlign: 'center' },
+  optionLabel: { fontFamily: fontFamily.medium, color: colors.white, textAlign: 'center' },
   pressed: { opacity: 0.7 },
   feedback: { minHeight: 140, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  feedbackText: { fontFamily: 'Roboto-Bold', fontSize: 26, textAlign: 'center' },
+  feedbackText: { fontFamily: fontFamily.bold, fontSize: 26, textAlign: 'center' },
   rightText: { color: colors.questionGreen },
   wrongText: { color: colors.red },
   controls: {
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   doneText: {
-    fontFamily: 'Roboto-BoldItalic',
+    fontFamily: fontFamily.boldItalic,
     fontSize: 30,
     color: colors.questionGreen,
     textAlign: 'center',

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { privacyNotices, type Notice } from './privacyNotice';
+import { fontFamily } from '../../ui/fonts';
 
 function NoticeText({ notice }: { notice: Notice }) {
   return (
@@ -46,12 +47,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 18, paddingBottom: 32 },
   notice: { marginTop: 12, marginBottom: 20 },
-  title: { fontFamily: 'Roboto-Bold', fontSize: 24, color: '#1d2b44', marginBottom: 4 },
-  updated: { fontFamily: 'Roboto-Regular', fontSize: 14, color: '#616161', marginBottom: 8 },
-  heading: { fontFamily: 'Roboto-Bold', fontSize: 18, color: '#2e7d32', marginTop: 14 },
-  paragraph: { fontFamily: 'Roboto-Regular', fontSize: 16, color: '#212121', marginTop: 6 },
+  title: { fontFamily: fontFamily.bold, fontSize: 24, color: '#1d2b44', marginBottom: 4 },
+  updated: { fontFamily: fontFamily.regular, fontSize: 14, color: '#616161', marginBottom: 8 },
+  heading: { fontFamily: fontFamily.bold, fontSize: 18, color: '#2e7d32', marginTop: 14 },
+  paragraph: { fontFamily: fontFamily.regular, fontSize: 16, color: '#212121', marginTop: 6 },
   item: {
-    fontFamily: 'Roboto-Regular',
+    fontFamily: fontFamily.regular,
     fontSize: 16,
     color: '#212121',
     marginTop: 4,

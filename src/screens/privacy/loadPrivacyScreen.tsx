@@ -2,6 +2,7 @@ import { useEffect, useState, type JSX } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { fontFamily } from '../../ui/fonts';
 
 // On the phone the notice's code is in the app; the web build fetches it, which can fail
 // offline. A failed fetch must not break the app: a short message shows instead, and
@@ -47,5 +48,5 @@ function PrivacyNotLoaded(): JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, padding: 24, justifyContent: 'center' },
-  text: { fontFamily: 'Roboto-Regular', fontSize: 18, color: '#424242', textAlign: 'center' },
+  text: { fontFamily: fontFamily.regular, fontSize: 18, color: '#424242', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import type { DayCount } from './progressData';
+import { fontFamily } from '../../ui/fonts';
 
 const BAR_MAX = 110;
 
@@ -56,11 +57,11 @@ export function DayChart({ days }: { days: readonly DayCount[] }) {
 const styles = StyleSheet.create({
   chart: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 8 },
   column: { flex: 1, alignItems: 'center' },
-  count: { fontFamily: 'Roboto-Bold', fontSize: 12, color: colors.black, height: 16 },
+  count: { fontFamily: fontFamily.bold, fontSize: 12, color: colors.black, height: 16 },
   track: { height: BAR_MAX, justifyContent: 'flex-end' },
   bar: { width: 14, borderRadius: 4, backgroundColor: colors.dialogBlue },
   today: { backgroundColor: colors.accentGreen },
   label: { fontSize: 12, color: '#555555', textAlign: 'center', marginTop: 4, height: 32 },
-  todayLabel: { fontFamily: 'Roboto-Bold', color: colors.black },
+  todayLabel: { fontFamily: fontFamily.bold, color: colors.black },
   caption: { fontSize: 12, color: '#555555', textAlign: 'center' },
 });

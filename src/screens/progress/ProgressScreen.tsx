@@ -23,6 +23,7 @@ import {
   type Progress,
   type TestToPractise,
 } from './progressData';
+import { fontFamily } from '../../ui/fonts';
 
 export type ProgressScreenProps = StackScreenProps<MainStackParamList, typeof routeNames.PROGRESS>;
 
@@ -214,7 +215,7 @@ function EmptyState({ onStart }: { onStart: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   title: {
-    fontFamily: 'Roboto-Bold',
+    fontFamily: fontFamily.bold,
     fontSize: 26,
     color: colors.white,
     backgroundColor: colors.accentGreen,
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 10, paddingBottom: 24 },
   section: { marginTop: 14 },
-  sectionTitle: { fontFamily: 'Roboto-Bold', fontSize: 20, color: colors.red, marginBottom: 6 },
+  sectionTitle: { fontFamily: fontFamily.bold, fontSize: 20, color: colors.red, marginBottom: 6 },
   note: { fontSize: 16, color: colors.black },
   card: {
     borderRadius: 12,
@@ -233,9 +234,9 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
   pressed: { opacity: 0.6 },
-  chapterName: { fontFamily: 'Roboto-Bold', fontSize: 16, color: colors.black },
+  chapterName: { fontFamily: fontFamily.bold, fontSize: 16, color: colors.black },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
-  figure: { fontFamily: 'Roboto-Medium', fontSize: 15, color: '#333333' },
+  figure: { fontFamily: fontFamily.medium, fontSize: 15, color: '#333333' },
   barTrack: { height: 14, borderRadius: 7, backgroundColor: '#e2e6ec', overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 7 },
   scale: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -252,11 +253,11 @@ const styles = StyleSheet.create({
   },
   practiseBand: { width: 10 },
   practiseText: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'center' },
-  practiseTitle: { fontFamily: 'Roboto-Bold', fontSize: 17, color: colors.black },
+  practiseTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: colors.black },
   practiseScores: { fontSize: 15, color: '#333333', marginTop: 2 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: {
-    fontFamily: 'Roboto-Bold',
+    fontFamily: fontFamily.bold,
     fontSize: 24,
     color: colors.questionGreen,
     textAlign: 'center',
@@ -274,5 +275,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.chapterOrange,
     minWidth: 180,
   },
-  emptyCaption: { color: colors.white, fontFamily: 'Roboto-Bold', fontSize: 20 },
+  emptyCaption: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 20 },
 });

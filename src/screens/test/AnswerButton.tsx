@@ -6,6 +6,7 @@ import { useAriaState } from '../../platform/ariaState';
 
 import { colors } from '../../ui/colors';
 import { answerLabelSize } from './tiers';
+import { fontFamily } from '../../ui/fonts';
 
 export interface AnswerButtonProps {
   name: string;
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   gradient: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Roboto-Medium', textAlign: 'center' },
+  label: { fontFamily: fontFamily.medium, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import type { Picture } from '../../content/types';
 import { colors } from '../../ui/colors';
 import { Dialog, DialogActionBar, DialogPanel } from '../../ui/Dialog';
 import { SpeakerButton } from '../../ui/SpeakerButton';
+import { fontFamily } from '../../ui/fonts';
 
 export interface ModalHintProps {
   isModalVisible: boolean;
@@ -47,7 +48,7 @@ export function ModalHint({ isModalVisible, hideModal, hint, hintImage, answer }
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Roboto', fontSize: 25, color: colors.white, marginBottom: 8 },
+  title: { fontFamily: fontFamily.roboto, fontSize: 25, color: colors.white, marginBottom: 8 },
   speaker: { position: 'absolute', left: '100%', marginLeft: 8, top: -10 },
   pictureBox: { width: '100%', height: 300, borderWidth: 1, borderColor: colors.white },
   picture: { width: '100%', height: '100%' },

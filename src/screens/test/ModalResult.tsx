@@ -13,6 +13,7 @@ import type { UserAns } from '../../store';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';
+import { fontFamily } from '../../ui/fonts';
 
 const closeIcon = require('../../assets/images/close.png');
 
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
-    fontFamily: 'Roboto-Bold',
+    fontFamily: fontFamily.bold,
     fontSize: 32,
     color: colors.reviewGreen,
     textAlign: 'center',
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.red,
   },
-  practiseCaption: { color: colors.white, fontFamily: 'Roboto-Bold', fontSize: 20 },
+  practiseCaption: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 20 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type View } from 'rea
 import { useAriaState } from '../../platform/ariaState';
 
 import { colors } from '../../ui/colors';
+import { fontFamily } from '../../ui/fonts';
 
 export interface NextButtonProps {
   label?: string;
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: colors.red },
   inactive: { backgroundColor: '#e74c3c20' },
-  caption: { fontFamily: 'Roboto-Medium', fontSize: 20, color: colors.white },
+  caption: { fontFamily: fontFamily.medium, fontSize: 20, color: colors.white },
 });

@@ -14,6 +14,7 @@ import { ModalHint } from './ModalHint';
 import { NextButton } from './NextButton';
 import { questionNameSize, questionTextSize } from './tiers';
 import { TimerBadge } from './TimerBadge';
+import { fontFamily } from '../../ui/fonts';
 
 const hintAnimation: AnimationSource = require('../../assets/animations/hint.json');
 
@@ -239,8 +240,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  number: { fontFamily: 'Roboto-Bold', fontSize: 25, color: colors.white },
-  name: { flex: 1, fontFamily: 'Roboto-Medium', color: colors.black, textAlign: 'left' },
+  number: { fontFamily: fontFamily.bold, fontSize: 25, color: colors.white },
+  name: { flex: 1, fontFamily: fontFamily.medium, color: colors.black, textAlign: 'left' },
   questionBox: {
     flex: 1,
     borderWidth: 2,
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  questionText: { fontFamily: 'Roboto-Medium', color: colors.red, textAlign: 'center' },
+  questionText: { fontFamily: fontFamily.medium, color: colors.red, textAlign: 'center' },
   questionPicture: { width: '100%', height: '100%' },
   grid: {
     marginHorizontal: 3,

@@ -13,6 +13,7 @@ import { colors } from '../../ui/colors';
 import { wrongQuestions } from '../practice/practiceRound';
 import { ModalResult } from './ModalResult';
 import { ENCOURAGE_MESSAGE, isPraise, PRAISE_MESSAGE, scoreText } from './score';
+import { fontFamily } from '../../ui/fonts';
 
 const calculatingAnimation: AnimationSource = require('../../assets/animations/calculating.json');
 const topScoreAnimation: AnimationSource = require('../../assets/animations/topScore.json');
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  calculatingText: { fontFamily: 'Roboto-BoldItalic', fontSize: 36, color: colors.red },
+  calculatingText: { fontFamily: fontFamily.boldItalic, fontSize: 36, color: colors.red },
   screen: { flex: 1, backgroundColor: colors.white },
   overlay: {
     position: 'absolute',
@@ -174,9 +175,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  score: { fontFamily: 'Roboto-BoldItalic', fontSize: 50, color: colors.red, textAlign: 'center' },
+  score: {
+    fontFamily: fontFamily.boldItalic,
+    fontSize: 50,
+    color: colors.red,
+    textAlign: 'center',
+  },
   message: {
-    fontFamily: 'Roboto-Light',
+    fontFamily: fontFamily.light,
     fontSize: 26,
     color: colors.black,
     textAlign: 'center',

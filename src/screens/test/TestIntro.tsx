@@ -6,6 +6,7 @@ import { examTerm } from '../../content/exams';
 import type { ChapterId, TestRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { colors } from '../../ui/colors';
+import { fontFamily } from '../../ui/fonts';
 
 const startAnimation: AnimationSource = require('../../assets/animations/testStart.json');
 
@@ -62,13 +63,13 @@ const styles = StyleSheet.create({
   upper: { flex: 0.5, alignItems: 'center', justifyContent: 'center' },
   title: {
     width: 350,
-    fontFamily: 'Roboto-BoldItalic',
+    fontFamily: fontFamily.boldItalic,
     fontSize: 45,
     color: colors.red,
     textAlign: 'center',
   },
   info: {
-    fontFamily: 'Roboto-Light',
+    fontFamily: fontFamily.light,
     fontSize: 25,
     color: colors.black,
     textAlign: 'center',

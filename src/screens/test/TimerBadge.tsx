@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { fontFamily } from '../../ui/fonts';
 
 /** The seconds left, as a plain number in a green disc. */
 export function TimerBadge({ value = 0 }: { value?: number }) {
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontFamily: 'Roboto-BoldItalic', fontSize: 25, color: colors.white },
+  value: { fontFamily: fontFamily.boldItalic, fontSize: 25, color: colors.white },
 });

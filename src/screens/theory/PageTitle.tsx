@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { fontFamily } from '../../ui/fonts';
 
 export interface PageTitleProps {
   /** The page the carousel last settled on. */
@@ -42,7 +43,7 @@ export function PageTitle({ index, settle, onType }: PageTitleProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Rochester', fontSize: 25, color: colors.accentGreen, top: -10 },
+  label: { fontFamily: fontFamily.rochester, fontSize: 25, color: colors.accentGreen, top: -10 },
   field: {
     width: 50,
     height: 40,
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#2cd18a20',
     textAlign: 'center',
-    fontFamily: 'Rochester',
+    fontFamily: fontFamily.rochester,
     fontSize: 18,
     color: colors.accentGreen,
     padding: 0,

@@ -4,8 +4,25 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { adDialog, button, CHAPTERS, logged, OFFLINE_NOISE, openTest } from './flows.mjs';
-import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
+import {
+  adDialog,
+  answer,
+  button,
+  CHAPTERS,
+  logged,
+  NOTICE,
+  OFFLINE_NOISE,
+  openTest,
+  testOf,
+} from './flows.mjs';
+import {
+  openApp,
+  publishConfig,
+  startBrowser,
+  startRealtimeDb,
+  VIEWPORT,
+  waitForAppReady,
+} from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
@@ -115,3 +132,125 @@ for (const [name, press] of Object.entries(BACK_KEYS)) {
     app.assertClean();
   });
 }
+
+/** A phone-sized page with a touch screen: children tap with a finger. */
+async function openTouchApp(t) {
+  const { browser, baseUrl } = await startBrowser();
+  const { port } = await startRealtimeDb();
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1'
+      ? route.continue()
+      : route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  t.after(() => context.close());
+  await page.goto(`${baseUrl}/?rtdb=${port}&houseAds=fail`);
+  await waitForAppReady(page);
+  return { page, errors };
+}
+
+/** Two finger taps at the middle of `locator`, as quick as a child's. */
+async function doubleTap(page, locator) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(x, y);
+}
+
+const firstTest = (page) => page.getByRole('button', { name: /^Bài kiểm tra số 1,/ });
+
+const DOUBLE_TAPS = [
+  {
+    name: '"Bài tập" opens the chapter list, not a chapter',
+    reach: async () => {},
+    control: (page) => button(page, 'Bài tập'),
+    landed: (page) => button(page, CHAPTERS[1]),
+    notBeyond: firstTest,
+  },
+  {
+    name: 'a chapter band opens its test list, not a test',
+    reach: async (page) => button(page, 'Bài tập').click(),
+    control: (page) => button(page, CHAPTERS[1]),
+    landed: firstTest,
+    notBeyond: (page) => button(page, 'Bắt đầu'),
+  },
+  {
+    name: 'a test row opens its intro, and the intro does not start',
+    reach: async (page) => {
+      await button(page, 'Bài tập').click();
+      await button(page, CHAPTERS[1]).click();
+    },
+    control: firstTest,
+    landed: (page) => button(page, 'Bắt đầu'),
+    notBeyond: (page) => page.getByRole('timer'),
+  },
+  {
+    name: '"Trở về" returns to the test list and opens nothing',
+    reach: async (page) => {
+      await button(page, 'Bài tập').click();
+      await button(page, CHAPTERS[1]).click();
+      await firstTest(page).click();
+      await button(page, 'Bắt đầu').click();
+      await answer(page, testOf(1, 1));
+    },
+    control: (page) => button(page, 'Trở về'),
+    landed: firstTest,
+    notBeyond: (page) => button(page, 'Bắt đầu'),
+  },
+];
+
+for (const c of DOUBLE_TAPS) {
+  test(`a double tap: ${c.name}`, async (t) => {
+    const { page, errors } = await openTouchApp(t);
+    await c.reach(page);
+    await doubleTap(page, c.control(page));
+    await c.landed(page).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    assert.equal(await c.notBeyond(page).count(), 0, 'the second tap went no further');
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('an update published during a test waits for Home; the countdown is not covered', async (t) => {
+  await publishConfig({ version: 1, isBannerAdmod: 0 });
+  const app = await openApp(t, { init: () => localStorage.setItem('version', '1') });
+  const { page } = app;
+  await openTest(page, 1, 1);
+  await button(page, 'Bắt đầu').click();
+  await page.getByRole('timer').waitFor();
+  await publishConfig({ version: 2, isBannerAdmod: 0 });
+  await logged(app, 'firebase:2');
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByText(NOTICE).count(), 0, 'no notice over the runner');
+  assert.ok(await page.getByRole('timer').isVisible());
+  // Back to Home: test list, chapter list, Home.
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+  }
+  await button(page, 'Bài tập').waitFor();
+  await page.getByText(NOTICE).waitFor();
+  app.assertClean();
+});
+
+test('offline, theory pages that cannot load raise no error and the screen stays usable', async (t) => {
+  const app = await openApp(t, { allowConsole: [...OFFLINE_NOISE, /ERR_INTERNET_DISCONNECTED/] });
+  const { page, context } = app;
+  await waitForAppReady(page);
+  await context.setOffline(true);
+  await button(page, 'Lý thuyết').click();
+  await button(page, 'Quay lại').waitFor();
+  await page.waitForTimeout(1500);
+  // Requests that fail offline are the network's doing; an error the page did not catch is not.
+  const pageErrors = app.errors.filter((e) => !e.startsWith('request failed:'));
+  assert.deepEqual(pageErrors, []);
+  await button(page, 'Mở menu').click();
+  await button(page, 'BÀI TẬP').click();
+  await button(page, CHAPTERS[1]).waitFor();
+  await context.setOffline(false);
+});

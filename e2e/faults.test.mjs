@@ -336,8 +336,9 @@ test(`${MALFORMED.length} malformed records in a row: no crash, no notice, no ba
   await publishConfig({ version: 1, isBannerAdmod: 1 });
   await banner(page).waitFor();
   await publishConfig({ version: 10, isBannerAdmod: 1 });
-  await page.getByText(NOTICE).waitFor();
-  await button(page, 'Để sau!').click();
+  // Its notice waits for Home: nothing covers the runner.
+  await page.waitForFunction(() => localStorage.getItem('version') === '10');
+  assert.equal(await page.getByText(NOTICE).count(), 0);
   right += await answer(page, test2_2, { from: 5 });
   const mark = markText(right, test2_2.question.length);
   await page.getByText(`${mark} Điểm`).waitFor();

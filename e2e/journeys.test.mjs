@@ -228,12 +228,11 @@ test('a configuration published during a test: banners follow on intro, runner a
   await publishConfig({ version: 1, isBannerAdmod: 0 });
   await banner(page).waitFor({ state: 'detached' });
 
-  // A new version mid-test: the notice once; the same version again raises nothing.
+  // A new version mid-test: its notice waits for Home, nothing covers the runner.
   await publishConfig({ version: 2, isBannerAdmod: 1 });
-  await page.getByText(NOTICE).waitFor();
   await banner(page).waitFor();
-  await button(page, 'Để sau!').click();
-  await page.getByText(NOTICE).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => localStorage.getItem('version') === '2');
+  assert.equal(await page.getByText(NOTICE).count(), 0, 'the notice waits for Home');
   await publishConfig({ version: 2, isBannerAdmod: 0 });
   await banner(page).waitFor({ state: 'detached' });
   await publishConfig({ version: '2', isBannerAdmod: 1 });
@@ -254,11 +253,19 @@ test('a configuration published during a test: banners follow on intro, runner a
   await publishConfig({ version: 2, isBannerAdmod: 0 });
   await banner(page).waitFor({ state: 'detached' });
   await publishConfig({ version: 3, isBannerAdmod: 1 });
-  await page.getByText(NOTICE).waitFor();
   await banner(page).waitFor();
-  await button(page, 'Để sau!').click();
   await page.waitForFunction(() => localStorage.getItem('version') === '3');
+  assert.equal(await page.getByText(NOTICE).count(), 0, 'the notice waits for Home');
   assert.equal(await stored(page, 'WORK_1_4'), mark);
+  // Home on top again: the notice, once.
+  await button(page, 'Trở về').click();
+  await button(page, rowName(1, 4, mark)).waitFor();
+  await page.keyboard.press('Escape');
+  await button(page, CHAPTERS[1]).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText(NOTICE).waitFor();
+  await button(page, 'Để sau!').click();
+  await page.getByText(NOTICE).waitFor({ state: 'detached' });
 
   // A restart meets the same record: no notice, the score still there.
   await page.close();

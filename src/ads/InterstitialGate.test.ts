@@ -1,6 +1,8 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { setAdvert, setLoadAds, setTimeAds } from '../store/actions';
 import { createAppStore, type AppStoreType } from '../store/AppStore';
-import { interstitialGate } from './InterstitialGate';
+import { interstitialGate, OPEN_TIMEOUT_MS } from './InterstitialGate';
 import { ScriptedAd } from './testing/fakeAds';
 
 const T0 = 1_800_000_000_000;
@@ -179,4 +181,86 @@ describe('interstitialGate failed show', () => {
       expect(ad.shows).toBe(1);
     },
   );
+});
+
+describe('interstitialGate with an ad that never reports', () => {
+  /** AppState changes driven by hand. */
+  function appStates() {
+    const listeners = new Set<(s: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, l) => {
+      listeners.add(l as (s: AppStateStatus) => void);
+      return { remove: () => listeners.delete(l as (s: AppStateStatus) => void) };
+    });
+    return {
+      go: (s: AppStateStatus) => [...listeners].forEach((l) => l(s)),
+      count: () => listeners.size,
+    };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('back in the foreground with no ad on screen, the waiting action runs and the control works again', () => {
+    const states = appStates();
+    const { ad, gateStore, store } = readyAd(T0);
+    jest.setSystemTime(T0 + 41_000);
+    const action = jest.fn();
+    interstitialGate(gateStore, action);
+    ad.fire('opened');
+    states.go('background');
+    expect(action).not.toHaveBeenCalled();
+    states.go('active');
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(store.getState().setTimeAds.timeAds).toBe(T0 + 41_000);
+    expect(ad.loads).toBe(1);
+    expect(states.count()).toBe(0);
+    // The next press is not swallowed: within the gap it acts at once.
+    const next = jest.fn();
+    interstitialGate(gateStore, next);
+    expect(next).toHaveBeenCalledTimes(1);
+    // A late close changes nothing.
+    ad.fire('closed');
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('back in the foreground while the ad still covers the screen, it keeps waiting for the close', () => {
+    const states = appStates();
+    const { ad, gateStore } = readyAd(T0);
+    const covering = Object.assign(ad, { isShowing: () => true });
+    jest.setSystemTime(T0 + 41_000);
+    const action = jest.fn();
+    interstitialGate(gateStore, action);
+    covering.fire('opened');
+    states.go('background');
+    states.go('active');
+    expect(action).not.toHaveBeenCalled();
+    covering.fire('closed');
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('a show that never brings an ad up lets the action through after a while, once', () => {
+    appStates();
+    const { ad, gateStore, store } = readyAd(T0);
+    jest.setSystemTime(T0 + 41_000);
+    const action = jest.fn();
+    interstitialGate(gateStore, action);
+    jest.advanceTimersByTime(OPEN_TIMEOUT_MS - 1);
+    expect(action).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(store.getState().setLoadAds.isLoad).toBe(false);
+    ad.fire('closed');
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ad that came up is not timed out while it shows', () => {
+    appStates();
+    const { ad, gateStore } = readyAd(T0);
+    jest.setSystemTime(T0 + 41_000);
+    const action = jest.fn();
+    interstitialGate(gateStore, action);
+    ad.fire('opened');
+    jest.advanceTimersByTime(60_000);
+    expect(action).not.toHaveBeenCalled();
+    ad.fire('closed');
+    expect(action).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { InterstitialHandle } from '../platform/ads.types';
+import { onForeground } from '../platform/appState';
 import { setLoadAds, setTimeAds } from '../store/actions';
 import type { AppDispatch, AppStoreType, RootState } from '../store/AppStore';
 import { defaultValue } from '../store/constants';
@@ -14,6 +15,9 @@ export interface GateStore {
 // Ads whose show is under way: a second tap before the ad covers the screen is the
 // same tap, and its action already waits for the close.
 const showing = new WeakSet<InterstitialHandle>();
+
+/** A show that has not reported its ad on screen by then never will: the action goes ahead. */
+export const OPEN_TIMEOUT_MS = 8000;
 
 /**
  * Shows the loaded interstitial before `action` when more than TIME_SHOW_INTER ms have
@@ -33,16 +37,27 @@ export function interstitialGate(store: GateStore, action: () => void): void {
   if (showing.has(advert)) return;
 
   let settled = false;
+  let openTimer: ReturnType<typeof setTimeout> | null = null;
+  let stopForeground = () => {};
   const settle = () => {
     if (settled) return false;
     settled = true;
     showing.delete(advert);
+    if (openTimer) clearTimeout(openTimer);
+    stopForeground();
     return true;
   };
   const failed = () => {
     if (!settle()) return;
     store.dispatch(setLoadAds(false));
     action();
+  };
+  const closed = () => {
+    if (!settle()) return;
+    store.dispatch(setLoadAds(false));
+    store.dispatch(setTimeAds());
+    action();
+    advert.load();
   };
 
   let shown: Promise<void>;
@@ -53,15 +68,21 @@ export function interstitialGate(store: GateStore, action: () => void): void {
     return;
   }
   showing.add(advert);
+  // An ad that never reports must not leave the control dead for the rest of the run:
+  // back in the foreground with no ad on screen, it counts as closed; an ad that never
+  // comes up counts as failed.
+  stopForeground = onForeground(() => {
+    if (advert.isShowing?.() !== true) closed();
+  });
+  openTimer = setTimeout(failed, OPEN_TIMEOUT_MS);
   advert.setHandler((type) => {
     if (type === 'loaded') {
       store.dispatch(setLoadAds(true));
+    } else if (type === 'opened') {
+      if (openTimer) clearTimeout(openTimer);
+      openTimer = null;
     } else if (type === 'closed') {
-      if (!settle()) return;
-      store.dispatch(setLoadAds(false));
-      store.dispatch(setTimeAds());
-      action();
-      advert.load();
+      closed();
     } else if (type === 'error') {
       // An error while the ad is due on screen means it never came; after the close
       // it is the reload failing, which leaves the ad unloaded for the run.

@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import type { Ref } from 'react';
 import { LogBox } from 'react-native';
 
+import { screenChanged } from '../ui/TapShield';
 import { DrawerMenu } from './DrawerMenu';
 import { MainStack } from './MainStack';
 import type { DrawerParamList } from './navigationTypes';
@@ -18,7 +19,7 @@ export function AppNavigator({
   navRef?: Ref<NavigationContainerRef<DrawerParamList>>;
 }) {
   return (
-    <NavigationContainer ref={navRef}>
+    <NavigationContainer ref={navRef} onStateChange={screenChanged}>
       <Drawer.Navigator
         initialRouteName="Main"
         drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}

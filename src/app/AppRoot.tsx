@@ -6,8 +6,10 @@ import { Provider } from 'react-redux';
 
 import { AdHost } from '../ads/AdHost';
 import { AlertHost } from '../platform/alert';
+import { rootProps } from '../platform/touches';
 import { AppStore } from '../store/AppStore';
 import { appFonts } from '../ui/fonts';
+import { TapShield } from '../ui/TapShield';
 import { AppNavigator } from './AppNavigator';
 
 export function AppRoot() {
@@ -15,10 +17,11 @@ export function AppRoot() {
   // Screens are drawn only once their fonts are in; a failed font load falls back to system faces.
   if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill} {...rootProps}>
       <SafeAreaProvider>
         <Provider store={AppStore}>
           <AppNavigator />
+          <TapShield />
           <AdHost />
           <AlertHost />
         </Provider>

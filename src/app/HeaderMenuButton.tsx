@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { IconFa } from '../ui/IconFa';
 
 export function HeaderMenuButton({ onPress }: { onPress: () => void }) {
   return (
@@ -11,7 +11,7 @@ export function HeaderMenuButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <FontAwesome name="bars" size={30} color={colors.accentGreen} aria-hidden />
+      <IconFa name="bars" size={30} color={colors.accentGreen} aria-hidden />
     </Pressable>
   );
 }

@@ -11,6 +11,8 @@ export interface InterstitialHandle {
   show(): Promise<void>;
   /** An ad has one handler at a time: installing one replaces the one before. */
   setHandler(handler: AdEventHandler): void;
+  /** Whether the ad covers the screen now, where the platform can tell. */
+  isShowing?(): boolean;
 }
 
 export interface BannerViewProps {

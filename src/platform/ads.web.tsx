@@ -68,6 +68,10 @@ class HouseInterstitial implements InterstitialHandle {
     return Promise.resolve();
   }
 
+  isShowing() {
+    return onScreen === this;
+  }
+
   close() {
     if (onScreen !== this) return;
     setOnScreen(null);

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { IconFa } from './IconFa';
 import { useReadAloud, type SpeakerText } from './readAloud';
 
 export interface SpeakerButtonProps {
@@ -29,12 +29,7 @@ export function SpeakerButton({
       hitSlop={4}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <FontAwesome
-        name={speaking ? 'stop-circle' : 'volume-up'}
-        size={size}
-        color={color}
-        aria-hidden
-      />
+      <IconFa name={speaking ? 'stop-circle' : 'volume-up'} size={size} color={color} aria-hidden />
     </Pressable>
   );
 }

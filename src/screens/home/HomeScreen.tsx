@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -58,6 +58,13 @@ export function HomeScreen({ navigation }: Props) {
   const drawerStatus = useDrawerStatus();
   // The buttons stand at a third of the window's height, also after a resize or rotation.
   const { height: windowHeight } = useWindowDimensions();
+  // A notice that comes while the child is on another screen (a test with its countdown)
+  // waits until Home is on top again.
+  const onTop = useIsFocused();
+  const onTopRef = useRef(onTop);
+  useEffect(() => {
+    onTopRef.current = onTop;
+  }, [onTop]);
 
   // The promoted-apps dialog: closed, browse (isClose false) or exit (isClose true).
   const [isModalVisible, setIsModalVisible] = useState(false);
@@ -101,7 +108,8 @@ export function HomeScreen({ navigation }: Props) {
     // Stopped only if Home is ever unmounted, so a second mount cannot flip the notice twice.
     const stopConfig = subscribeRemoteConfig({
       dispatch,
-      onFlip: () => setIsModalVisibleUpdateApp((v) => !v),
+      // On Home a flip toggles the notice; away from Home it leaves one pending.
+      onFlip: () => setIsModalVisibleUpdateApp((v) => (onTopRef.current ? !v : true)),
     });
     return () => {
       stopConfig();
@@ -150,7 +158,10 @@ export function HomeScreen({ navigation }: Props) {
         </View>
       </ImageBackground>
       <ModalRate isModalVisible={isModalVisibleRate} hideModal={hideModal} />
-      <ModalUpdateApp isModalVisible={isModalVisibleUpdateApp} hideModal={hideModalUpdateApp} />
+      <ModalUpdateApp
+        isModalVisible={isModalVisibleUpdateApp && onTop}
+        hideModal={hideModalUpdateApp}
+      />
       <MoreAppsModal
         isModalVisible={isModalVisible}
         toggleModal={toggleModal}

@@ -8,6 +8,7 @@ import type { QuestionRecord, TestRecord } from '../../content/types';
 import { OnlineGate } from '../../platform/onlineGate';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
+import { screenChanged } from '../../ui/TapShield';
 import { practiceScreen } from '../practice/loadPracticeScreen';
 import { QuestionRunner } from './QuestionRunner';
 import { ResultView } from './ResultView';
@@ -48,6 +49,15 @@ export function TestScreen({ navigation, route }: TestScreenProps) {
       alive.current = false;
     };
   }, []);
+
+  // The runner and the result replace the intro in place: a screen change as well.
+  const phase = state.testDone ? 'done' : state.startTest ? 'running' : 'intro';
+  const shownPhase = useRef(phase);
+  useEffect(() => {
+    if (shownPhase.current === phase) return;
+    shownPhase.current = phase;
+    screenChanged();
+  }, [phase]);
 
   const checkInternetAndStart = useCallback(() => {
     OnlineGate(

@@ -1,0 +1,44 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { isLoaded } from 'expo-font';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { View } from 'react-native';
+
+// The icon font loads on first use. Its loader rejects when the font cannot be fetched
+// (the web build offline), and the icon library leaves that rejection uncaught: icons
+// go through here, which draws an empty box of the icon's size until the font is in.
+
+const FAMILY = FontAwesome.getFontFamily();
+let loading: Promise<boolean> | null = null;
+
+/** Loads the icon font once; a failed load is tried again at the next call. */
+export function loadIconFont(): Promise<boolean> {
+  if (isLoaded(FAMILY)) return Promise.resolve(true);
+  if (!loading) {
+    loading = FontAwesome.loadFont().then(
+      () => true,
+      () => {
+        loading = null;
+        return false;
+      },
+    );
+  }
+  return loading;
+}
+
+export type IconFaProps = ComponentProps<typeof FontAwesome> & { size: number };
+
+export function IconFa(props: IconFaProps) {
+  const [loaded, setLoaded] = useState(() => isLoaded(FAMILY));
+  useEffect(() => {
+    if (loaded) return;
+    let alive = true;
+    void loadIconFont().then((ok) => {
+      if (alive && ok) setLoaded(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [loaded]);
+  if (!loaded) return <View aria-hidden style={{ width: props.size, height: props.size }} />;
+  return <FontAwesome {...props} />;
+}

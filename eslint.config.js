@@ -6,6 +6,11 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // An optional dependency npm leaves out where it cannot run: present or not, lint agrees.
+    files: ['e2e/harness.mjs'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^@sparticuz/chromium$'] }] },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-start/*',

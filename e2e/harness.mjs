@@ -27,7 +27,6 @@ export async function findChromium() {
   }
   try {
     // An optional dependency: npm leaves it out where it cannot run (its Node versions).
-    // eslint-disable-next-line import/no-unresolved
     const { default: packed } = await import('@sparticuz/chromium');
     return await packed.executablePath();
   } catch {

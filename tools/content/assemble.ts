@@ -11,6 +11,7 @@ import type {
   StoredTest,
 } from './model';
 import { Rng } from './rng';
+import { contentKey } from './teaching';
 import { ch1Pictures, ch1Text } from './lessons/ch1';
 import { ch2Pictures, ch2Text } from './lessons/ch2';
 import { ch3Pictures, ch3Text } from './lessons/ch3';
@@ -38,8 +39,6 @@ interface ChapterPlan {
   hintPictureTotal: number;
   /** Exam papers: topic groups, each paper takes every group at least once, ends with two word problems. */
   groups?: Entry[][];
-  /** Tests from this index on use harder numbers. */
-  hardFrom: number;
   /** Share of picture questions taken over from the chapters a review covers (pictures of these folders only). */
   reuse?: { from: number[]; share: number; folders: Folder[] };
 }
@@ -91,7 +90,6 @@ export const PLANS: ChapterPlan[] = [
     pictures: home(ch1Pictures, 'vbtchuong1'),
     pictureTotal: 45,
     hintPictureTotal: 15,
-    hardFrom: 17,
   },
   {
     id: 2,
@@ -100,7 +98,6 @@ export const PLANS: ChapterPlan[] = [
     pictures: home(ch2Pictures, 'vbtchuong2'),
     pictureTotal: 48,
     hintPictureTotal: 13,
-    hardFrom: 6,
   },
   {
     id: 3,
@@ -109,7 +106,6 @@ export const PLANS: ChapterPlan[] = [
     pictures: home(ch3Pictures),
     pictureTotal: 48,
     hintPictureTotal: 0,
-    hardFrom: 6,
   },
   {
     id: 4,
@@ -118,6 +114,8 @@ export const PLANS: ChapterPlan[] = [
       [
         ...L(
           'c1.compare',
+          'c1.sign',
+          'c1.order',
           'c1.parts',
           'c1.dm',
           'c2.shapesText',
@@ -139,11 +137,10 @@ export const PLANS: ChapterPlan[] = [
       ...E(L('c1.sticks', 'c1.ruler'), 'chuong1'),
       ...E(L('c2.column', 'c2.countQuads', 'c2.scale', 'c2.jugs'), 'chuong2', 'chuong4'),
       ...E(L('c3.column', 'c3.points'), 'vbtchuong3'),
-      ...E(L('c3.clock', 'c3.calendar', 'c2.whichRect'), 'chuong4'),
+      ...E(L('c3.clock', 'c3.calendar', 'c2.whichRect', 'c2.figure'), 'chuong4'),
     ],
     pictureTotal: scale(81, 32, 43),
     hintPictureTotal: scale(20, 32, 43),
-    hardFrom: 22,
     reuse: { from: [1, 2], share: 0.2, folders: ['chuong1', 'chuong2'] },
   },
   {
@@ -153,7 +150,6 @@ export const PLANS: ChapterPlan[] = [
     pictures: home(ch5Pictures),
     pictureTotal: scale(31, 21, 32),
     hintPictureTotal: 0,
-    hardFrom: 16,
   },
   {
     id: 6,
@@ -162,16 +158,40 @@ export const PLANS: ChapterPlan[] = [
     pictures: home(ch6Pictures),
     pictureTotal: 34,
     hintPictureTotal: 0,
-    hardFrom: 10,
   },
   {
     id: 7,
     sizes: ten(11),
-    text: E([...ch5Text, ...ch6Text, ...L('c3.time', 'c2.kgl')], 'chuong7'),
-    pictures: E([...ch5Pictures, ...ch6Pictures], 'chuong7'),
+    // The whole year: chapters 5 and 6 most, and the sums, differences and problems of 1 to 3.
+    text: E(
+      [
+        ...ch5Text,
+        ...ch6Text,
+        ...L(
+          'c2.plusSmall',
+          'c3.teenMinus',
+          'c3.hundredMinus',
+          'c3.findAddend',
+          'c3.findMinuend',
+          'c4.twoStep',
+          'c1.dm',
+          'c3.time',
+          'c2.kgl',
+          'c2.word',
+          'c3.word',
+          // Comparing and ordering come round twice as often.
+          'c6.sign',
+          'c6.order',
+        ),
+      ],
+      'chuong7',
+    ),
+    pictures: E(
+      [...ch5Pictures, ...ch6Pictures, ...L('c2.figure', 'c3.calendar', 'c2.column', 'c3.column')],
+      'chuong7',
+    ),
     pictureTotal: 12,
     hintPictureTotal: 0,
-    hardFrom: 5,
     reuse: { from: [5, 6], share: 0.5, folders: ['chuong5', 'chuong6'] },
   },
   {
@@ -180,7 +200,9 @@ export const PLANS: ChapterPlan[] = [
     text: [],
     pictures: [],
     groups: [
-      home(L('c1.nextPrev', 'c1.tensUnits', 'c1.compare', 'c1.sticks')),
+      home(L('c1.nextPrev', 'c1.tensUnits', 'c1.sticks')),
+      // Comparing and ordering in every paper.
+      home(L('c1.sign', 'c1.compare', 'c1.order')),
       [...home(L('c1.addSub', 'c1.parts', 'c1.sumOf')), ...E(L('c1.column'), 'chuong1', 'chuong1')],
       [
         ...home(L('c2.plusSmall', 'c2.addTable', 'c2.roundTens', 'c2.make10', 'c2.to100')),
@@ -194,7 +216,10 @@ export const PLANS: ChapterPlan[] = [
       home(L('c1.dm', 'c1.ruler')),
       [...home(L('c2.kgl')), ...E(L('c2.scale', 'c2.jugs'), 'chuong2')],
       [...home(L('c3.time')), ...E(L('c3.clock', 'c3.calendar'), 'chuong3')],
-      [...home(L('c2.shapesText')), ...E(L('c2.countQuads', 'c2.whichRect'), 'chuong2', 'chuong2')],
+      [
+        ...home(L('c2.shapesText')),
+        ...E(L('c2.countQuads', 'c2.whichRect', 'c2.figure'), 'chuong2', 'chuong2'),
+      ],
     ],
     // The table's 29 of 173 counts tests 1–6 and 17–19; the papers between keep the same share.
     pictureTotal: scale(
@@ -207,7 +232,6 @@ export const PLANS: ChapterPlan[] = [
       173,
       EXAM1.reduce((a, b) => a + b, 0),
     ),
-    hardFrom: 10,
     reuse: { from: [1, 2, 3], share: 0.4, folders: ['chuong1', 'chuong2', 'chuong3'] },
   },
   {
@@ -223,16 +247,16 @@ export const PLANS: ChapterPlan[] = [
       [...E(L('c5.minutes'), 'chuong5'), ...E(L('c5.clock'), 'chuong5')],
       [...E(L('c5.lengths'), 'chuong5'), ...E(L('c5.broken', 'c5.perimeter'), 'chuong5')],
       [
-        ...E(L('c6.readWrite', 'c6.compare', 'c6.expand', 'c6.round', 'c6.placeValue'), 'chuong6'),
+        ...E(L('c6.readWrite', 'c6.expand', 'c6.round', 'c6.placeValue'), 'chuong6'),
         ...E(L('c6.blocks'), 'chuong6'),
       ],
+      E(L('c6.sign', 'c6.compare', 'c6.order'), 'chuong6'),
       E(L('c6.units'), 'chuong6'),
       E(L('c6.addSub'), 'chuong6'),
       [...E(L('c6.moneyText'), 'chuong6'), ...E(L('c6.money'), 'chuong6')],
     ],
     pictureTotal: 6,
     hintPictureTotal: 0,
-    hardFrom: 2,
     reuse: { from: [5, 6], share: 0.5, folders: ['chuong5', 'chuong6'] },
   },
 ];
@@ -291,41 +315,59 @@ export function buildBank(): Built {
 
   const chapters = PLANS.map((plan) => {
     const r = master.fork(plan.id);
-    const seen = new Set<string>();
+    // How often each question (wording, text or picture, options) stands in the chapter.
+    const seen = new Map<string, number>();
     const picturesMade: StoredQuestion[] = [];
     made.set(plan.id, picturesMade);
-    const sig = (q: StoredQuestion) => `${q.name}|${q.textQuestion ?? ''}|${q.imageQuestion ?? ''}`;
     let inTest = new Set<string>();
-    const generate = (
-      e: Entry,
-      hard: boolean,
-      hintPicture: boolean,
-    ): { q: StoredQuestion; level: number } => {
-      for (let attempt = 0; ; attempt++) {
+    const count = (q: StoredQuestion) => {
+      const k = contentKey(q);
+      seen.set(k, (seen.get(k) ?? 0) + 1);
+      inTest.add(k);
+    };
+    /** A fresh question; a second showing only when the lesson has few to give; never a third. */
+    const attempt = (e: Entry, tier: 1 | 2 | 3, hintPicture: boolean) => {
+      for (let n = 0; n < 200; n++) {
         const ctx: Ctx = {
           folder: e.folder,
           hintFolder: e.hintFolder ?? e.folder,
           hintPicture,
-          hard,
+          tier,
+          hard: tier === 3,
         };
         const g = e.lesson.make(r, ctx);
         const q = store(g);
-        // Never twice in one test; across the chapter only when a lesson has few questions to give.
-        if (attempt > 500) throw new Error(`${e.lesson.id} keeps repeating itself`);
-        if (!inTest.has(sig(q)) && (!seen.has(sig(q)) || attempt > 40)) {
-          seen.add(sig(q));
-          inTest.add(sig(q));
+        const k = contentKey(q);
+        const times = seen.get(k) ?? 0;
+        if (!inTest.has(k) && (times === 0 || (times === 1 && n > 40))) {
+          count(q);
           if (q.imageQuestion) picturesMade.push(q);
           return { q, level: g.level };
         }
       }
+      return undefined;
+    };
+    /** The entry's question, or when it has none left, the next entries' of the same pool. */
+    const generate = (
+      e: Entry,
+      tier: 1 | 2 | 3,
+      hintPicture: boolean,
+      pool: Entry[] = [e],
+    ): { q: StoredQuestion; level: number } => {
+      const start = Math.max(0, pool.indexOf(e));
+      for (let k = 0; k < pool.length; k++) {
+        const got = attempt(pool[(start + k) % pool.length], tier, hintPicture);
+        if (got) return got;
+      }
+      throw new Error(`${e.lesson.id} keeps repeating itself`);
     };
     let textTurn = 0;
-    let picTurn = 0;
-    let hintTurn = 0;
+    let pictureGroupTurn = 0;
+    const poolTurns = new Map<string, number>();
     const tests: StoredTest[] = plan.sizes.map((size, i) => {
       inTest = new Set<string>();
-      const hard = i >= plan.hardFrom;
+      const third = (i * 3) / plan.sizes.length;
+      const tier: 1 | 2 | 3 = third < 1 ? 1 : third < 2 ? 2 : 3;
       const nPic = process.env.CONTENT_TEXT_ONLY
         ? 0
         : spread(plan.pictureTotal, plan.sizes.length, i);
@@ -337,7 +379,7 @@ export function buildBank(): Built {
             .flatMap((id) => made.get(id) ?? [])
             .filter(
               (q) =>
-                !seen.has(sig(q)) &&
+                !seen.has(contentKey(q)) &&
                 Boolean(q.hintImage) === withHint &&
                 [q.imageQuestion, q.hintImage].every(
                   (k) => !k || plan.reuse!.folders.includes(k.split('/')[0] as Folder),
@@ -345,39 +387,61 @@ export function buildBank(): Built {
             );
           if (from.length) {
             const q = r.pick(from);
-            seen.add(sig(q));
-            inTest.add(sig(q));
+            count(q);
             items.push({ q, level: 2 });
             return;
           }
         }
         const candidates = withHint ? pool.filter((e) => e.lesson.hintPicture) : pool;
-        const e = candidates[(withHint ? hintTurn++ : picTurn++) % candidates.length];
-        items.push(generate(e, hard, withHint));
+        // Each pool takes its lessons in turn, so every kind of picture gets its showing.
+        const key = `${withHint}:${candidates.map((x) => x.lesson.id).join(',')}`;
+        const turn = poolTurns.get(key) ?? 0;
+        poolTurns.set(key, turn + 1);
+        const e = candidates[turn % candidates.length];
+        items.push(generate(e, tier, withHint, candidates));
       };
       if (plan.groups) {
         const groups = plan.groups;
         const body = size - 2;
-        let pics = nPic;
-        let hints = nHint;
+        const slots = Array.from({ length: body }, (_, s) => groups[(s + i) % groups.length]);
+        const kind: ('text' | 'picture' | 'hint')[] = slots.map(() => 'text');
+        // Pictures go round the topics that have them, so a paper's pictures are of several kinds.
+        const withPictures = groups
+          .map((g, gi) => (g.some((e) => e.lesson.picture) ? gi : -1))
+          .filter((gi) => gi >= 0);
+        const place = (hint: boolean) => {
+          const fits = (s: number) =>
+            kind[s] === 'text' &&
+            slots[s].some((e) => e.lesson.picture && (!hint || e.lesson.hintPicture));
+          for (let k = 0; k < withPictures.length; k++) {
+            const g = groups[withPictures[pictureGroupTurn++ % withPictures.length]];
+            const s = slots.findIndex((x, j) => x === g && fits(j));
+            if (s >= 0) return void (kind[s] = hint ? 'hint' : 'picture');
+          }
+          const s = slots.findIndex((_, j) => fits(j));
+          if (s >= 0) kind[s] = hint ? 'hint' : 'picture';
+        };
+        for (let h = 0; h < nHint; h++) place(true);
+        for (let p = nHint; p < nPic; p++) place(false);
         for (let s = 0; s < body; s++) {
-          const g = groups[(s + i) % groups.length];
+          const g = slots[s];
           const gp = g.filter((e) => e.lesson.picture);
           const gt = g.filter((e) => !e.lesson.picture);
-          const wantHint = hints > 0 && gp.some((e) => e.lesson.hintPicture);
-          if (pics > 0 && gp.length && (wantHint || pics > hints)) {
+          if (kind[s] !== 'text') {
             // A taken-over picture may be of another topic: only once every topic has had its turn.
-            takePicture(gp, wantHint, s >= groups.length);
-            pics--;
-            if (wantHint) hints--;
-          } else
-            items.push(generate(gt.length ? gt[(textTurn++ + s) % gt.length] : gp[0], hard, false));
+            takePicture(gp, kind[s] === 'hint', s >= groups.length);
+          } else {
+            const e = gt.length ? gt[(textTurn++ + s) % gt.length] : gp[0];
+            // When a topic has no fresh question left, another topic's stands in.
+            const spare = groups.flat().filter((x) => !x.lesson.picture && !gt.includes(x));
+            items.push(generate(e, tier, false, [...(gt.length ? gt : gp), ...spare]));
+          }
         }
         items.sort((a, b) => a.level - b.level);
         const words = WORDS[plan.id];
         for (let w = 0; w < 2; w++)
           items.push(
-            generate({ lesson: words[(i * 2 + w) % words.length], folder: 'chuong1' }, hard, false),
+            generate({ lesson: words[(i * 2 + w) % words.length], folder: 'chuong1' }, tier, false),
           );
       } else {
         for (let h = 0; h < nHint; h++) takePicture(plan.pictures, true);
@@ -385,7 +449,7 @@ export function buildBank(): Built {
         const nText = size - nPic;
         const usable = plan.text.filter((e) => (e.from ?? 0) <= i);
         for (let t = 0; t < nText; t++)
-          items.push(generate(usable[textTurn++ % usable.length], hard, false));
+          items.push(generate(usable[textTurn++ % usable.length], tier, false, usable));
         items.sort((a, b) => a.level - b.level);
       }
       return { id: i + 1, name: `Đề số ${i + 1}`, question: items.map((x) => x.q) };

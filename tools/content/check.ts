@@ -1,7 +1,9 @@
 // Every rule the bank must keep; returns the faults found (empty when the bank is sound).
 import { isExamChapter } from '../../src/content/exams';
 import type { PictureIndex, StoredBank, StoredQuestion } from './model';
+import { answerBoxes } from '../pictures/boxes';
 import { evaluate, hintPictureFits, solve } from './solve';
+import { REPEAT_LABEL, RULES, teachingFindings, type TeachingOptions } from './teaching';
 
 export interface PictureFiles {
   /** First bytes of the file behind a picture key, or undefined when it is missing. */
@@ -267,8 +269,12 @@ export function bankFaults(
   bank: StoredBank,
   pictures: PictureIndex,
   files: PictureFiles,
+  teaching: TeachingOptions = { boxes: answerBoxes },
 ): string[] {
   const out: string[] = [];
+  for (const [name, list] of Object.entries(teachingFindings(bank, pictures, teaching)))
+    for (const f of list)
+      out.push(`${f.where}: ${name === 'repeats' ? REPEAT_LABEL : RULES[name].label}: ${f.detail}`);
   const ids = bank.chapters.map((c) => c.id);
   if (ids.join(',') !== '1,2,3,4,5,6,7,8,9')
     out.push(`chapters are ${ids.join(',')}, not 1–9 in order`);

@@ -11,7 +11,9 @@ export interface Ctx {
   hintFolder: Folder;
   /** Ask for a hint picture where the lesson can draw one. */
   hintPicture: boolean;
-  /** Harder numbers (later tests, review chapters). */
+  /** Which third of its chapter the test stands in: 1 easy, 2 middle, 3 hard forms. */
+  tier: 1 | 2 | 3;
+  /** The last third (tier 3). */
   hard: boolean;
 }
 
@@ -122,6 +124,11 @@ export function columnHint(a: number, b: number, op: '+' | '-'): string {
           lines.push(`Hạ ${x}, viết ${x}.`);
           continue;
         }
+        if (x === 0) {
+          // A 0 lends too: 10 take away the 1 owed, and the 1 goes on to the next place.
+          lines.push(`0 không trừ được 1, lấy 10 trừ 1 bằng 9, viết 9 nhớ 1.`);
+          continue;
+        }
         const d = x - 1;
         lines.push(leadingZero ? `${x} trừ 1 bằng ${d}.` : `${x} trừ 1 bằng ${d}, viết ${d}.`);
         carry = 0;
@@ -216,16 +223,18 @@ export const PEOPLE = [
 export interface Thing {
   noun: string;
   unit: string;
+  /** The noun after "Số …" in a solution ("Số kẹo", not "Số cái kẹo"). */
+  count: string;
 }
 export const THINGS: Thing[] = [
-  { noun: 'quyển vở', unit: 'quyển' },
-  { noun: 'bông hoa', unit: 'bông' },
-  { noun: 'viên bi', unit: 'viên' },
-  { noun: 'cái kẹo', unit: 'cái' },
-  { noun: 'quả cam', unit: 'quả' },
-  { noun: 'nhãn vở', unit: 'nhãn vở' },
-  { noun: 'chiếc bút chì', unit: 'chiếc' },
-  { noun: 'con tem', unit: 'con tem' },
+  { noun: 'quyển vở', unit: 'quyển', count: 'quyển vở' },
+  { noun: 'bông hoa', unit: 'bông', count: 'bông hoa' },
+  { noun: 'viên bi', unit: 'viên', count: 'viên bi' },
+  { noun: 'cái kẹo', unit: 'cái', count: 'kẹo' },
+  { noun: 'quả cam', unit: 'quả', count: 'quả cam' },
+  { noun: 'nhãn vở', unit: 'nhãn vở', count: 'nhãn vở' },
+  { noun: 'chiếc bút chì', unit: 'chiếc', count: 'bút chì' },
+  { noun: 'con tem', unit: 'con tem', count: 'tem' },
 ];
 
 export function twoPeople(r: Rng): [string, string] {
@@ -255,4 +264,49 @@ export function wordQuestion(
   level = 3,
 ): GenQuestion {
   return { name: 'Giải bài toán:', text, options, hint, level };
+}
+
+// ---- comparing and ordering -----------------------------------------------------------------
+
+const PLACE_NAMES = ['đơn vị', 'chục', 'trăm'];
+const digitAt = (n: number, place: number) => Math.floor(n / 10 ** place) % 10;
+
+/** The hint of "Số lớn/bé nhất": the given numbers compared place by place, highest first. */
+export function extremeHint(set: number[], big: boolean): string {
+  const top = String(Math.max(...set)).length - 1;
+  let left = set.slice();
+  const lines: string[] = [];
+  for (let p = top; p >= 0 && left.length > 1; p--) {
+    const ds = left.map((n) => digitAt(n, p));
+    const best = big ? Math.max(...ds) : Math.min(...ds);
+    lines.push(
+      `${lines.length ? 'So sánh tiếp' : 'So sánh'} hàng ${PLACE_NAMES[p]}: ${left.map((n, i) => `${n} có ${ds[i]}`).join(', ')}.`,
+    );
+    left = left.filter((_, i) => ds[i] === best);
+  }
+  lines.push(`Vậy số ${big ? 'lớn' : 'bé'} nhất là ${left[0]}.`);
+  return lines.join('\n');
+}
+
+/** Why a < b (or >, =), digit by digit from the highest place. */
+export function relationWhy(a: number, b: number): string {
+  if (a === b) return `Hai số bằng nhau: ${a} = ${b}.`;
+  const rel = a < b ? '<' : '>';
+  const la = String(a).length;
+  const lb = String(b).length;
+  if (la !== lb) return `${a} có ${la} chữ số, ${b} có ${lb} chữ số.\nVậy ${a} ${rel} ${b}.`;
+  for (let p = la - 1; p >= 0; p--) {
+    const x = digitAt(a, p);
+    const y = digitAt(b, p);
+    if (x !== y)
+      return `${p === la - 1 ? '' : `Hàng trên bằng nhau. `}Hàng ${PLACE_NAMES[p]}: ${x} ${rel} ${y}.\nVậy ${a} ${rel} ${b}.`;
+  }
+  return '';
+}
+
+export const SIGN_NAME = 'Điền dấu >, <, = thích hợp vào chỗ chấm:';
+/** The three signs, right one first, and a fourth choice that is never right. */
+export function signOptions(a: number, b: number): string[] {
+  const rel = a < b ? '<' : a > b ? '>' : '=';
+  return [rel, ...['<', '>', '='].filter((x) => x !== rel), 'Không có dấu nào'];
 }

@@ -1,34 +1,61 @@
 // npm run content:measure — the bank's targets: generation time, picture bytes, JSON size,
-// smallest text in a picture, and picture questions per chapter against the shape table.
+// smallest text in a picture, picture questions per chapter against the shape table, the count
+// of every teaching fault class, and the kinds of question each chapter mixes in.
+//   --bank FILE --pictures FILE   measure a given bank (say, another commit's) without generating
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { answerBoxes } from '../pictures/boxes';
 import type { PictureIndex, StoredBank } from './model';
 import { BAITAP, BANK_JSON, FOLDERS, PICTURE_SPECS, ROOT } from './paths';
 import { draw } from './pictures/svg';
+import { KINDS, REPEAT_LABEL, RULES, teachingFindings } from './teaching';
 
-const started = Date.now();
-const gen = spawnSync('npx', ['tsx', 'tools/content/generate.ts'], { cwd: ROOT, encoding: 'utf8' });
-if (gen.status !== 0) {
-  console.error(gen.stderr);
-  process.exit(1);
-}
-const seconds = (Date.now() - started) / 1000;
+const arg = (name: string) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+const givenBank = arg('--bank');
 
-const bank = JSON.parse(readFileSync(BANK_JSON, 'utf8')) as StoredBank;
-const specs = JSON.parse(readFileSync(PICTURE_SPECS, 'utf8')) as PictureIndex;
-let total = 0;
-const perFolder: string[] = [];
-for (const f of FOLDERS) {
-  const dir = path.join(BAITAP, f);
-  const files = readdirSync(dir);
-  const bytes = files.reduce((s, x) => s + statSync(path.join(dir, x)).size, 0);
-  total += bytes;
-  perFolder.push(`${f} ${files.length} files ${(bytes / 1024).toFixed(0)} KB`);
+if (!givenBank) {
+  const started = Date.now();
+  const gen = spawnSync('npx', ['tsx', 'tools/content/generate.ts'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  if (gen.status !== 0) {
+    console.error(gen.stderr);
+    process.exit(1);
+  }
+  const seconds = (Date.now() - started) / 1000;
+  console.log(
+    `generation and rendering: ${seconds.toFixed(1)} s (${os.availableParallelism()} cores here)`,
+  );
 }
-let minText = Infinity;
-for (const spec of Object.values(specs)) minText = Math.min(minText, draw(spec).minText);
+
+const bankFile = givenBank ?? BANK_JSON;
+const bank = JSON.parse(readFileSync(bankFile, 'utf8')) as StoredBank;
+const specs = JSON.parse(readFileSync(arg('--pictures') ?? PICTURE_SPECS, 'utf8')) as PictureIndex;
+
+if (!givenBank) {
+  let total = 0;
+  const perFolder: string[] = [];
+  for (const f of FOLDERS) {
+    const dir = path.join(BAITAP, f);
+    const files = readdirSync(dir);
+    const bytes = files.reduce((s, x) => s + statSync(path.join(dir, x)).size, 0);
+    total += bytes;
+    perFolder.push(`${f} ${files.length} files ${(bytes / 1024).toFixed(0)} KB`);
+  }
+  let minText = Infinity;
+  for (const spec of Object.values(specs)) minText = Math.min(minText, draw(spec).minText);
+  console.log(`bank JSON as the app loads it: ${(statSync(BANK_JSON).size / 1024).toFixed(0)} KB`);
+  console.log(
+    `pictures: ${Object.keys(specs).length} files, ${(total / 1024 / 1024).toFixed(2)} MB\n  ${perFolder.join('\n  ')}`,
+  );
+  console.log(`smallest text in a picture: ${minText.toFixed(1)} px in an 800 px wide picture`);
+}
 
 /** The tests the shape table counts, and its figures: [picture questions, with hint picture]. */
 const COUNTED: Record<number, [(id: number) => boolean, number, number, number]> = {
@@ -44,15 +71,7 @@ const COUNTED: Record<number, [(id: number) => boolean, number, number, number]>
 };
 
 console.log(
-  `generation and rendering: ${seconds.toFixed(1)} s (${os.availableParallelism()} cores here)`,
-);
-console.log(`bank JSON as the app loads it: ${(statSync(BANK_JSON).size / 1024).toFixed(0)} KB`);
-console.log(
-  `pictures: ${Object.keys(specs).length} files, ${(total / 1024 / 1024).toFixed(2)} MB\n  ${perFolder.join('\n  ')}`,
-);
-console.log(`smallest text in a picture: ${minText.toFixed(1)} px in an 800 px wide picture`);
-console.log(
-  'chapter | counted questions | picture questions (table) | with hint picture (table) | all tests: picture questions | distinct pictures by folder',
+  '\nchapter | counted questions | picture questions (table) | with hint picture (table) | all tests: picture questions | distinct pictures by folder',
 );
 for (const c of bank.chapters) {
   const [counted, n, pics, hints] = COUNTED[c.id];
@@ -61,13 +80,38 @@ for (const c of bank.chapters) {
   const folders = new Map<string, Set<string>>();
   for (const q of all)
     for (const k of [q.imageQuestion, q.hintImage])
-      if (k)
-        (
-          folders.get(k.split('/')[0]) ??
-          folders.set(k.split('/')[0], new Set()).get(k.split('/')[0])!
-        ).add(k);
+      if (k) {
+        const f = k.split('/')[0];
+        if (!folders.has(f)) folders.set(f, new Set());
+        folders.get(f)!.add(k);
+      }
   const distinct = [...folders].map(([f, s]) => `${f} ${s.size}`).join(', ');
   console.log(
     `${c.id} | ${qs.length} (${n}) | ${qs.filter((q) => q.textQuestion === undefined).length} (${pics}) | ${qs.filter((q) => q.hintImage).length} (${hints}) | ${all.filter((q) => q.textQuestion === undefined).length} of ${all.length} | ${distinct}`,
   );
 }
+
+const findings = teachingFindings(bank, specs, { boxes: answerBoxes });
+console.log('\nteaching fault class | count');
+for (const [name, list] of Object.entries(findings))
+  console.log(`${name === 'repeats' ? REPEAT_LABEL : RULES[name].label} | ${list.length}`);
+
+console.log(`\nchapter | ${Object.keys(KINDS).join(' | ')} | picture kinds`);
+for (const c of bank.chapters) {
+  const qs = c.tests.flatMap((t) => t.question);
+  const counts = Object.values(KINDS).map(
+    (is) => qs.filter((q) => is(q, q.imageQuestion ? specs[q.imageQuestion] : undefined)).length,
+  );
+  const kinds = new Map<string, number>();
+  for (const q of qs)
+    if (q.imageQuestion) {
+      const k = specs[q.imageQuestion]?.kind ?? '?';
+      kinds.set(k, (kinds.get(k) ?? 0) + 1);
+    }
+  console.log(
+    `${c.id} | ${counts.join(' | ')} | ${[...kinds].map(([k, v]) => `${k} ${v}`).join(', ')}`,
+  );
+}
+if (process.argv.includes('--list'))
+  for (const [name, list] of Object.entries(findings))
+    for (const f of list.slice(0, 8)) console.log(`${name}: ${f.where}: ${f.detail}`);

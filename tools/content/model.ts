@@ -16,8 +16,13 @@ export type Folder =
 export type ShapeKind = 'tri' | 'rect' | 'square' | 'quad' | 'circle';
 
 export type PictureSpec =
-  /** A column calculation; `solved` adds the carry or borrow marks and the result. */
-  | { kind: 'column'; a: number; b: number; op: '+' | '-'; solved: boolean }
+  /**
+   * A column calculation; `solved` adds the carry or borrow marks and the result, `steps` the
+   * working of each column written under it.
+   */
+  | { kind: 'column'; a: number; b: number; op: '+' | '-'; solved: boolean; steps?: boolean }
+  /** Line segments (x1, y1, x2, y2 on a 0–100 grid) that make one figure, to count its shapes in. */
+  | { kind: 'figure'; segments: [number, number, number, number][] }
   | { kind: 'clock'; h: number; m: number }
   /** Bundles of ten sticks and loose sticks. */
   | { kind: 'sticks'; tens: number; ones: number }

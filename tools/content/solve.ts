@@ -177,6 +177,8 @@ const FACTS: Record<string, string> = {
   'Chiếc bút chì dài khoảng:': '2 dm',
   'Gang tay của em dài khoảng:': '1 dm',
   'Quyển sách Toán 2 dài khoảng:': '3 dm',
+  'Chiếc tẩy (cục gôm) dài khoảng:': '3 cm',
+  'Chiếc đũa dài khoảng:': '2 dm',
   'Cái bàn học dài khoảng:': '1 m',
   'Quãng đường từ nhà em đến thành phố có thể dài khoảng:': '20 km',
   'Bề dày của quyển vở khoảng:': '5 mm',
@@ -192,7 +194,17 @@ const FACTS: Record<string, string> = {
   'Hình tam giác có mấy đỉnh?': '3 đỉnh',
   'Hình tứ giác có mấy cạnh?': '4 cạnh',
   'Hình nào dưới đây là hình tứ giác?': 'Hình vuông',
+  'Hình vuông có mấy góc vuông?': '4 góc vuông',
+  'Hình chữ nhật có mấy đỉnh?': '4 đỉnh',
+  'Hình vuông có mấy đỉnh?': '4 đỉnh',
+  'Hình nào dưới đây không phải là hình tứ giác?': 'Hình tam giác',
+  'Hình chữ nhật là hình có:': '4 góc vuông',
   'Một tuần lễ có mấy ngày?': '7 ngày',
+  '1 giờ = ... phút': '60',
+  '60 phút = ... giờ': '1',
+  '1 ngày = ... giờ': '24',
+  'Nửa giờ = ... phút': '30',
+  '1 tuần lễ = ... ngày': '7',
 };
 
 const ints = (s: string) => (s.match(/(?<![\p{L}\d])\d+(?![\p{L}\d])/gu) ?? []).map(Number);
@@ -210,10 +222,30 @@ function unknown(eq: string): number | undefined {
   return found.length === 1 ? found[0] : undefined;
 }
 
+/** One side of a comparison: a sum, a number or a length. */
+function side(s: string): [number, string] | undefined {
+  const q = quantity(s);
+  if (q) return q;
+  const v = evaluate(s);
+  return v === undefined ? undefined : [v, 'number'];
+}
+
 function solveText(name: string, t: string): Verdict | undefined {
   const n = t.replace(/−/g, '-');
   let m: RegExpExecArray | null;
   if (FACTS[t]) return { answer: FACTS[t] };
+  if (name === 'Điền dấu >, <, = thích hợp vào chỗ chấm:') {
+    const parts = t.split(' ... ');
+    const l = parts.length === 2 ? side(parts[0]) : undefined;
+    const r = parts.length === 2 ? side(parts[1]) : undefined;
+    if (!l || !r || l[1] !== r[1]) return undefined;
+    return { answer: l[0] < r[0] ? '<' : l[0] > r[0] ? '>' : '=' };
+  }
+  if ((m = /^Các số ((?:\d+, )+\d+) xếp theo thứ tự từ (bé đến lớn|lớn đến bé) là:$/.exec(t))) {
+    const xs = m[1].split(', ').map(Number);
+    const up = m[2] === 'bé đến lớn';
+    return { answer: xs.sort((a, b) => (up ? a - b : b - a)).join(', ') };
+  }
 
   // Word problems first: they hold numbers and keywords, not a bare expression.
   if (name === 'Giải bài toán:') return solveWord(t);
@@ -313,7 +345,8 @@ function solveText(name: string, t: string): Verdict | undefined {
   if ((m = /^(\d+) giờ còn gọi là:$/.exec(t))) {
     const h = Number(m[1]);
     if (h < 13 || h > 23) return undefined;
-    return { answer: `${h - 12} giờ ${h <= 17 ? 'chiều' : 'tối'}` };
+    // The grade-2 book: 13–18 giờ are chiều, 19–21 giờ tối, later đêm.
+    return { answer: `${h - 12} giờ ${h <= 18 ? 'chiều' : h <= 21 ? 'tối' : 'đêm'}` };
   }
   if (
     (m = /^Hôm nay là (thứ \p{L}+) ngày (\d+)\. Hỏi (thứ \p{L}+) tuần sau là ngày nào\?$/u.exec(t))
@@ -347,6 +380,14 @@ function solveText(name: string, t: string): Verdict | undefined {
     ))
   )
     return { holds: fractionHolds(Number(m[2])) };
+  if ((m = /^(Một phần (?:hai|ba|tư|năm)) viết là:$/.exec(t))) {
+    const parts = Object.entries(FRACTIONS).find(([, w]) => w === m![1]);
+    return parts ? { answer: `1/${parts[0]}` } : undefined;
+  }
+  if ((m = /^Mỗi phần là 1\/(\d) (.+)\. Hỏi \2 được \p{L}+ thành mấy phần bằng nhau\?$/u.exec(t)))
+    return { answer: `${m[1]} phần` };
+  if ((m = /^.+ được chia đều cho (\d) bạn\. Mỗi bạn được một phần mấy .+\?$/.exec(t)))
+    return { answer: `1/${m[1]}` };
   return undefined;
 }
 
@@ -382,6 +423,76 @@ function solveWord(t: string): Verdict | undefined {
   if (/(nhiều|nặng|dài|cao) hơn/.test(t)) return withUnit(a + b);
   if (/tất cả|cả hai/.test(t)) return withUnit(a + b);
   return undefined;
+}
+
+type Pt = [number, number];
+type Seg = [number, number, number, number];
+
+/** Triangles and four-sided shapes in a figure, counted from its segments alone. */
+export function countShapes(segments: Seg[]): { tri: number; quad: number } {
+  const eps = 1e-6;
+  const pts: Pt[] = [];
+  const add = (p: Pt) => {
+    if (!pts.some((q) => Math.abs(q[0] - p[0]) < eps && Math.abs(q[1] - p[1]) < eps)) pts.push(p);
+  };
+  for (const [x1, y1, x2, y2] of segments) {
+    add([x1, y1]);
+    add([x2, y2]);
+  }
+  for (let i = 0; i < segments.length; i++)
+    for (let j = i + 1; j < segments.length; j++) {
+      const [ax, ay, bx, by] = segments[i];
+      const [cx, cy, dx, dy] = segments[j];
+      const den = (bx - ax) * (dy - cy) - (by - ay) * (dx - cx);
+      if (Math.abs(den) < eps) continue;
+      const t = ((cx - ax) * (dy - cy) - (cy - ay) * (dx - cx)) / den;
+      const u = ((cx - ax) * (by - ay) - (cy - ay) * (bx - ax)) / den;
+      if (t > -eps && t < 1 + eps && u > -eps && u < 1 + eps)
+        add([ax + t * (bx - ax), ay + t * (by - ay)]);
+    }
+  const cross = (o: Pt, a: Pt, b: Pt) =>
+    (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const onSeg = (p: Pt, [x1, y1, x2, y2]: Seg) =>
+    Math.abs(cross([x1, y1], [x2, y2], p)) < eps &&
+    p[0] >= Math.min(x1, x2) - eps &&
+    p[0] <= Math.max(x1, x2) + eps &&
+    p[1] >= Math.min(y1, y2) - eps &&
+    p[1] <= Math.max(y1, y2) + eps;
+  const joined = (a: Pt, b: Pt) => segments.some((sg) => onSeg(a, sg) && onSeg(b, sg));
+  const line = (a: Pt, b: Pt, c: Pt) => Math.abs(cross(a, b, c)) < eps;
+  const properCross = (a: Pt, b: Pt, c: Pt, d: Pt) =>
+    cross(a, b, c) * cross(a, b, d) < -eps && cross(c, d, a) * cross(c, d, b) < -eps;
+  let tri = 0;
+  let quad = 0;
+  const n = pts.length;
+  for (let i = 0; i < n; i++)
+    for (let j = i + 1; j < n; j++)
+      for (let k = j + 1; k < n; k++) {
+        const [a, b, c] = [pts[i], pts[j], pts[k]];
+        if (!line(a, b, c) && joined(a, b) && joined(b, c) && joined(a, c)) tri++;
+        for (let l = k + 1; l < n; l++) {
+          const d = pts[l];
+          if (line(a, b, c) || line(a, b, d) || line(a, c, d) || line(b, c, d)) continue;
+          const orders: Pt[][] = [
+            [a, b, c, d],
+            [a, b, d, c],
+            [a, c, b, d],
+          ];
+          if (
+            orders.some(
+              ([p, q, r, t]) =>
+                joined(p, q) &&
+                joined(q, r) &&
+                joined(r, t) &&
+                joined(t, p) &&
+                !properCross(p, q, r, t) &&
+                !properCross(q, r, t, p),
+            )
+          )
+            quad++;
+        }
+      }
+  return { tri, quad };
 }
 
 const CLOCK = (h: number, m: number) => (m === 0 ? `${h} giờ` : `${h} giờ ${m} phút`);
@@ -480,6 +591,12 @@ function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
       return name === 'Đã tô màu vào một phần mấy của hình?'
         ? { holds: fractionHolds(s.parts) }
         : undefined;
+    case 'figure': {
+      const m = /^Hình bên có bao nhiêu hình (tam giác|tứ giác)\?$/.exec(name);
+      if (!m) return undefined;
+      const counts = countShapes(s.segments);
+      return { answer: String(m[1] === 'tam giác' ? counts.tri : counts.quad) };
+    }
     case 'road':
       return /^Quãng đường từ A đến C \(qua B\) dài bao nhiêu ki-lô-mét\?$/.test(name) &&
         s.towns === 'ABC'

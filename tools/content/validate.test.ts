@@ -205,6 +205,228 @@ describe('content validator', () => {
     ],
   ];
 
+  /** Puts a text question in place of chapter c, test t, question q. */
+  const put =
+    (c: number, t: number, q: number, question: Partial<StoredQuestion>, options?: string[]) =>
+    ({ bank }: ReturnType<typeof fixture>) => {
+      const old = bank.chapters[c - 1].tests[t - 1].question[q - 1];
+      bank.chapters[c - 1].tests[t - 1].question[q - 1] = {
+        ...old,
+        ...question,
+        ...(options
+          ? { multipleChoiceOptions: options.map((name, i) => ({ name, correct: i === 0 })) }
+          : {}),
+      };
+    };
+  const teachingCases: Case[] = [
+    [
+      'a negative digit in the working of 100 − 8',
+      put(
+        3,
+        7,
+        8,
+        {
+          name: 'Tính:',
+          textQuestion: '100 − 8 = ?',
+          hint: '0 không trừ được 8, lấy 10 trừ 8 bằng 2, viết 2 nhớ 1.\n0 trừ 1 bằng -1, viết -1.\nHạ 1, viết 1.',
+        },
+        ['92', '102', '82', '93'],
+      ),
+      /negative numbers.*"-1"/,
+    ],
+    [
+      'a split that does not add up ("5 + 5 = 10, còn 1" for 5 + 6)',
+      put(
+        2,
+        1,
+        3,
+        {
+          name: 'Tính nhẩm:',
+          textQuestion: '5 + 6 = ?',
+          hint: '5 + 5 = 10, còn 1.\n10 + 1 = 11.',
+        },
+        ['11', '10', '12', '1'],
+      ),
+      /wrong numbers in hint working.*Tách/,
+    ],
+    [
+      'a chapter 2 hint that subtracts from 100',
+      put(
+        2,
+        1,
+        10,
+        {
+          name: 'Điền số thích hợp vào chỗ chấm:',
+          textQuestion: '... + 36 = 100',
+          hint: 'Muốn tìm số hạng, ta lấy tổng trừ đi số hạng kia.\n100 − 36 = 64.',
+        },
+        ['64', '74', '36', '54'],
+      ),
+      /taught in a later chapter.*100 - 36 = 64/,
+    ],
+    [
+      'a fraction question that states its answer',
+      put(
+        5,
+        2,
+        7,
+        {
+          name: 'Chọn câu trả lời đúng:',
+          textQuestion:
+            'Chia băng giấy thành 5 phần bằng nhau, tô màu 1 phần. Đã tô màu một phần mấy băng giấy?',
+          hint: 'Đã tô màu một phần năm băng giấy.',
+        },
+        ['1/5', '1/2', '1/3', '1/4'],
+      ),
+      /fraction questions that state their answer/,
+    ],
+    [
+      'comparison hints that name none of the given numbers',
+      put(
+        1,
+        2,
+        4,
+        {
+          name: 'Chọn câu trả lời đúng:',
+          textQuestion: 'Số bé nhất trong các số 62, 26, 60, 63 là:',
+          hint: 'So sánh hàng chục trước, rồi đến hàng đơn vị.\nSố bé nhất là 26.',
+        },
+        ['26', '62', '60', '63'],
+      ),
+      /do not compare the given numbers.*62, 60, 63/,
+    ],
+    [
+      'a division by 6',
+      put(5, 19, 10, { name: 'Tính nhẩm:', textQuestion: '12 : 6 = ?', hint: '6 × 2 = 12.' }, [
+        '2',
+        '3',
+        '6',
+        '1',
+      ]),
+      /outside the tables of 1 to 5: "12 : 6"/,
+    ],
+    [
+      '18 giờ read as evening',
+      put(
+        8,
+        11,
+        9,
+        {
+          name: 'Chọn câu trả lời đúng:',
+          textQuestion: '18 giờ còn gọi là:',
+          hint: '18 − 12 = 6.',
+        },
+        ['6 giờ tối', '6 giờ sáng', '8 giờ tối', '6 giờ chiều'],
+      ),
+      /13–18 giờ is chiều.*18 giờ keyed "6 giờ tối"/,
+    ],
+    [
+      'a can of 87 l',
+      put(
+        8,
+        7,
+        17,
+        {
+          name: 'Giải bài toán:',
+          textQuestion:
+            'Can to đựng 87 l nước, can bé đựng 8 l nước. Hỏi cả hai can đựng tất cả bao nhiêu lít nước?',
+          hint: '87 + 8 = 95 (l)',
+        },
+        ['95 l', '79 l', '85 l', '96 l'],
+      ),
+      /quantities a child does not meet: a can of 87 l/,
+    ],
+    [
+      'a mother who gives away 66 of 72',
+      put(
+        3,
+        7,
+        9,
+        {
+          name: 'Giải bài toán:',
+          textQuestion: 'Mẹ mua 72 quả cam, mẹ biếu bà 66 quả. Hỏi mẹ còn lại bao nhiêu quả cam?',
+          hint: '72 − 66 = 6 (quả)',
+        },
+        ['6 quả', '16 quả', '138 quả', '5 quả'],
+      ),
+      /gives away 66 of 72/,
+    ],
+    [
+      'two wrong options of equal value (20 dm and 2 m)',
+      put(1, 3, 9, { name: 'Chọn câu trả lời đúng:', textQuestion: 'Chiếc bút chì dài khoảng:' }, [
+        '2 dm',
+        '2 cm',
+        '20 dm',
+        '2 m',
+      ]),
+      /options of equal value in different units: "20 dm" and "2 m"/,
+    ],
+    [
+      'one question three times in a chapter',
+      ({ bank }) => {
+        const q = bank.chapters[5].tests[0].question[0];
+        bank.chapters[5].tests[1].question[0] = structuredClone(q);
+        bank.chapters[5].tests[2].question[0] = structuredClone(q);
+      },
+      /chapter 6: questions more than twice in a chapter/,
+    ],
+    [
+      'a hint picture of a sum with no carry that shows only the result',
+      ({ bank, pictures }) => {
+        bank.chapters[1].tests[0].question[0].multipleChoiceOptions = ['73', '83', '63', '74'].map(
+          (name, i) => ({ name, correct: i === 0 }),
+        );
+        pictures[PICTURE_KEY] = { kind: 'column', a: 32, b: 41, op: '+', solved: false };
+        pictures[HINT_KEY] = { kind: 'column', a: 32, b: 41, op: '+', solved: true };
+      },
+      /hint pictures that show only the result/,
+    ],
+    [
+      'a composite figure keyed with the smallest parts only',
+      ({ bank, pictures, present }) => {
+        const key = 'chuong2/figure-fixture.jpg';
+        pictures[key] = {
+          kind: 'figure',
+          segments: [
+            [50, 0, 0, 60],
+            [50, 0, 100, 60],
+            [0, 60, 100, 60],
+            [50, 0, 33, 60],
+            [50, 0, 67, 60],
+          ],
+        };
+        present.add(key);
+        bank.chapters[1].tests[0].question[1] = {
+          name: 'Hình bên có bao nhiêu hình tam giác?',
+          imageQuestion: key,
+          multipleChoiceOptions: ['3', '6', '5', '7'].map((name, i) => ({
+            name,
+            correct: i === 0,
+          })),
+          hint: 'Đếm các hình tam giác.',
+        };
+      },
+      /correct option "3" but the answer is "6"/,
+    ],
+  ];
+
+  it.each(teachingCases)('fails on %s', (_label, breakIt, expected) => {
+    const f = fixture();
+    breakIt(f);
+    const faults = bankFaults(f.bank, f.pictures, f.files);
+    expect(faults.some((x) => expected.test(x))).toBe(true);
+  });
+
+  it('fails on answer boxes that follow the answer’s length', () => {
+    const f = fixture();
+    f.bank.chapters[1].tests[0].question[0].hintImage = undefined;
+    f.bank.chapters[1].tests[0].question[0].hint = '8 cộng 5 bằng 13, viết 3 nhớ 1.';
+    const byLength = (a: number, b: number, op: '+' | '-') =>
+      String(op === '+' ? a + b : a - b).length;
+    const faults = bankFaults(f.bank, f.pictures, f.files, { boxes: byLength });
+    expect(faults.some((x) => /answer boxes tell the answer’s length: 2 boxes/.test(x))).toBe(true);
+  });
+
   it.each(cases)('fails on %s', (_label, breakIt, expected) => {
     const f = fixture();
     breakIt(f);

@@ -1,4 +1,6 @@
 // A column calculation as the workbook sets it out.
+import { answerBoxes } from './boxes';
+import { columnSteps } from './columnSteps';
 import type { Pen } from './pen';
 import { f, ink, Sketch, type Drawing } from './sketch';
 
@@ -7,7 +9,7 @@ export interface ColumnParams {
   b: number;
   op: '+' | '-';
   /**
-   * blank: the answer left to fill in, under a fixed row of boxes that never tells its length;
+   * blank: the answer left to fill in, one question mark where it goes (never boxes that tell its length);
    * working: the result with the carried or borrowed 1s in red.
    */
   show: 'blank' | 'working';
@@ -15,6 +17,8 @@ export interface ColumnParams {
   sentence?: boolean;
   /** With working: leave out the red carry and borrow marks. */
   noMarks?: boolean;
+  /** With working: each column's step written under the calculation. */
+  steps?: boolean;
 }
 
 const digits = (n: number) => String(n).split('').reverse();
@@ -23,8 +27,7 @@ export function column(p: ColumnParams, pen: Pen): Drawing {
   const res = p.op === '+' ? p.a + p.b : p.a - p.b;
   if (res < 0) throw new Error(`column ${p.a} ${p.op} ${p.b} is negative`);
   const places = Math.max(String(p.a).length, String(p.b).length, String(res).length);
-  // Always three boxes (none past 999), so their count says nothing about the answer.
-  const boxes = places > 3 ? 0 : 3;
+  const boxes = answerBoxes(p.a, p.b, p.op);
   const cols = Math.max(places, p.show === 'blank' ? boxes : 0);
   const cw = 84;
   const right = 470;
@@ -51,6 +54,7 @@ export function column(p: ColumnParams, pen: Pen): Drawing {
     `<line x1="${f(left)}" y1="300" x2="${right + 10}" y2="300" stroke="${ink.text}" stroke-width="7" stroke-linecap="round"/>`,
   );
   if (p.show === 'blank') {
+    if (!boxes) c.text((left + right) / 2, 400, '?', 90, { fill: ink.grey });
     for (let i = 0; i < boxes; i++)
       c.add(
         `<rect x="${f(xOf(i) - 34)}" y="318" width="68" height="96" rx="10" fill="none" stroke="${ink.grey}" stroke-width="4" stroke-dasharray="10 8"/>`,
@@ -79,9 +83,20 @@ export function column(p: ColumnParams, pen: Pen): Drawing {
       }
     }
   }
-  if (!p.sentence) return c.done(right + 40, 440, left - 30);
-  const line = `${p.a} ${p.op === '+' ? '+' : '−'} ${p.b} = ${res}`;
-  const half = c.width(line, 52) / 2 + 20;
-  c.text(400, 490, line, 52, { fill: ink.green });
-  return c.done(Math.max(right + 40, 400 + half), 520, Math.min(left - 30, 400 - half));
+  let y = 440;
+  let half = 0;
+  if (p.steps)
+    for (const step of columnSteps(p.a, p.b, p.op)) {
+      y += 52;
+      half = Math.max(half, c.width(step, 36, 'medium') / 2 + 20);
+      c.text(400, y, step, 36, { font: 'medium' });
+    }
+  if (!p.sentence && !p.steps) return c.done(right + 40, 440, left - 30);
+  if (p.sentence) {
+    const line = `${p.a} ${p.op === '+' ? '+' : '−'} ${p.b} = ${res}`;
+    half = Math.max(half, c.width(line, 52) / 2 + 20);
+    y += p.steps ? 70 : 50;
+    c.text(400, y, line, 52, { fill: ink.green });
+  }
+  return c.done(Math.max(right + 40, 400 + half), y + 30, Math.min(left - 30, 400 - half));
 }

@@ -323,3 +323,21 @@ export function split(p: { parts: number }, pen: Pen): Drawing {
     c.text(10 + ((i + 0.5) * W) / p.parts, H / 2 + 40, String(i + 1), 80, { fill: ink.blue });
   return c.done(W + 20, H + 20);
 }
+
+export interface FigureParams {
+  /** Segments x1, y1, x2, y2 on a 0–100 grid; drawn 6.4 px a unit. */
+  segments: [number, number, number, number][];
+}
+
+/** One figure of straight lines, to count the triangles or four-sided shapes in. */
+export function figure(p: FigureParams, pen: Pen): Drawing {
+  const c = new Sketch(pen);
+  const k = 6.4;
+  const ys = p.segments.flatMap((s) => [s[1], s[3]]);
+  const top = Math.min(...ys);
+  const h = (Math.max(...ys) - top) * k;
+  c.add(
+    `<path d="${p.segments.map(([x1, y1, x2, y2]) => `M${f(80 + x1 * k)} ${f(30 + (y1 - top) * k)} L${f(80 + x2 * k)} ${f(30 + (y2 - top) * k)}`).join(' ')}" fill="none" stroke="${ink.blue}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+  return c.done(800, h + 60);
+}

@@ -8,7 +8,16 @@ export { clock, type ClockParams } from './clock';
 export { blocks, groups, placevalue, sticks, tenframes } from './counting';
 export { isObjectKind, object, OBJECT_KINDS, type ObjectKind } from './objects';
 export { balance, jugs, ruler, type BalanceThing, type RulerThing } from './measures';
-export { broken, fraction, points, polygon, shapes, split, type ShapeKind } from './geometry';
+export {
+  broken,
+  figure,
+  fraction,
+  points,
+  polygon,
+  shapes,
+  split,
+  type ShapeKind,
+} from './geometry';
 export { numberline } from './numberline';
 export { road } from './road';
 export { calendar, money, WEEKDAYS } from './money';

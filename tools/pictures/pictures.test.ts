@@ -89,7 +89,7 @@ describe('picture toolkit', () => {
     });
   }, 30000);
 
-  it('gives a column to fill the same boxes whatever the length of its answer', () => {
+  it('draws no answer boxes under a column to fill, whatever the length of its answer', () => {
     const boxes = probe(
       ...(
         [
@@ -104,6 +104,6 @@ describe('picture toolkit', () => {
         spec: { kind: 'column', a, b, op: a === 45 ? '+' : '-', solved: false },
       })),
     ).map((r) => r.boxes);
-    expect(boxes).toEqual([3, 3, 3, 3, 3]);
+    expect(boxes).toEqual([0, 0, 0, 0, 0]);
   }, 30000);
 });

@@ -1,7 +1,12 @@
 // Chương 1: numbers to 100, addition and subtraction without carrying, dm.
+import type { Rng } from '../rng';
 import {
   MINUS,
+  SIGN_NAME,
   borrowFree,
+  extremeHint,
+  relationWhy,
+  signOptions,
   carryFree,
   columnHint,
   columnMistakes,
@@ -115,16 +120,24 @@ const tensUnits: Lesson = {
   },
 };
 
+/** Two numbers to compare, harder by tier: other tens, then the same tens, then nearly equal. */
+function pair(r: Rng, tier: number): [number, number] {
+  for (;;) {
+    const a = r.int(11, 99);
+    let b: number;
+    if (tier === 1) b = (a % 10) * 10 + Math.floor(a / 10);
+    else if (tier === 2) b = Math.floor(a / 10) * 10 + r.int(0, 9);
+    else b = a + r.pick([-2, -1, 1, 2, 10, -10]);
+    if (b >= 10 && b <= 99 && b !== a) return r.chance(0.5) ? [a, b] : [b, a];
+  }
+}
+
 const compare: Lesson = {
   id: 'c1.compare',
   level: 1,
-  make(r) {
+  make(r, c) {
     if (r.chance(0.5)) {
-      let a = r.int(1, 8);
-      let b = r.int(a + 1, 9);
-      const small = a * 10 + b;
-      const big = b * 10 + a;
-      [a, b] = r.chance(0.5) ? [small, big] : [big, small];
+      const [a, b] = pair(r, c.tier);
       const rel = a < b ? '<' : '>';
       const wrongRel = a < b ? '>' : '<';
       return {
@@ -135,14 +148,17 @@ const compare: Lesson = {
           `${a} = ${b}`,
           `${b} ${rel} ${a}`,
         ]),
-        hint: `So sánh chữ số hàng chục trước: ${Math.floor(a / 10)} ${rel} ${Math.floor(b / 10)}.\nVậy ${a} ${rel} ${b}.`,
-        level: 1,
+        hint: relationWhy(a, b),
+        level: c.tier,
       };
     }
     const t = r.int(2, 8);
-    const u = r.int(1, 9 - 1);
+    const u = r.int(1, 8);
     const set = r.shuffle(
-      [t * 10 + u, u * 10 + t, t * 10, t * 10 + u + 1].filter((x, i, s) => s.indexOf(x) === i),
+      (c.tier === 1
+        ? [t * 10 + u, u * 10 + t, t * 10, t * 10 + u + 1]
+        : [t * 10 + u, t * 10 + u + 1, t * 10 + u - 1, u * 10 + t]
+      ).filter((x, i, all) => all.indexOf(x) === i),
     );
     while (set.length < 4) set.push(set[set.length - 1] + 11);
     const big = r.chance(0.5);
@@ -151,11 +167,114 @@ const compare: Lesson = {
       name: 'Chọn câu trả lời đúng:',
       text: `Số ${big ? 'lớn' : 'bé'} nhất trong các số ${set.join(', ')} là:`,
       options: [String(ans), ...set.filter((x) => x !== ans).map(String)],
-      hint: `So sánh hàng chục trước, rồi đến hàng đơn vị.\nSố ${big ? 'lớn' : 'bé'} nhất là ${ans}.`,
-      level: 1,
+      hint: extremeHint(set, big),
+      level: c.tier,
     };
   },
 };
+
+/** Fill in the sign: numbers, then a sum against a number, then lengths in dm and cm. */
+const sign: Lesson = {
+  id: 'c1.sign',
+  level: 1,
+  make(r, c) {
+    const form = c.tier === 1 ? 0 : c.tier === 2 ? r.int(0, 1) : r.int(1, 2);
+    if (form === 0) {
+      // Now and then the two sides are equal, so "=" is a real answer.
+      const same = r.int(11, 99);
+      const [a, b] = r.chance(0.15) ? [same, same] : pair(r, c.tier);
+      return {
+        name: SIGN_NAME,
+        text: `${a} ... ${b}`,
+        options: signOptions(a, b),
+        hint: relationWhy(a, b),
+        level: c.tier,
+      };
+    }
+    if (form === 1) {
+      const [x, y] = plainSum(r, '+');
+      const sum = x + y;
+      const other = sum + r.pick([0, 0, -1, 1, -10, 10]);
+      const n = Math.min(99, Math.max(10, other));
+      return {
+        name: SIGN_NAME,
+        text: `${x} + ${y} ... ${n}`,
+        options: signOptions(sum, n),
+        hint: `Tính trước: ${x} + ${y} = ${sum}.\n${relationWhy(sum, n)}`,
+        level: c.tier,
+      };
+    }
+    const d = r.int(1, 9);
+    const cm = d * 10 + r.pick([0, 0, -5, 5, -2, 3]);
+    const withCm = r.chance(0.4) && cm > d * 10;
+    const left = withCm ? `${d} dm ${cm - d * 10} cm` : `${d} dm`;
+    const leftCm = withCm ? cm : d * 10;
+    const right = withCm ? d * 10 + r.pick([1, 9, cm - d * 10]) : cm;
+    return {
+      name: SIGN_NAME,
+      text: `${left} ... ${right} cm`,
+      options: signOptions(leftCm, right),
+      hint: `Đổi ra xăng-ti-mét: ${left} = ${leftCm} cm.\n${relationWhy(leftCm, right)}`,
+      level: 3,
+    };
+  },
+};
+
+/** Four (later five) numbers put in order. */
+export function orderQuestion(
+  set: number[],
+  up: boolean,
+  level: number,
+  r: Rng,
+): ReturnType<Lesson['make']> {
+  const sorted = set.slice().sort((x, y) => (up ? x - y : y - x));
+  const join = (xs: number[]) => xs.join(', ');
+  const swap = (xs: number[], i: number) => {
+    const ys = xs.slice();
+    [ys[i], ys[i + 1]] = [ys[i + 1], ys[i]];
+    return ys;
+  };
+  const wrong = [sorted.slice().reverse(), swap(sorted, 0), swap(sorted, sorted.length - 2), set];
+  return {
+    name: 'Chọn câu trả lời đúng:',
+    text: `Các số ${join(r.shuffle(set))} xếp theo thứ tự từ ${up ? 'bé đến lớn' : 'lớn đến bé'} là:`,
+    options: textOptions(join(sorted), wrong.map(join)),
+    hint: `${extremeHint(set, !up).split('\n').slice(0, -1).join('\n')}\nVậy: ${sorted.join(up ? ' < ' : ' > ')}.`,
+    level,
+  };
+}
+
+const order: Lesson = {
+  id: 'c1.order',
+  level: 2,
+  make(r, c) {
+    const n = c.tier === 3 ? 5 : 4;
+    const set: number[] = [];
+    while (set.length < n) {
+      const x = c.tier === 1 ? r.int(1, 9) * 10 + r.int(0, 9) : r.int(11, 99);
+      // Later tests put numbers with the same tens side by side.
+      const y =
+        c.tier > 1 && set.length % 2 === 1
+          ? Math.floor(set[set.length - 1] / 10) * 10 + r.int(0, 9)
+          : x;
+      if (
+        !set.includes(y) &&
+        (c.tier > 1 || !set.some((z) => Math.floor(z / 10) === Math.floor(y / 10)))
+      )
+        set.push(y);
+    }
+    return orderQuestion(set, r.chance(0.5), c.tier, r);
+  },
+};
+
+/** A two-digit number and a one-digit one, added or taken away without carrying. */
+export function oneDigitSum(r: Rng, op: '+' | '-'): [number, number] {
+  for (;;) {
+    const a = r.int(12, 88);
+    const u = a % 10;
+    if (op === '+' ? u <= 7 : u >= 2) return [a, op === '+' ? r.int(1, 9 - u) : r.int(1, u)];
+  }
+}
 
 /** a ± b with no carrying or borrowing; also used by later chapters for warm-ups. */
 export function plainSum(
@@ -174,16 +293,33 @@ export function plainSum(
 const addSub: Lesson = {
   id: 'c1.addSub',
   level: 1,
-  make(r) {
+  make(r, c) {
+    if (c.tier === 3 && r.chance(0.5)) {
+      // Two steps, neither carrying nor borrowing.
+      for (;;) {
+        const [a, b] = plainSum(r, '+');
+        const x = r.int(2, a + b - 5);
+        if (!borrowFree(a + b, x) || a + b - x < 5) continue;
+        const res = a + b - x;
+        return {
+          name: 'Tính:',
+          text: `${a} + ${b} ${MINUS} ${x} = ?`,
+          options: numOptions(res, [a + b + x, res + 10, res - 10, a + b]),
+          hint: `Tính lần lượt từ trái sang phải.\n${a} + ${b} = ${a + b}\n${a + b} ${MINUS} ${x} = ${res}`,
+          level: 3,
+        };
+      }
+    }
     const op = r.chance(0.5) ? '+' : '-';
-    const [a, b] = plainSum(r, op);
+    // The first tests add or take away a one-digit number.
+    const [a, b] = c.tier === 1 ? oneDigitSum(r, op) : plainSum(r, op);
     const res = op === '+' ? a + b : a - b;
     return {
       name: 'Tính:',
       text: `${a} ${op === '+' ? '+' : MINUS} ${b} = ?`,
       options: numOptions(res, [op === '+' ? a - b : a + b, res + 10, res - 10, res + 1]),
       hint: columnHint(a, b, op),
-      level: 1,
+      level: c.tier,
     };
   },
 };
@@ -308,9 +444,11 @@ const decimetre: Lesson = {
       };
     }
     const facts: [string, string, string[]][] = [
-      ['Chiếc bút chì dài khoảng:', '2 dm', ['2 cm', '20 dm', '2 m']],
-      ['Gang tay của em dài khoảng:', '1 dm', ['1 cm', '10 dm', '1 m']],
-      ['Quyển sách Toán 2 dài khoảng:', '3 dm', ['3 cm', '30 dm', '3 m']],
+      ['Chiếc bút chì dài khoảng:', '2 dm', ['2 cm', '20 dm', '5 cm']],
+      ['Gang tay của em dài khoảng:', '1 dm', ['1 cm', '10 dm', '3 cm']],
+      ['Quyển sách Toán 2 dài khoảng:', '3 dm', ['3 cm', '30 dm', '9 cm']],
+      ['Chiếc tẩy (cục gôm) dài khoảng:', '3 cm', ['3 dm', '30 dm', '13 dm']],
+      ['Chiếc đũa dài khoảng:', '2 dm', ['2 cm', '20 dm', '9 cm']],
     ];
     const [text, ans, wrong] = r.pick(facts);
     return {
@@ -353,14 +491,16 @@ const word1: Lesson = {
       return wordQuestion(
         `${p} có ${a} ${thing.noun}, ${q} có ${b} ${thing.noun}. Hỏi cả hai bạn có tất cả bao nhiêu ${thing.noun}?`,
         numOptions(a + b, [a - b, a + b + 10, a + b - 10], { unit: thing.unit }),
-        solution(`Số ${thing.noun} cả hai bạn có là:`, a, '+', b, a + b, thing.unit, thing.noun),
+        solution(`Số ${thing.count} cả hai bạn có là:`, a, '+', b, a + b, thing.unit, thing.noun),
       );
     }
-    const [a, b] = plainSum(r, '-');
+    let [a, b] = plainSum(r, '-');
+    // What a child gives away is less than half of what it has.
+    while (2 * b >= a) [a, b] = plainSum(r, '-');
     return wordQuestion(
       `${p} có ${a} ${thing.noun}, ${p} cho em ${b} ${thing.unit}. Hỏi ${p} còn lại bao nhiêu ${thing.noun}?`,
       numOptions(a - b, [a + b, b, a - b + 10], { unit: thing.unit }),
-      solution(`Số ${thing.noun} ${p} còn lại là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
+      solution(`Số ${thing.count} ${p} còn lại là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
     );
   },
 };
@@ -388,7 +528,7 @@ const sticks: Lesson = {
 export const columnLesson = (
   id: string,
   level: number,
-  gen: (r: import('../rng').Rng) => [number, number, '+' | '-'],
+  gen: (r: Rng, tier: 1 | 2 | 3) => [number, number, '+' | '-'],
   max = 100,
 ): Lesson => ({
   id,
@@ -396,23 +536,25 @@ export const columnLesson = (
   picture: true,
   hintPicture: true,
   make(r, c) {
-    const [a, b, op] = gen(r);
+    const [a, b, op] = gen(r, c.tier);
     const res = op === '+' ? a + b : a - b;
     return {
       name: 'Đặt tính rồi tính. Kết quả là:',
       picture: pic(c.folder, { kind: 'column', a, b, op, solved: false }),
       options: numOptions(res, columnMistakes(a, b, op), { max }),
       ...(c.hintPicture
-        ? { hintPicture: pic(c.hintFolder, { kind: 'column', a, b, op, solved: true }) }
+        ? {
+            hintPicture: pic(c.hintFolder, { kind: 'column', a, b, op, solved: true, steps: true }),
+          }
         : { hint: columnHint(a, b, op) }),
-      level,
+      level: Math.max(level, c.tier),
     };
   },
 });
 
-const column1 = columnLesson('c1.column', 2, (r) => {
+const column1 = columnLesson('c1.column', 2, (r, tier) => {
   const op = r.chance(0.5) ? '+' : '-';
-  const [a, b] = plainSum(r, op);
+  const [a, b] = tier === 1 ? oneDigitSum(r, op) : plainSum(r, op);
   return [a, b, op];
 });
 
@@ -468,6 +610,8 @@ export const ch1Text: Lesson[] = [
   readWrite2,
   tensUnits,
   compare,
+  sign,
+  order,
   addSub,
   parts,
   sumOf,

@@ -16,6 +16,7 @@ import {
   type Lesson,
 } from '../common';
 import { columnLesson } from './ch1';
+import { figureLesson } from './figures';
 
 /** a + b that carries from the units, sum ≤ 100; `lead` fixes the units digit of a. */
 export function carrySum(r: Rng, lead?: number, twoDigitB = true): [number, number] {
@@ -79,8 +80,8 @@ const plusSmall: Lesson = {
   level: 2,
   make(r, c) {
     const lead = r.pick([9, 8, 7, 6]);
-    // Later tests skip the one-digit warm-up.
-    const kind = c.hard ? r.int(1, 2) : r.int(0, 2);
+    // 9 + 5 first, then 29 + 5, then 49 + 25.
+    const kind = c.tier - 1;
     let a: number;
     let b: number;
     if (kind === 0) {
@@ -96,7 +97,7 @@ const plusSmall: Lesson = {
         a < 10
           ? `Tách ${b} = ${10 - a} + ${b - 10 + a}.\n${a} + ${10 - a} = 10, 10 + ${b - 10 + a} = ${a + b}.\nVậy ${a} + ${b} = ${a + b}.`
           : columnHint(a, b, '+'),
-      level: kind === 0 ? 1 : 2,
+      level: c.tier,
     };
   },
 };
@@ -111,7 +112,7 @@ const addTable: Lesson = {
       name: 'Tính nhẩm:',
       text: `${a} + ${b} = ?`,
       options: numOptions(a + b, [a + b - 1, a + b + 1, Math.abs(a - b), (a + b) % 10]),
-      hint: `${a} + ${10 - a} = 10, còn ${a + b - 10}.\n10 + ${a + b - 10} = ${a + b}.`,
+      hint: `Tách ${b} = ${10 - a} + ${a + b - 10}.\n${a} + ${10 - a} = 10, 10 + ${a + b - 10} = ${a + b}.\nVậy ${a} + ${b} = ${a + b}.`,
       level: 1,
     };
   },
@@ -127,7 +128,8 @@ const to100: Lesson = {
       name: 'Điền số thích hợp vào chỗ chấm:',
       text: `... + ${b} = 100`,
       options: numOptions(100 - b, [110 - b, b, 100 - b - 10, 100 - b + 1]),
-      hint: `Muốn tìm số hạng, ta lấy tổng trừ đi số hạng kia.\n100 ${MINUS} ${b} = ${100 - b}.\nThử lại: ${100 - b} + ${b} = 100.`,
+      // Counting on to 100, as chapter 2 does: subtracting from 100 comes in chapter 3.
+      hint: `Đếm thêm từ ${b} đến 100: ${b} + ${10 - (b % 10)} = ${b + 10 - (b % 10)}, ${b + 10 - (b % 10)} + ${100 - b - 10 + (b % 10)} = 100.\nĐã thêm ${10 - (b % 10)} + ${100 - b - 10 + (b % 10)} = ${100 - b}.\nThử lại: ${100 - b} + ${b} = 100.`,
       level: 3,
     };
   },
@@ -179,7 +181,7 @@ const moreFewer: Lesson = {
       return wordQuestion(
         `${p} có ${a} ${thing.noun}, ${q} có nhiều hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
         numOptions(a + b, [a - b, a + b - 10, a + b + 1], { unit: thing.unit }),
-        solution(`Số ${thing.noun} ${q} có là:`, a, '+', b, a + b, thing.unit, thing.noun),
+        solution(`Số ${thing.count} ${q} có là:`, a, '+', b, a + b, thing.unit, thing.noun),
       );
     }
     if (k === 1) {
@@ -204,19 +206,30 @@ const moreFewer: Lesson = {
         solution('Bao gạo thứ hai cân nặng là:', a, '+', b, a + b, 'kg'),
       );
     }
-    const [a, b] = carrySum(r, undefined, false);
+    // Cans a child sees at home: 10 to 20 l and 5 to 9 l.
+    let a: number;
+    let b: number;
+    do {
+      a = r.int(11, 19);
+      b = r.int(5, 9);
+    } while ((a % 10) + b < 10);
     return wordQuestion(
       `Can to đựng ${a} l nước, can bé đựng ${b} l nước. Hỏi cả hai can đựng tất cả bao nhiêu lít nước?`,
       numOptions(a + b, [a - b, a + b - 10, a + b + 1], { unit: 'l' }),
-      solution('Cả hai can đựng được là:', a, '+', b, a + b, 'l'),
+      solution('Số lít nước cả hai can đựng được là:', a, '+', b, a + b, 'l'),
     );
   },
 };
 
 // ---- picture lessons ------------------------------------------------------------------------
 
-const column2 = columnLesson('c2.column', 2, (r) => {
-  const [a, b] = carrySum(r, r.pick([9, 8, 7, 6, 5, 4]), r.chance(0.7));
+const column2 = columnLesson('c2.column', 2, (r, tier) => {
+  if (tier === 3 && r.chance(0.4)) {
+    // Carrying in both columns: a sum of exactly 100.
+    const a = r.int(11, 89);
+    return a % 10 ? [a, 100 - a, '+'] : [a + 5, 95 - a, '+'];
+  }
+  const [a, b] = carrySum(r, r.pick([9, 8, 7, 6, 5, 4]), tier > 1);
   return [a, b, '+'];
 });
 
@@ -337,7 +350,14 @@ export const ch2Text: Lesson[] = [
   massVolume,
   moreFewer,
 ];
-export const ch2Pictures: Lesson[] = [column2, countQuads, whichRect, scale, jugs];
+export const ch2Pictures: Lesson[] = [
+  column2,
+  countQuads,
+  figureLesson('c2.figure'),
+  whichRect,
+  scale,
+  jugs,
+];
 
 const shapesText: Lesson = {
   id: 'c2.shapesText',
@@ -391,6 +411,36 @@ const shapesText: Lesson = {
         '3 đỉnh',
         ['4 đỉnh', '2 đỉnh', '5 đỉnh'],
         'Hình tam giác có 3 cạnh và 3 đỉnh.',
+      ],
+      [
+        'Hình vuông có mấy góc vuông?',
+        '4 góc vuông',
+        ['2 góc vuông', '3 góc vuông', '1 góc vuông'],
+        'Hình vuông có 4 góc, cả 4 góc đều là góc vuông.',
+      ],
+      [
+        'Hình chữ nhật có mấy đỉnh?',
+        '4 đỉnh',
+        ['3 đỉnh', '2 đỉnh', '5 đỉnh'],
+        'Hình chữ nhật là hình tứ giác: 4 cạnh, 4 đỉnh.',
+      ],
+      [
+        'Hình vuông có mấy đỉnh?',
+        '4 đỉnh',
+        ['3 đỉnh', '5 đỉnh', '2 đỉnh'],
+        'Hình vuông là hình tứ giác: 4 cạnh, 4 đỉnh.',
+      ],
+      [
+        'Hình nào dưới đây không phải là hình tứ giác?',
+        'Hình tam giác',
+        ['Hình vuông', 'Hình chữ nhật', 'Hình có 4 cạnh'],
+        'Hình tam giác chỉ có 3 cạnh, 3 đỉnh nên không phải hình tứ giác.',
+      ],
+      [
+        'Hình chữ nhật là hình có:',
+        '4 góc vuông',
+        ['3 góc vuông', '3 cạnh', '5 đỉnh'],
+        'Hình chữ nhật có 4 cạnh, 4 đỉnh và 4 góc vuông.',
       ],
       [
         'Hình tứ giác có mấy cạnh?',

@@ -63,7 +63,8 @@ const teenMinus: Lesson = {
   level: 2,
   make(r, c) {
     const lead = r.int(1, 8);
-    const kind = c.hard ? r.int(1, 2) : r.int(0, 2);
+    // 11 − 5 first, then 31 − 5, then 51 − 15.
+    const kind = c.tier - 1;
     let a: number;
     let b: number;
     if (kind === 0) {
@@ -78,7 +79,7 @@ const teenMinus: Lesson = {
         a < 20 && b < 10
           ? `Tách ${b} = ${a - 10} + ${b - a + 10}.\n${a} ${MINUS} ${a - 10} = 10, 10 ${MINUS} ${b - a + 10} = ${a - b}.\nVậy ${a} ${MINUS} ${b} = ${a - b}.`
           : columnHint(a, b, '-'),
-      level: kind === 0 ? 1 : 2,
+      level: c.tier,
     };
   },
 };
@@ -157,7 +158,8 @@ const dayHours: Lesson = {
     if (k === 1) {
       const h = r.int(13, 21);
       const pm = h - 12;
-      const period = h <= 17 ? 'chiều' : 'tối';
+      // The grade-2 book reads 13–18 giờ as chiều and 19–21 giờ as tối.
+      const period = h <= 18 ? 'chiều' : 'tối';
       const other = period === 'chiều' ? 'tối' : 'chiều';
       return {
         name: 'Chọn câu trả lời đúng:',
@@ -206,8 +208,10 @@ const word3: Lesson = {
   level: 3,
   word: true,
   make(r) {
-    const [a, b] = borrowDiff(r, r.chance(0.7));
     const k = r.int(0, 2);
+    let [a, b] = borrowDiff(r, r.chance(0.7));
+    // What mother gives away is less than half of what she bought.
+    while (k === 0 && 2 * b >= a) [a, b] = borrowDiff(r, r.chance(0.7));
     if (k === 0) {
       const fruit = r.pick([
         { noun: 'quả cam', unit: 'quả' },
@@ -226,7 +230,7 @@ const word3: Lesson = {
       return wordQuestion(
         `${p} có ${a} ${thing.noun}, ${q} có ít hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
         numOptions(a - b, [a + b, a - b + 10, a - b - 1], { unit: thing.unit }),
-        solution(`Số ${thing.noun} ${q} có là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
+        solution(`Số ${thing.count} ${q} có là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
       );
     }
     return wordQuestion(
@@ -239,8 +243,10 @@ const word3: Lesson = {
 
 // ---- picture lessons ------------------------------------------------------------------------
 
-const column3 = columnLesson('c3.column', 2, (r) => {
-  const [a, b] = borrowDiff(r, r.chance(0.7));
+const column3 = columnLesson('c3.column', 2, (r, tier) => {
+  // Borrowing in both columns: 100 take away a number.
+  if (tier === 3 && r.chance(0.4)) return [100, r.int(1, 8) * 10 + r.int(1, 9), '-'];
+  const [a, b] = borrowDiff(r, tier > 1);
   return [a, b, '-'];
 });
 

@@ -9,6 +9,11 @@ const closes = (sides: number[]) => {
 };
 
 const fact = (r: Rng): [number, number] => [r.int(2, 5), r.int(2, 10)];
+/** Tables of 2 and 3 first, then 4 and 5, then all four. */
+const tableFact = (r: Rng, tier: number): [number, number] => [
+  tier === 1 ? r.int(2, 3) : tier === 2 ? r.int(4, 5) : r.int(2, 5),
+  r.int(2, 10),
+];
 
 const severalSum: Lesson = {
   id: 'c5.severalSum',
@@ -56,14 +61,22 @@ const repeated: Lesson = {
 const times: Lesson = {
   id: 'c5.times',
   level: 1,
-  make(r) {
-    const [a, b] = fact(r);
+  make(r, c) {
+    const [a, b] = tableFact(r, c.tier);
+    if (c.tier === 3 && r.chance(0.4))
+      return {
+        name: 'Điền số thích hợp vào chỗ chấm:',
+        text: `${a} × ... = ${a * b}`,
+        options: numOptions(b, [b + 1, b - 1, a * b - a, a + b]),
+        hint: `Nhẩm bảng nhân ${a}: ${a} × ${b} = ${a * b}.\nVậy số cần điền là ${b}.`,
+        level: 3,
+      };
     return {
       name: 'Tính nhẩm:',
       text: `${a} × ${b} = ?`,
       options: numOptions(a * b, [a * (b - 1), a * (b + 1), a + b], { max: 100 }),
       hint: `${a} × ${b} nghĩa là ${a} được lấy ${b} lần.\nBảng nhân ${a}: ${a} × ${b} = ${a * b}.`,
-      level: 1,
+      level: c.tier,
     };
   },
 };
@@ -71,8 +84,8 @@ const times: Lesson = {
 const divide: Lesson = {
   id: 'c5.divide',
   level: 2,
-  make(r) {
-    const [a, b] = fact(r);
+  make(r, ctx) {
+    const [a, b] = tableFact(r, ctx.tier);
     const c = a * b;
     return {
       name: 'Tính nhẩm:',
@@ -163,11 +176,13 @@ const zeroOne: Lesson = {
         hint: `Số nào nhân với 1 cũng bằng chính số đó.\nVậy kết quả là ${n}.`,
         level: 1,
       };
+    // 0 is divided only by the divisors of the tables, 1 to 5.
+    const d = Math.min(n, 5);
     if (k === 2)
       return {
         name: 'Tính:',
-        text: `0 : ${n} = ?`,
-        options: numOptions(0, [n, 1, n + 1]),
+        text: `0 : ${d} = ?`,
+        options: numOptions(0, [d, 1, d + 1]),
         hint: 'Số 0 chia cho số nào khác 0 cũng bằng 0.',
         level: 1,
       };
@@ -186,14 +201,33 @@ const minutes: Lesson = {
   level: 1,
   make(r) {
     const k = r.int(0, 2);
-    if (k === 0)
-      return {
-        name: 'Điền số thích hợp vào chỗ chấm:',
-        text: '1 giờ = ... phút',
-        options: ['60', '100', '30', '24'],
-        hint: 'Kim phút đi hết một vòng mặt đồng hồ là 60 phút, đúng bằng 1 giờ.',
-        level: 1,
-      };
+    if (k === 0) {
+      const facts: [string, string[], string][] = [
+        [
+          '1 giờ = ... phút',
+          ['60', '100', '30', '24'],
+          'Kim phút đi hết một vòng mặt đồng hồ là 60 phút, đúng bằng 1 giờ.',
+        ],
+        ['60 phút = ... giờ', ['1', '6', '10', '60'], '1 giờ = 60 phút, nên 60 phút = 1 giờ.'],
+        [
+          '1 ngày = ... giờ',
+          ['24', '12', '60', '7'],
+          'Một ngày có 24 giờ, tính từ 12 giờ đêm hôm trước đến 12 giờ đêm hôm sau.',
+        ],
+        [
+          'Nửa giờ = ... phút',
+          ['30', '50', '15', '60'],
+          '1 giờ = 60 phút. Nửa giờ là một nửa của 60 phút: 30 phút.',
+        ],
+        [
+          '1 tuần lễ = ... ngày',
+          ['7', '5', '6', '30'],
+          'Một tuần lễ có 7 ngày, từ thứ hai đến chủ nhật.',
+        ],
+      ];
+      const [text, options, hint] = r.pick(facts);
+      return { name: 'Điền số thích hợp vào chỗ chấm:', text, options, hint, level: 1 };
+    }
     if (k === 1) {
       const h = r.int(1, 10);
       const m = r.pick([15, 30]);
@@ -290,7 +324,8 @@ const word5: Lesson = {
   make(r) {
     const k = r.int(0, 2);
     const g = r.pick(k === 0 ? GROUPS : GROUPS.filter((x) => x.into));
-    const n = r.int(3, 10);
+    // Shared out into n groups is a division by n: only the tables of 2 to 5.
+    const n = k === 1 ? r.int(2, 5) : r.int(3, 10);
     const total = g.each * n;
     if (k === 0) {
       return wordQuestion(
@@ -516,19 +551,41 @@ const lengthsText: Lesson = {
   },
 };
 
+/** Fractions in words: naming, writing, and equal sharing, never a sentence that reads out the answer. */
 const fractionText: Lesson = {
   id: 'c5.fractionText',
   level: 2,
   make(r) {
     const parts = r.int(2, 5);
-    const shape = r.pick(['hình vuông', 'hình tròn', 'hình chữ nhật', 'băng giấy']);
-    const words = r.chance(0.5);
-    const label = (p: number) => (words ? FRACTION_WORDS[p] : `1/${p}`);
+    const k = r.int(0, 2);
+    const others = [2, 3, 4, 5].filter((p) => p !== parts);
+    if (k === 0)
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `${FRACTION_WORDS[parts]} viết là:`,
+        options: [`1/${parts}`, ...others.map((p) => `1/${p}`)],
+        hint: `Viết số 1, gạch ngang, rồi viết số phần bằng nhau: ${parts}.\n${FRACTION_WORDS[parts]} viết là 1/${parts}.`,
+        level: 1,
+      };
+    const thing = r.pick([
+      { noun: 'cái bánh', cut: 'cắt' },
+      { noun: 'băng giấy', cut: 'cắt' },
+      { noun: 'quả dưa', cut: 'bổ' },
+      { noun: 'tờ giấy', cut: 'gấp' },
+    ]);
+    if (k === 1)
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Mỗi phần là 1/${parts} ${thing.noun}. Hỏi ${thing.noun} được ${thing.cut} thành mấy phần bằng nhau?`,
+        options: [`${parts} phần`, ...others.slice(0, 2).map((p) => `${p} phần`), '1 phần'],
+        hint: `1/${parts} là một trong ${parts} phần bằng nhau.\nVậy ${thing.noun} được ${thing.cut} thành ${parts} phần bằng nhau.`,
+        level: 2,
+      };
     return {
       name: 'Chọn câu trả lời đúng:',
-      text: `Chia ${shape} thành ${parts} phần bằng nhau, tô màu 1 phần. Đã tô màu một phần mấy ${shape}?`,
-      options: [label(parts), ...[2, 3, 4, 5].filter((p) => p !== parts).map(label)],
-      hint: `Chia thành ${parts} phần bằng nhau, tô 1 phần.\nĐã tô màu ${FRACTION_WORDS[parts].toLowerCase()} ${shape}.`,
+      text: `${thing.noun.charAt(0).toUpperCase()}${thing.noun.slice(1)} được chia đều cho ${parts} bạn. Mỗi bạn được một phần mấy ${thing.noun}?`,
+      options: [`1/${parts}`, ...others.map((p) => `1/${p}`)],
+      hint: `Chia đều cho ${parts} bạn là chia thành ${parts} phần bằng nhau, mỗi bạn 1 phần.\nMỗi bạn được 1/${parts} ${thing.noun}.`,
       level: 2,
     };
   },

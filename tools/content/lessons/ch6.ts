@@ -1,7 +1,12 @@
 // Chương 6: numbers to 1000, m / km / mm, addition and subtraction without carrying, money.
+import type { Rng } from '../rng';
 import {
   MINUS,
+  SIGN_NAME,
   borrowFree,
+  extremeHint,
+  relationWhy,
+  signOptions,
   carryFree,
   columnHint,
   numOptions,
@@ -9,7 +14,7 @@ import {
   textOptions,
   type Lesson,
 } from '../common';
-import { columnLesson } from './ch1';
+import { columnLesson, orderQuestion } from './ch1';
 
 const UNITS = ['không', 'một', 'hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín'];
 
@@ -138,27 +143,26 @@ const readAloud: Lesson = {
   },
 };
 
+/** Two three-digit numbers: other hundreds, then the same hundreds, then the same hundreds and tens. */
+function pair3(r: Rng, tier: number): [number, number] {
+  for (;;) {
+    const a = r.int(101, 989);
+    const b =
+      tier === 1
+        ? r.int(1, 9) * 100 + (a % 100)
+        : tier === 2
+          ? Math.floor(a / 100) * 100 + r.int(0, 99)
+          : Math.floor(a / 10) * 10 + r.int(0, 9);
+    if (b >= 100 && b <= 999 && b !== a) return r.chance(0.5) ? [a, b] : [b, a];
+  }
+}
+
 const compare3: Lesson = {
   id: 'c6.compare',
   level: 2,
-  make(r) {
-    const n = three(r);
-    const [h, t, u] = digitsOf(n);
-    const set = r.shuffle(
-      [
-        n,
-        h * 100 + u * 10 + t,
-        t === 0 ? u * 100 + h * 10 : t * 100 + h * 10 + u,
-        u === 0 ? h * 100 + 10 * t + 5 : u * 100 + t * 10 + h,
-      ].filter((x, i, s) => s.indexOf(x) === i && x >= 100),
-    );
-    while (set.length < 4)
-      set.push(set[set.length - 1] + 101 > 999 ? set[0] - 11 : set[set.length - 1] + 101);
-    const big = r.chance(0.5);
-    const ans = big ? Math.max(...set) : Math.min(...set);
+  make(r, c) {
     if (r.chance(0.4)) {
-      const a = set[0];
-      const b = set[1];
+      const [a, b] = pair3(r, c.tier);
       const rel = a < b ? '<' : '>';
       const wrongRel = a < b ? '>' : '<';
       return {
@@ -169,19 +173,103 @@ const compare3: Lesson = {
           `${a} = ${b}`,
           `${b} ${rel} ${a}`,
         ]),
-        hint:
-          'So sánh chữ số hàng trăm trước, rồi đến hàng chục, hàng đơn vị.\n' +
-          `Vậy ${a} ${rel} ${b}.`,
-        level: 2,
+        hint: relationWhy(a, b),
+        level: c.tier,
       };
     }
+    const [a, b] = pair3(r, c.tier);
+    const set = [a, b];
+    while (set.length < 4) {
+      const [x] = pair3(r, c.tier);
+      const y = c.tier === 1 ? x : Math.floor(a / 100) * 100 + (x % 100);
+      if (!set.includes(y) && y >= 100) set.push(y);
+    }
+    const big = r.chance(0.5);
+    const ans = big ? Math.max(...set) : Math.min(...set);
+    const shown = r.shuffle(set);
     return {
       name: 'Chọn câu trả lời đúng:',
-      text: `Số ${big ? 'lớn' : 'bé'} nhất trong các số ${set.join(', ')} là:`,
-      options: [String(ans), ...set.filter((x) => x !== ans).map(String)],
-      hint: `So sánh hàng trăm trước, rồi đến hàng chục, hàng đơn vị.\nSố ${big ? 'lớn' : 'bé'} nhất là ${ans}.`,
-      level: 2,
+      text: `Số ${big ? 'lớn' : 'bé'} nhất trong các số ${shown.join(', ')} là:`,
+      options: [String(ans), ...shown.filter((x) => x !== ans).map(String)],
+      hint: extremeHint(shown, big),
+      level: c.tier,
     };
+  },
+};
+
+/** Fill in the sign: three-digit numbers, then a sum of hundreds, tens and units, then lengths. */
+const sign3: Lesson = {
+  id: 'c6.sign',
+  level: 2,
+  make(r, c) {
+    const form = c.tier === 1 ? 0 : c.tier === 2 ? r.int(0, 1) : r.int(1, 2);
+    if (form === 0) {
+      const same = r.int(101, 999);
+      const [a, b] = r.chance(0.15) ? [same, same] : pair3(r, c.tier);
+      return {
+        name: SIGN_NAME,
+        text: `${a} ... ${b}`,
+        options: signOptions(a, b),
+        hint: relationWhy(a, b),
+        level: c.tier,
+      };
+    }
+    if (form === 1) {
+      const h = r.int(1, 9);
+      const t = r.int(1, 9);
+      const u = r.int(1, 9);
+      const n = h * 100 + t * 10 + u;
+      const other = r.pick([n, n, n + 1, n - 1, n + 10, n - 10, h * 100 + u * 10 + t]);
+      return {
+        name: SIGN_NAME,
+        text: `${h * 100} + ${t * 10} + ${u} ... ${other}`,
+        options: signOptions(n, other),
+        hint: `Tính trước: ${h * 100} + ${t * 10} + ${u} = ${n}.\n${relationWhy(n, other)}`,
+        level: c.tier,
+      };
+    }
+    const lengths: [string, number, string, number][] = [
+      ['1 m', 100, 'cm', r.pick([100, 90, 110, 99])],
+      ['1 km', 1000, 'm', r.pick([1000, 900, 999])],
+      ['1 cm', 10, 'mm', r.pick([10, 9, 12])],
+      [`${r.int(2, 9)} m`, 0, 'dm', 0],
+    ];
+    let [left, base, unit, right] = r.pick(lengths);
+    if (!base) {
+      const m = Number(left.split(' ')[0]);
+      base = m * 10;
+      right = r.pick([base, base - 1, base + 5]);
+    }
+    return {
+      name: SIGN_NAME,
+      text: `${left} ... ${right} ${unit}`,
+      options: signOptions(base, right),
+      hint: `Đổi: ${left} = ${base} ${unit}.\n${relationWhy(base, right)}`,
+      level: 3,
+    };
+  },
+};
+
+const order3: Lesson = {
+  id: 'c6.order',
+  level: 2,
+  make(r, c) {
+    const set: number[] = [];
+    const h = r.int(1, 8);
+    while (set.length < 4) {
+      // Later tests order numbers with the same hundreds.
+      const x =
+        c.tier === 1
+          ? r.int(1, 9) * 100 + r.int(0, 99)
+          : (h + (c.tier === 2 ? r.int(0, 1) : 0)) * 100 + r.int(0, 99);
+      if (
+        x >= 100 &&
+        !set.includes(x) &&
+        (c.tier > 1 || !set.some((y) => Math.floor(y / 100) === Math.floor(x / 100)))
+      )
+        set.push(x);
+    }
+    return orderQuestion(set, r.chance(0.5), c.tier, r);
   },
 };
 
@@ -223,7 +311,32 @@ const lengthUnits: Lesson = {
         ['1 cm = ... mm', 10, [100, 1000, 1], '1 cm = 10 mm.'],
         ['1 m = ... mm', 1000, [100, 10, 1], '1 m = 100 cm, 1 cm = 10 mm.\nVậy 1 m = 1000 mm.'],
         ['1 m = ... dm', 10, [100, 1000, 1], '1 m = 10 dm.'],
+        ['100 cm = ... m', 1, [10, 100, 1000], '1 m = 100 cm, nên 100 cm = 1 m.'],
+        ['1000 m = ... km', 1, [10, 100, 1000], '1 km = 1000 m, nên 1000 m = 1 km.'],
+        ['10 mm = ... cm', 1, [10, 100, 1000], '1 cm = 10 mm, nên 10 mm = 1 cm.'],
       ];
+      if (r.chance(0.5)) {
+        const [from, to, size] = r.pick([
+          ['m', 'cm', 100],
+          ['m', 'dm', 10],
+          ['dm', 'cm', 10],
+          ['cm', 'mm', 10],
+        ] as const);
+        const n = r.int(2, 9);
+        return {
+          name: 'Điền số thích hợp vào chỗ chấm:',
+          text: `${n} ${from} = ... ${to}`,
+          options: numOptions(
+            n * size,
+            [n * size * 10, n, n + size, n * 10 === n * size ? n * 100 : n * 10],
+            {
+              max: 1000,
+            },
+          ),
+          hint: `1 ${from} = ${size} ${to}.\n${n} ${from} = ${n} × ${size} ${to} = ${n * size} ${to}.`,
+          level: 2,
+        };
+      }
       const [text, ans, wrong, hint] = r.pick(facts);
       return {
         name: 'Điền số thích hợp vào chỗ chấm:',
@@ -418,7 +531,9 @@ const word6: Lesson = {
       };
     }
     if (k === 1) {
-      const [a, b] = plain3(r, '-');
+      let [a, b] = plain3(r, '-');
+      // A flock of a few birds at least.
+      while (a - b < 20) [a, b] = plain3(r, '-');
       return {
         name: 'Giải bài toán:',
         text: `Đàn vịt có ${a} con, đàn gà có ít hơn đàn vịt ${b} con. Hỏi đàn gà có bao nhiêu con?`,
@@ -555,6 +670,8 @@ export const ch6Text: Lesson[] = [
   readWrite,
   readAloud,
   compare3,
+  sign3,
+  order3,
   expand,
   lengthUnits,
   addSub3,

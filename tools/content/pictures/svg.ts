@@ -31,9 +31,12 @@ function drawing(spec: PictureSpec, pen: kit.Pen): Drawing {
           op: spec.op,
           show: spec.solved ? 'working' : 'blank',
           sentence: true,
+          steps: spec.steps,
         },
         pen,
       );
+    case 'figure':
+      return kit.figure({ segments: spec.segments }, pen);
     case 'clock':
       return kit.clock({ h: spec.h, m: spec.m }, pen);
     case 'sticks':

@@ -11,6 +11,7 @@ import { AppStore } from '../store/AppStore';
 import { appFonts } from '../ui/fonts';
 import { TapShield } from '../ui/TapShield';
 import { AppNavigator } from './AppNavigator';
+import { colors } from '../ui/colors';
 
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -32,5 +33,5 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#ffffff' },
+  blank: { flex: 1, backgroundColor: colors.white },
 });

@@ -6,6 +6,7 @@ import { preloadPrivacyScreen } from '../screens/privacy/loadPrivacyScreen';
 import { progressScreen } from '../screens/progress/loadProgressScreen';
 import { routeNames } from '../store/constants';
 import { DrawerMenuItem } from './DrawerMenuItem';
+import { colors } from '../ui/colors';
 
 const theoryIcon = require('../assets/icons/theory.png');
 const taskIcon = require('../assets/icons/task.png');
@@ -56,5 +57,10 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', backgroundColor: '#ffffff' },
+  menu: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    backgroundColor: colors.white,
+  },
 });

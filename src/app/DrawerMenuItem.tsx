@@ -1,6 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 import { fontFamily } from '../ui/fonts';
+import { colors } from '../ui/colors';
 
 export interface DrawerMenuItemProps {
   onPress: () => void;
@@ -28,7 +29,7 @@ export function DrawerMenuItem({ onPress, source, title }: DrawerMenuItemProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
-  pressed: { backgroundColor: 'rgba(128, 128, 128, 0.1)' },
+  pressed: { backgroundColor: colors.pressedTint },
   icon: { width: 40, height: 40, marginRight: 14 },
-  title: { fontFamily: fontFamily.bold, fontSize: 20, color: '#333333' },
+  title: { fontFamily: fontFamily.bold, fontSize: 20, color: colors.textDark },
 });

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  pressed: { backgroundColor: '#e8e8e8' },
+  pressed: { backgroundColor: colors.pressedGrey },
   arrow: { width: 20, height: 20 },
 });

@@ -20,6 +20,7 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import type { MainStackParamList } from './navigationTypes';
 import { fontFamily } from '../ui/fonts';
+import { colors } from '../ui/colors';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -117,6 +118,6 @@ export function MainStack() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#ffffff' },
-  privacyTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: '#333333' },
+  loading: { flex: 1, backgroundColor: colors.white },
+  privacyTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: colors.textDark },
 });

@@ -60,5 +60,10 @@ export function screenLoader<P extends object>(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, padding: 24, justifyContent: 'center' },
-  text: { fontFamily: fontFamily.regular, fontSize: 18, color: '#424242', textAlign: 'center' },
+  text: {
+    fontFamily: fontFamily.regular,
+    fontSize: 18,
+    color: colors.textBody,
+    textAlign: 'center',
+  },
 });

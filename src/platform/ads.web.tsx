@@ -5,6 +5,7 @@ import type { AdEventHandler, AdsApi, BannerViewProps, InterstitialHandle } from
 import { useBackLayer } from './backLayers';
 import { settings } from './settings';
 import { fontFamily } from '../ui/fonts';
+import { colors } from '../ui/colors';
 
 // House ads for the browser build: the same events as the phone SDK (loaded, error,
 // closed), drawn by the app itself. `?houseAds=fail` in the page's URL, or the setting,
@@ -161,14 +162,14 @@ const styles = StyleSheet.create({
   banner: {
     width: 320,
     height: 50,
-    backgroundColor: '#fff8e1',
+    backgroundColor: colors.houseBannerFill,
     borderWidth: 1,
-    borderColor: '#e0c070',
+    borderColor: colors.houseBannerBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerTag: { position: 'absolute', top: 2, left: 4, fontSize: 9, color: '#8a6d1f' },
-  bannerText: { fontSize: 14, color: '#5d4a12', fontFamily: fontFamily.medium },
+  bannerTag: { position: 'absolute', top: 2, left: 4, fontSize: 9, color: colors.houseTag },
+  bannerText: { fontSize: 14, color: colors.houseBannerText, fontFamily: fontFamily.medium },
   cover: {
     position: 'absolute',
     top: 0,
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1000,
-    backgroundColor: '#1d2b44',
+    backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -185,12 +186,22 @@ const styles = StyleSheet.create({
     paddingVertical: 40,
     paddingHorizontal: 20,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
-  cardTag: { fontSize: 14, color: '#8a6d1f', marginBottom: 16, fontFamily: fontFamily.medium },
-  cardTitle: { fontSize: 28, color: '#1d2b44', fontFamily: fontFamily.bold, marginBottom: 12 },
-  cardText: { fontSize: 18, color: '#333333', textAlign: 'center', fontFamily: fontFamily.regular },
+  cardTag: {
+    fontSize: 14,
+    color: colors.houseTag,
+    marginBottom: 16,
+    fontFamily: fontFamily.medium,
+  },
+  cardTitle: { fontSize: 28, color: colors.navy, fontFamily: fontFamily.bold, marginBottom: 12 },
+  cardText: {
+    fontSize: 18,
+    color: colors.textDark,
+    textAlign: 'center',
+    fontFamily: fontFamily.regular,
+  },
   close: {
     position: 'absolute',
     top: 14,
@@ -198,10 +209,10 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  closeGlyph: { fontSize: 22, color: '#1d2b44' },
+  closeGlyph: { fontSize: 22, color: colors.navy },
 });

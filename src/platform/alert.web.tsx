@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertApi, AlertButton } from './alert.types';
 import { useBackLayer } from './backLayers';
 import { fontFamily } from '../ui/fonts';
+import { colors } from '../ui/colors';
 
 interface PendingAlert {
   id: number;
@@ -75,21 +76,31 @@ export const AlertHost: AlertApi['AlertHost'] = () => {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: 300,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 22,
     paddingBottom: 8,
   },
-  title: { fontFamily: fontFamily.medium, fontSize: 20, color: '#212121', marginBottom: 12 },
-  message: { fontFamily: fontFamily.regular, fontSize: 16, color: '#424242', marginBottom: 16 },
+  title: {
+    fontFamily: fontFamily.medium,
+    fontSize: 20,
+    color: colors.textStrong,
+    marginBottom: 12,
+  },
+  message: {
+    fontFamily: fontFamily.regular,
+    fontSize: 16,
+    color: colors.textBody,
+    marginBottom: 16,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: fontFamily.medium, fontSize: 16, color: '#2e7d32' },
+  buttonText: { fontFamily: fontFamily.medium, fontSize: 16, color: colors.linkGreen },
 });

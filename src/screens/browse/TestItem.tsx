@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   titleBox: {
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.rowTitleLayer,
     borderTopLeftRadius: RADIUS,
     borderBottomLeftRadius: RADIUS,
   },
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     width: SCORE_BOX_WIDTH,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: colors.rowScoreLayer,
     borderTopRightRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },

@@ -13,7 +13,12 @@ export function testTitle(parentId: ChapterId, testId: number): string {
   return ` ${word}${testId}`;
 }
 
-const TEST_COLORS = ['#DCC7AA', '#2cd18a', '#F7C331', '#acdf8a'] as const;
+const TEST_COLORS = [
+  colors.rowSand,
+  colors.accentGreen,
+  colors.rowYellow,
+  colors.rowLightGreen,
+] as const;
 
 /** Row colour by test id modulo 4 (4, 8, … sand; 1, 5, … green; 2, 6, … yellow; 3, 7, … light green). */
 export function testColor(testId: number): string {

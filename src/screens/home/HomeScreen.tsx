@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     width: 240,
     borderRadius: 10,
-    backgroundColor: 'rgba(94, 178, 234, 0.80)',
+    backgroundColor: colors.homeIconBand,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },

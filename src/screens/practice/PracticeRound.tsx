@@ -168,7 +168,7 @@ function Feedback({ solved, tried }: { solved: boolean; tried: boolean }) {
 }
 
 const markColours: Record<Mark, string> = {
-  idle: '#0243cf',
+  idle: colors.answerBlue3,
   right: colors.questionGreen,
   wrong: colors.red,
 };
@@ -189,7 +189,7 @@ function PracticeOption({
       accessibilityState={{ selected: mark !== 'idle' }}
       aria-valuetext={mark === 'idle' ? undefined : mark === 'right' ? 'đúng' : 'sai'}
       onPress={onPress}
-      android_ripple={{ color: '#ffffff55' }}
+      android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [
         styles.option,
         { backgroundColor: markColours[mark] },

@@ -48,5 +48,10 @@ function PrivacyNotLoaded(): JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, padding: 24, justifyContent: 'center' },
-  text: { fontFamily: fontFamily.regular, fontSize: 18, color: '#424242', textAlign: 'center' },
+  text: {
+    fontFamily: fontFamily.regular,
+    fontSize: 18,
+    color: colors.textBody,
+    textAlign: 'center',
+  },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   track: { height: BAR_MAX, justifyContent: 'flex-end' },
   bar: { width: 14, borderRadius: 4, backgroundColor: colors.dialogBlue },
   today: { backgroundColor: colors.accentGreen },
-  label: { fontSize: 12, color: '#555555', textAlign: 'center', marginTop: 4, height: 32 },
+  label: { fontSize: 12, color: colors.textCaption, textAlign: 'center', marginTop: 4, height: 32 },
   todayLabel: { fontFamily: fontFamily.bold, color: colors.black },
-  caption: { fontSize: 12, color: '#555555', textAlign: 'center' },
+  caption: { fontSize: 12, color: colors.textCaption, textAlign: 'center' },
 });

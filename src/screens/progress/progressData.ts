@@ -3,6 +3,7 @@ import { isMarkText, readBest, readSittings, type Sitting } from '../../history/
 import { storage } from '../../platform/storage';
 import { storageKeys } from '../../store/constants';
 import { isScoreText } from '../browse/rows';
+import { colors } from '../../ui/colors';
 
 /** Below this latest score a test is offered for more practice. */
 export const PRACTISE_BELOW = 8;
@@ -148,8 +149,8 @@ export function formatScore(value: number): string {
 
 /** Bar colour by score band, from the test list's own colours: greener as the score rises. */
 export function bandColor(value: number): string {
-  if (value >= 8) return '#2cd18a';
-  if (value >= 6.5) return '#acdf8a';
-  if (value >= 5) return '#F7C331';
-  return '#DCC7AA';
+  if (value >= 8) return colors.accentGreen;
+  if (value >= 6.5) return colors.rowLightGreen;
+  if (value >= 5) return colors.rowYellow;
+  return colors.rowSand;
 }

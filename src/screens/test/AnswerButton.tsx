@@ -15,8 +15,8 @@ export interface AnswerButtonProps {
   updateActiveButton: (name: string, correct: boolean) => void;
 }
 
-const idleColours = ['#0364d4', '#0132a8', '#0243cf'] as const;
-const chosenColours = ['#4f9e1e', '#57a725', '#5cbb27'] as const;
+const idleColours = [colors.answerBlue1, colors.answerBlue2, colors.answerBlue3] as const;
+const chosenColours = [colors.answerGreen1, colors.answerGreen2, colors.answerGreen3] as const;
 
 /** One option of the shown question; chosen by name, so the same label is the same answer. */
 export function AnswerButton({
@@ -37,7 +37,7 @@ export function AnswerButton({
       accessibilityState={{ selected: chosen }}
       aria-selected={chosen}
       onPress={() => updateActiveButton(name, correctAnswer)}
-      android_ripple={{ color: '#ffffff55' }}
+      android_ripple={{ color: colors.ripple }}
       style={[styles.box, { width: width / 2 - 4.5 }]}
     >
       <LinearGradient

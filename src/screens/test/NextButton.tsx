@@ -42,7 +42,7 @@ export function NextButton({
       onPress={() => {
         if (active) onPress?.();
       }}
-      android_ripple={{ color: '#ffffff55' }}
+      android_ripple={{ color: colors.ripple }}
       style={[
         styles.box,
         { width: nextButtonWidth(width, isFull) },
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   active: { backgroundColor: colors.red },
-  inactive: { backgroundColor: '#e74c3c20' },
+  inactive: { backgroundColor: colors.nextInactive },
   caption: { fontFamily: fontFamily.medium, fontSize: 20, color: colors.white },
 });

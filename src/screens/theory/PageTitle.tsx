@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#2cd18a20',
+    borderColor: colors.pageFieldBorder,
     textAlign: 'center',
     fontFamily: fontFamily.rochester,
     fontSize: 18,

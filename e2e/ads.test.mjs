@@ -14,17 +14,9 @@ import {
   stopRealtimeDb,
   waitForAppReady,
 } from './harness.mjs';
-import { consoleLine, drawn, holdsFor, later, logged, NOTICE } from './flows.mjs';
+import { consoleLine, drawn, holdsFor, later, logged, NOTICE, withHouseAd } from './flows.mjs';
 
 after(async () => (await startBrowser()).close());
-
-/** A page with the house interstitial loaded and the page clock in the test's hands. */
-async function withHouseAd(t) {
-  const app = await openApp(t, { ads: 'house', clock: true });
-  await waitForAppReady(app.page);
-  await logged(app, 'load thanh coong');
-  return app;
-}
 
 const theoryShown = (page) => page.getByRole('button', { name: 'Quay lại' }).waitFor();
 const backHome = async (page) => {
@@ -33,7 +25,7 @@ const backHome = async (page) => {
 };
 
 test('the first gated press shows the house ad; closing it runs the action; within 40 s the next runs at once', async (t) => {
-  const app = await withHouseAd(t);
+  const app = await withHouseAd(t, { clock: true });
   const { page } = app;
   await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
   const ad = page.getByRole('dialog', { name: 'Quảng cáo' });
@@ -241,7 +233,7 @@ test('the publish command: null removes the record and changes nothing on screen
 });
 
 test('the back key (Escape) closes the house ad and runs the waiting action, nothing more', async (t) => {
-  const app = await withHouseAd(t);
+  const app = await withHouseAd(t, { clock: true });
   const { page } = app;
   await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
   const ad = page.getByRole('dialog', { name: 'Quảng cáo' });

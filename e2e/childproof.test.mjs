@@ -14,6 +14,7 @@ import {
   OFFLINE_NOISE,
   openTest,
   testOf,
+  withHouseAd,
 } from './flows.mjs';
 import {
   openApp,
@@ -59,12 +60,6 @@ test("the drawer's third item opens the privacy notice, also offline; back retur
 const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
 
 /** Home with a loaded house interstitial, due at the first gated press. */
-async function withHouseAd(t, options = {}) {
-  const app = await openApp(t, { ads: 'house', ...options });
-  await waitForAppReady(app.page);
-  await logged(app, 'load thanh coong');
-  return app;
-}
 
 const BACK_KEYS = {
   Escape: (page) => page.keyboard.press('Escape'),

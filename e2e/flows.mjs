@@ -158,6 +158,14 @@ export async function swipeLeft(page, { fast = false, y = 500 } = {}) {
   await page.mouse.up();
 }
 
+/** Home with the house interstitial loaded; `options` go to openApp (the page clock, an init script). */
+export async function withHouseAd(t, options = {}) {
+  const app = await openApp(t, { ads: 'house', ...options });
+  await waitForAppReady(app.page);
+  await logged(app, 'load thanh coong');
+  return app;
+}
+
 /** Unhandled promise rejections count as errors too, from the next page load on. */
 export async function trackRejections(app) {
   await app.page.exposeFunction('__noteRejection', (msg) =>

@@ -42,7 +42,7 @@ export function MessageDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fontFamily.rochester, fontSize: 32, textAlign: 'center' },
+  title: { fontFamily: fontFamily.title, fontSize: 32, textAlign: 'center' },
   text: {
     color: colors.white,
     fontFamily: fontFamily.light,

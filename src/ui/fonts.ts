@@ -28,6 +28,7 @@ export const fontFamily = {
   medium: 'Roboto-Medium',
   bold: 'Roboto-Bold',
   boldItalic: 'Roboto-BoldItalic',
-  rochester: 'Rochester',
+  /** Titles in a script face: Dancing Script has every Vietnamese letter, Rochester does not. */
+  title: 'DancingScript-Bold',
   dancingBold: 'DancingScript-Bold',
 } as const satisfies Record<string, AppFontName>;

@@ -9,13 +9,24 @@ const { openSync } = require('fontkit') as { openSync: (file: string) => Font };
 
 const fontDir = path.resolve(__dirname, '../../node_modules/@expo-google-fonts');
 
-export type FontName = 'regular' | 'medium' | 'bold' | 'script';
+export type FontName = 'regular' | 'light' | 'medium' | 'bold' | 'boldItalic' | 'script';
 
 export const FONT_FILES: Record<FontName, string> = {
   regular: path.join(fontDir, 'roboto/400Regular/Roboto_400Regular.ttf'),
+  light: path.join(fontDir, 'roboto/300Light/Roboto_300Light.ttf'),
   medium: path.join(fontDir, 'roboto/500Medium/Roboto_500Medium.ttf'),
   bold: path.join(fontDir, 'roboto/700Bold/Roboto_700Bold.ttf'),
+  boldItalic: path.join(fontDir, 'roboto/700Bold_Italic/Roboto_700Bold_Italic.ttf'),
   script: path.join(fontDir, 'dancing-script/700Bold/DancingScript_700Bold.ttf'),
+};
+
+const FONT_KEYS: Record<FontName, string> = {
+  regular: 'r',
+  light: 'l',
+  medium: 'm',
+  bold: 'b',
+  boldItalic: 'i',
+  script: 's',
 };
 
 export interface LoadedFont {
@@ -29,7 +40,7 @@ const loaded = new Map<FontName, LoadedFont>();
 export function getFont(name: FontName): LoadedFont {
   let f = loaded.get(name);
   if (!f) {
-    f = { key: name[0], font: openSync(FONT_FILES[name]) };
+    f = { key: FONT_KEYS[name], font: openSync(FONT_FILES[name]) };
     loaded.set(name, f);
   }
   return f;

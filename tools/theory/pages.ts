@@ -129,9 +129,7 @@ function stack(blocks: Block[], gap: number): Block {
 }
 
 function pictureBlock(
-  g: GlyphSheet,
   d: Drawing,
-  texts: number,
   maxW: number,
   maxH: number,
   maxScale: number,
@@ -146,8 +144,6 @@ function pictureBlock(
     PAGE_W,
     `${what} (${maxW / d.w < maxH / d.h ? 'as wide as it may be' : `${Math.ceil((textFloor(PAGE_W) / d.minText) * d.h - maxH)} px short of height`})`,
   );
-  // The picture's texts were logged in its own units: they are read at its scale on the page.
-  for (const t of g.log.slice(texts)) t.size *= s;
   const w = d.w * s;
   const h = d.h * s;
   return {
@@ -421,15 +417,12 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
         throw new Error(
           `page ${spec.index} "${spec.title}": no room for the picture (${Math.round(room)} px left)`,
         );
-      const texts0 = g.log.length;
       const d = on(g, undefined, () =>
         pics.length === 1 ? draw(pics[0], g) : ex.stacked ? drawColumn(pics, g) : drawRow(pics, g),
       );
       const maxScale = typeof pics[0].scale === 'number' ? pics[0].scale : 1.5;
       const pic = pictureBlock(
-        g,
         d,
-        texts0,
         picW,
         room,
         maxScale,

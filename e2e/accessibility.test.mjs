@@ -72,7 +72,24 @@ async function checkScreen(page, where) {
 
 const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 
-test('Home, its dialogs (rate, promoted apps, exit, update) and the drawer are named and reachable', async (t) => {
+/** A wrong option of the bank question on screen (its wording and all its options shown). */
+async function wrongOption(page, stored) {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    for (const q of stored.question) {
+      if (!(await page.getByText(q.name, { exact: true }).first().isVisible())) continue;
+      if (q.textQuestion && !(await page.getByText(q.textQuestion, { exact: true }).isVisible()))
+        continue;
+      let all = true;
+      for (const o of q.multipleChoiceOptions)
+        if ((await button(page, o.name).count()) === 0) all = false;
+      if (all) return q.multipleChoiceOptions.find((o) => !o.correct).name;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('cannot tell the shown question');
+}
+
+test('Home, its dialogs (rate, promoted apps, exit, update), the drawer and the screens it opens are named and reachable', async (t) => {
   const app = await openApp(t, { init: () => localStorage.setItem('version', '0') });
   const { page } = app;
   await waitForAppReady(page);
@@ -126,10 +143,28 @@ test('Home, its dialogs (rate, promoted apps, exit, update) and the drawer are n
     .catch(() => {});
   await page.waitForTimeout(600);
   await checkScreen(page, 'theory, drawer closed again');
+
+  // The screens the drawer opens besides the book: progress and the privacy notice.
+  for (const [item, where, shown] of [
+    ['KẾT QUẢ HỌC TẬP', 'progress', page.getByText('Kết quả học tập', { exact: true })],
+    [
+      'CHÍNH SÁCH BẢO MẬT',
+      'privacy notice',
+      page.getByRole('heading', { name: 'CHÍNH SÁCH BẢO MẬT' }),
+    ],
+  ]) {
+    await button(page, 'Mở menu').click();
+    await button(page, item).click();
+    await shown.first().waitFor(); // the screen's code loads on first use
+    await checkScreen(page, where);
+    await page.goBack();
+    await button(page, 'Mở menu').waitFor();
+    await page.waitForTimeout(600);
+  }
   app.assertClean();
 });
 
-test('lists, the runner, the hint, the result and the review: named, reachable, stating choice and disabled', async (t) => {
+test('lists, the runner, the hint, the result, the review and the practice round: named, reachable, stating choice and disabled', async (t) => {
   const app = await openApp(t);
   const { page } = app;
   await waitForAppReady(page);
@@ -175,9 +210,9 @@ test('lists, the runner, the hint, the result and the review: named, reachable, 
   await button(page, 'Thoát').click();
   await dialog(page, 'Gợi ý').waitFor({ state: 'detached' });
 
-  // To the end, then the result and the review.
+  // To the end with every answer wrong, then the result, the review and the practice round.
   for (let n = 0; n < stored.question.length; n++) {
-    const option = await shownOption();
+    const option = await wrongOption(page, stored);
     await button(page, option).click();
     await button(page, n === stored.question.length - 1 ? 'XONG' : 'TIẾP TỤC').click();
   }
@@ -186,6 +221,10 @@ test('lists, the runner, the hint, the result and the review: named, reachable, 
   await button(page, 'XEM KẾT QUẢ').click();
   await dialog(page, 'Đáp Án Và Kết Quả').waitFor();
   await checkScreen(page, 'review dialog');
+  await button(page, 'LUYỆN LẠI CÂU SAI').click();
+  await dialog(page, 'Đáp Án Và Kết Quả').waitFor({ state: 'detached' });
+  await page.getByText('Luyện lại câu sai', { exact: true }).waitFor();
+  await checkScreen(page, 'practice round');
   app.assertClean();
 });
 

@@ -426,7 +426,8 @@ export function buildBank(): Built {
         for (let s = 0; s < body; s++) {
           const g = slots[s];
           const gp = g.filter((e) => e.lesson.picture);
-          const gt = g.filter((e) => !e.lesson.picture);
+          const ready = g.filter((e) => !e.lesson.picture && (e.lesson.minTier ?? 1) <= tier);
+          const gt = ready.length ? ready : g.filter((e) => !e.lesson.picture);
           if (kind[s] !== 'text') {
             // A taken-over picture may be of another topic: only once every topic has had its turn.
             takePicture(gp, kind[s] === 'hint', s >= groups.length);
@@ -447,7 +448,9 @@ export function buildBank(): Built {
         for (let h = 0; h < nHint; h++) takePicture(plan.pictures, true);
         for (let p = nHint; p < nPic; p++) takePicture(plan.pictures, false);
         const nText = size - nPic;
-        const usable = plan.text.filter((e) => (e.from ?? 0) <= i);
+        const usable = plan.text.filter(
+          (e) => (e.from ?? 0) <= i && (e.lesson.minTier ?? 1) <= tier,
+        );
         for (let t = 0; t < nText; t++)
           items.push(generate(usable[textTurn++ % usable.length], tier, false, usable));
         items.sort((a, b) => a.level - b.level);

@@ -3,7 +3,13 @@ import { isExamChapter } from '../../src/content/exams';
 import type { PictureIndex, StoredBank, StoredQuestion } from './model';
 import { answerBoxes } from '../pictures/boxes';
 import { evaluate, hintPictureFits, solve } from './solve';
-import { REPEAT_LABEL, RULES, teachingFindings, type TeachingOptions } from './teaching';
+import {
+  contentKey,
+  REPEAT_LABEL,
+  RULES,
+  teachingFindings,
+  type TeachingOptions,
+} from './teaching';
 
 export interface PictureFiles {
   /** First bytes of the file behind a picture key, or undefined when it is missing. */
@@ -298,7 +304,8 @@ export function bankFaults(
         if (last.length < 2 || last.some((q) => q.name !== 'Giải bài toán:'))
           out.push(`${where}: does not end with two word problems`);
       }
-      const sigs = t.question.map((q) => `${q.name}|${q.textQuestion ?? q.imageQuestion}`);
+      // The same wording may ask two things ("Phép so sánh nào dưới đây đúng?"): the options tell them apart.
+      const sigs = t.question.map(contentKey);
       if (new Set(sigs).size !== sigs.length) out.push(`${where}: the same question twice`);
     });
   }

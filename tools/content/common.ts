@@ -25,6 +25,8 @@ export interface Lesson {
   hintPicture?: boolean;
   /** A word problem: exam papers end with two of them. */
   word?: boolean;
+  /** A harder kind (tìm x, two steps): only from this third of a chapter on. */
+  minTier?: 2 | 3;
   make(r: Rng, c: Ctx): GenQuestion;
 }
 

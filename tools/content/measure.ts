@@ -115,3 +115,27 @@ for (const c of bank.chapters) {
 if (process.argv.includes('--list'))
   for (const [name, list] of Object.entries(findings))
     for (const f of list.slice(0, 8)) console.log(`${name}: ${f.where}: ${f.detail}`);
+
+// Later tests are harder: the largest number a computation uses, and the share of questions
+// with an unknown to find or two steps, in the first and the last third of each chapter's tests.
+const numbersOf = (s: string) => (s.match(/\d+/g) ?? []).map(Number);
+const stepped = (t: string) =>
+  /\bx\b|\.\.\. [+×−-]|[+×−-] \.\.\.|^\d+ [+×:−-] \d+ [+×:−-] \d+ = \?$/.test(t);
+console.log(
+  '\nchapter | largest number of a computation, first third → last third | unknown or two steps, first → last',
+);
+type Q = StoredBank['chapters'][number]['tests'][number]['question'][number];
+for (const c of bank.chapters) {
+  const n = c.tests.length;
+  const third = (k: number) =>
+    c.tests.filter((_, i) => Math.floor((i * 3) / n) === k).flatMap((t) => t.question);
+  const stats = (qs: Q[]) => {
+    const sums = qs.filter((q) => /= \?$/.test(q.textQuestion ?? ''));
+    const big = sums.map((q) => Math.max(0, ...numbersOf(q.textQuestion ?? '')));
+    const mean = big.reduce((a, b) => a + b, 0) / Math.max(1, big.length);
+    const share = qs.filter((q) => stepped(q.textQuestion ?? '')).length / Math.max(1, qs.length);
+    return [mean.toFixed(0), `${Math.round(share * 100)} %`];
+  };
+  const [a, b] = [stats(third(0)), stats(third(2))];
+  console.log(`${c.id} | ${a[0]} → ${b[0]} | ${a[1]} → ${b[1]}`);
+}

@@ -159,7 +159,8 @@ const moreFewer: Lesson = {
     const [p, q] = twoPeople(r);
     const k = r.int(0, 5);
     if (k === 4) {
-      const a = r.int(2, 8) * 10 + r.int(3, 9);
+      // Garden trees of 2 to 5 m.
+      const a = r.int(2, 4) * 10 + r.int(3, 9);
       const b = r.int(11 - (a % 10), 9);
       return wordQuestion(
         `Cây cam cao ${a} dm, cây bưởi cao hơn cây cam ${b} dm. Hỏi cây bưởi cao bao nhiêu đề-xi-mét?`,

@@ -102,6 +102,7 @@ const hundredMinus: Lesson = {
 
 const findMinuend: Lesson = {
   id: 'c3.findMinuend',
+  minTier: 2,
   level: 3,
   make(r) {
     if (r.chance(0.5)) {

@@ -3,6 +3,7 @@ import { MINUS, numOptions, type Lesson } from '../common';
 
 const twoStep: Lesson = {
   id: 'c4.twoStep',
+  minTier: 2,
   level: 3,
   make(r) {
     for (;;) {

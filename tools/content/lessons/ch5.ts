@@ -131,6 +131,7 @@ const names: Lesson = {
 
 const findFactor: Lesson = {
   id: 'c5.findFactor',
+  minTier: 2,
   level: 3,
   make(r) {
     const [a, b] = fact(r);

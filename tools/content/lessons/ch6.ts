@@ -402,12 +402,26 @@ export function plain3(
   }
 }
 
+/** Round hundreds first, then a three-digit number and tens, then two three-digit numbers. */
+function tiered3(r: Rng, op: '+' | '-', tier: number): [number, number] {
+  if (tier === 1) {
+    const x = r.int(2, 8);
+    const y = op === '+' ? r.int(1, 9 - x) : r.int(1, x - 1);
+    const tens = r.chance(0.5) ? r.int(1, 9) * 10 : 0;
+    return [x * 100 + tens, y * 100];
+  }
+  for (;;) {
+    const [a, b] = plain3(r, op);
+    if (tier === 2 ? b < 100 || r.chance(0.3) : b >= 100 && a >= 300) return [a, b];
+  }
+}
+
 const addSub3: Lesson = {
   id: 'c6.addSub',
   level: 2,
-  make(r) {
+  make(r, c) {
     const op = r.chance(0.5) ? '+' : '-';
-    const [a, b] = plain3(r, op);
+    const [a, b] = tiered3(r, op, c.tier);
     const res = op === '+' ? a + b : a - b;
     return {
       name: 'Tính:',
@@ -418,7 +432,7 @@ const addSub3: Lesson = {
         { max: 1000 },
       ),
       hint: columnHint(a, b, op),
-      level: 2,
+      level: c.tier,
     };
   },
 };
@@ -634,9 +648,9 @@ const road: Lesson = {
 const column6 = columnLesson(
   'c6.column',
   2,
-  (r) => {
+  (r, tier) => {
     const op = r.chance(0.5) ? '+' : '-';
-    const [a, b] = plain3(r, op);
+    const [a, b] = tiered3(r, op, Math.max(2, tier));
     return [a, b, op];
   },
   1000,

@@ -179,7 +179,9 @@ export const PLANS: ChapterPlan[] = [
           'c2.kgl',
           'c2.word',
           'c3.word',
-          // Comparing and ordering come round twice as often.
+          // Comparing and ordering come round more often: one in every test.
+          'c6.sign',
+          'c6.sign',
           'c6.sign',
           'c6.order',
         ),
@@ -202,7 +204,8 @@ export const PLANS: ChapterPlan[] = [
     groups: [
       home(L('c1.nextPrev', 'c1.tensUnits', 'c1.sticks')),
       // Comparing and ordering in every paper.
-      home(L('c1.sign', 'c1.compare', 'c1.order')),
+      home(L('c1.sign')),
+      home(L('c1.compare', 'c1.order')),
       [...home(L('c1.addSub', 'c1.parts', 'c1.sumOf')), ...E(L('c1.column'), 'chuong1', 'chuong1')],
       [
         ...home(L('c2.plusSmall', 'c2.addTable', 'c2.roundTens', 'c2.make10', 'c2.to100')),
@@ -216,10 +219,9 @@ export const PLANS: ChapterPlan[] = [
       home(L('c1.dm', 'c1.ruler')),
       [...home(L('c2.kgl')), ...E(L('c2.scale', 'c2.jugs'), 'chuong2')],
       [...home(L('c3.time')), ...E(L('c3.clock', 'c3.calendar'), 'chuong3')],
-      [
-        ...home(L('c2.shapesText')),
-        ...E(L('c2.countQuads', 'c2.whichRect', 'c2.figure'), 'chuong2', 'chuong2'),
-      ],
+      [...home(L('c2.shapesText')), ...E(L('c2.countQuads', 'c2.whichRect'), 'chuong2', 'chuong2')],
+      // Counting the shapes hidden in a figure, beside a two-step sum.
+      [...home(L('c4.twoStep')), ...E(L('c2.figure'), 'chuong2')],
     ],
     // The table's 29 of 173 counts tests 1–6 and 17–19; the papers between keep the same share.
     pictureTotal: scale(
@@ -250,7 +252,8 @@ export const PLANS: ChapterPlan[] = [
         ...E(L('c6.readWrite', 'c6.expand', 'c6.round', 'c6.placeValue'), 'chuong6'),
         ...E(L('c6.blocks'), 'chuong6'),
       ],
-      E(L('c6.sign', 'c6.compare', 'c6.order'), 'chuong6'),
+      E(L('c6.sign'), 'chuong6'),
+      E(L('c6.compare', 'c6.order'), 'chuong6'),
       E(L('c6.units'), 'chuong6'),
       E(L('c6.addSub'), 'chuong6'),
       [...E(L('c6.moneyText'), 'chuong6'), ...E(L('c6.money'), 'chuong6')],
@@ -291,6 +294,8 @@ export function pictureKey(ref: PictureRef): string {
 export interface Built {
   bank: StoredBank;
   pictures: PictureIndex;
+  /** Each question's level (1 easy … 3 hard) by chapter, test and position, for the measure. */
+  levels: number[][][];
 }
 
 export function buildBank(): Built {
@@ -313,7 +318,9 @@ export function buildBank(): Built {
     };
   };
 
+  const levels: number[][][] = [];
   const chapters = PLANS.map((plan) => {
+    const chapterLevels: number[][] = [];
     const r = master.fork(plan.id);
     // How often each question (wording, text or picture, options) stands in the chapter.
     const seen = new Map<string, number>();
@@ -455,8 +462,10 @@ export function buildBank(): Built {
           items.push(generate(usable[textTurn++ % usable.length], tier, false, usable));
         items.sort((a, b) => a.level - b.level);
       }
+      chapterLevels.push(items.map((x) => x.level));
       return { id: i + 1, name: `Đề số ${i + 1}`, question: items.map((x) => x.q) };
     });
+    levels.push(chapterLevels);
     return { id: plan.id, tests };
   });
   // Keep only pictures that some question still uses.
@@ -466,5 +475,5 @@ export function buildBank(): Built {
       for (const q of t.question)
         for (const k of [q.imageQuestion, q.hintImage]) if (k) used.add(k);
   for (const k of Object.keys(pictures)) if (!used.has(k)) delete pictures[k];
-  return { bank: { chapters }, pictures };
+  return { bank: { chapters }, pictures, levels };
 }

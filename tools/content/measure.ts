@@ -7,6 +7,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { answerBoxes } from '../pictures/boxes';
+import { buildBank } from './assemble';
 import type { PictureIndex, StoredBank } from './model';
 import { BAITAP, BANK_JSON, FOLDERS, PICTURE_SPECS, ROOT } from './paths';
 import { draw } from './pictures/svg';
@@ -122,7 +123,7 @@ const numbersOf = (s: string) => (s.match(/\d+/g) ?? []).map(Number);
 const stepped = (t: string) =>
   /\bx\b|\.\.\. [+×−-]|[+×−-] \.\.\.|^\d+ [+×:−-] \d+ [+×:−-] \d+ = \?$/.test(t);
 console.log(
-  '\nchapter | largest number of a computation, first third → last third | unknown or two steps, first → last',
+  '\nchapter | largest number of a computation, first third → last third | unknown or two steps, first → last | mean level (1 easy … 3 hard), first → last',
 );
 type Q = StoredBank['chapters'][number]['tests'][number]['question'][number];
 for (const c of bank.chapters) {
@@ -137,5 +138,13 @@ for (const c of bank.chapters) {
     return [mean.toFixed(0), `${Math.round(share * 100)} %`];
   };
   const [a, b] = [stats(third(0)), stats(third(2))];
-  console.log(`${c.id} | ${a[0]} → ${b[0]} | ${a[1]} → ${b[1]}`);
+  // The generator's own level of each question (only for the bank this commit makes).
+  const lv = givenBank ? undefined : buildBank().levels[c.id - 1];
+  const meanLevel = (k: number) => {
+    const xs = (lv ?? []).filter((_, i) => Math.floor((i * 3) / n) === k).flat();
+    return xs.length ? (xs.reduce((s, x) => s + x, 0) / xs.length).toFixed(2) : '–';
+  };
+  console.log(
+    `${c.id} | ${a[0]} → ${b[0]} | ${a[1]} → ${b[1]} | ${meanLevel(0)} → ${meanLevel(2)}`,
+  );
 }

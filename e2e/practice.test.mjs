@@ -58,6 +58,8 @@ test('three wrong, then practise them: one wrong try then right, all right, and 
   await openReview(page);
   await button(page, 'LUYỆN LẠI CÂU SAI').click();
   await page.getByText('Câu 1/3').waitFor();
+  // The review zooms out over the practice, showing the same question for a moment.
+  await page.getByText('Đáp Án Và Kết Quả').waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('timer').count(), 0, 'no countdown in practice');
   assert.equal(await page.getByRole('complementary', { name: 'Quảng cáo' }).count(), 0);
 
@@ -112,6 +114,8 @@ test('the back key leaves the practice at any point and stores nothing', async (
   await openReview(page);
   await button(page, 'LUYỆN LẠI CÂU SAI').click();
   await page.getByText('Câu 1/5').waitFor();
+  // The review zooms out over the practice, showing the same question for a moment.
+  await page.getByText('Đáp Án Và Kết Quả').waitFor({ state: 'detached' });
   const q = await shownQuestion(page, sitting);
   await button(page, q.multipleChoiceOptions.find((o) => !o.correct).name).click();
   await page.getByText('GỢI Ý', { exact: true }).waitFor();

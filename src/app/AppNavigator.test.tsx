@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store/AppStore';
 import { routeNames } from '../store/constants';
 import { AppNavigator } from './AppNavigator';
+import { preloadAllScreens } from './lazyScreen';
 import { navigateTo, returnTo } from './navigate';
 import type { DrawerParamList } from './navigationTypes';
 import { drawerOpen } from './testing/drawer';
@@ -46,6 +47,9 @@ function stackNav(ref: React.RefObject<Ref | null>) {
 }
 
 describe('navigation', () => {
+  // The lazy screens' code in at once, as the idle preloading has it by the first press.
+  beforeAll(preloadAllScreens);
+
   it('starts with Home alone on the stack and the drawer closed', async () => {
     const ref = renderApp();
     await act(async () => {});

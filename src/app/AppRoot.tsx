@@ -1,11 +1,11 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AdHost } from '../ads/AdHost';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { rootProps } from '../platform/touches';
 import { AppStore } from '../store/AppStore';
 import { appFonts } from '../ui/fonts';
@@ -18,7 +18,7 @@ export function AppRoot() {
   // Screens are drawn only once their fonts are in; a failed font load falls back to system faces.
   if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
   return (
-    <GestureHandlerRootView style={styles.fill} {...rootProps}>
+    <GestureRoot style={styles.fill} {...rootProps}>
       <SafeAreaProvider>
         <Provider store={AppStore}>
           <AppNavigator />
@@ -27,7 +27,7 @@ export function AppRoot() {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,47 +1,27 @@
 import { DrawerActions } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackScreenProps,
-} from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { ChapterListScreen } from '../screens/browse/ChapterListScreen';
-import { TestListScreen } from '../screens/browse/TestListScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { practiceScreen } from '../screens/practice/loadPracticeScreen';
-import { loadPrivacyScreen } from '../screens/privacy/loadPrivacyScreen';
-import { progressScreen } from '../screens/progress/loadProgressScreen';
-import { TestScreen } from '../screens/test/TestScreen';
-import { TheoryScreen } from '../screens/theory/TheoryScreen';
 import { routeNames } from '../store/constants';
+import { colors } from '../ui/colors';
+import { fontFamily } from '../ui/fonts';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
+import { preloadScreensWhenIdle } from './lazyScreen';
 import type { MainStackParamList } from './navigationTypes';
-import { fontFamily } from '../ui/fonts';
-import { colors } from '../ui/colors';
+import {
+  ChapterListScreen,
+  PracticeScreen,
+  PrivacyScreen,
+  ProgressScreen,
+  TestListScreen,
+  TestScreen,
+  TheoryScreen,
+} from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-/** A screen whose code loads on first use, so it stays out of Home's start path. */
-function lazyScreen<R extends keyof MainStackParamList>(
-  load: () => Promise<ComponentType<StackScreenProps<MainStackParamList, R>>>,
-) {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(props: StackScreenProps<MainStackParamList, R>) {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const PracticeScreen = lazyScreen<typeof routeNames.PRACTICE>(practiceScreen.load);
-const ProgressScreen = lazyScreen<typeof routeNames.PROGRESS>(progressScreen.load);
-
-const PrivacyScreen = lazyScreen<typeof routeNames.PRIVACY>(loadPrivacyScreen);
 
 const defaultOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
@@ -53,6 +33,8 @@ const defaultOptions: StackNavigationOptions = {
 };
 
 export function MainStack() {
+  // After Home's own start-up effects (children's effects run first).
+  useEffect(preloadScreensWhenIdle, []);
   return (
     <Stack.Navigator initialRouteName={routeNames.HOME} screenOptions={defaultOptions}>
       <Stack.Screen
@@ -118,6 +100,5 @@ export function MainStack() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.white },
   privacyTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: colors.textDark },
 });

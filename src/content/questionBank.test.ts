@@ -1,6 +1,8 @@
-import { QuestionBank } from './questionBank';
+import { loadQuestionBank, QuestionBank } from './questionBank';
 
 describe('QuestionBank', () => {
+  beforeAll(loadQuestionBank);
+
   it.each([0, 10, -1, 1.5, NaN])('lists nothing for chapter id %p', (id) => {
     expect(QuestionBank(id)).toEqual([]);
   });

@@ -12,7 +12,9 @@ import { ModalUpdateApp } from '../ads/ModalUpdateApp';
 import { AppNavigator } from '../app/AppNavigator';
 import { navigateTo } from '../app/navigate';
 import type { DrawerParamList } from '../app/navigationTypes';
-import { catalogue, QuestionBank } from '../content';
+import { preloadAllScreens } from '../app/lazyScreen';
+import { catalogue } from '../content/catalogue';
+import { loadQuestionBank, QuestionBank } from '../content/questionBank';
 import { OFFLINE_BUTTON, OFFLINE_MESSAGE, OFFLINE_TITLE } from '../platform/onlineGate';
 import { ModalRate } from '../screens/home/ModalRate';
 import { MoreAppsModal } from '../screens/home/MoreAppsModal';
@@ -101,6 +103,9 @@ const merge = (all: Shown, more: Shown) => {
 };
 
 describe('glyphs of every shown text', () => {
+  // The bank and the lazy screens' code in, as the app has them by the first press.
+  beforeAll(() => Promise.all([loadQuestionBank(), preloadAllScreens()]));
+
   it('the font table binds every family the check knows', () => {
     expect(Object.keys(FACE).sort()).toEqual(Object.keys(appFonts).sort());
   });

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
@@ -21,7 +22,8 @@ import { serveStatic } from '../serve/static.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
-const work = path.join(os.tmpdir(), 'sumlark-bench');
+// Its own folder per run, so two runs on one machine never share an export.
+const work = mkdtempSync(path.join(os.tmpdir(), 'sumlark-bench-'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const rows = [];
 const row = (what, value, target = '') => rows.push({ what, value, target });
@@ -67,16 +69,17 @@ async function coldStart(browser, url, probe) {
 }
 
 async function main() {
-  rmSync(work, { recursive: true, force: true });
-  mkdirSync(work, { recursive: true });
-  const appDist = path.join(work, 'app');
+  // BENCH_DIST: an existing web export of the app to measure instead of a fresh one.
+  const appDist = process.env.BENCH_DIST
+    ? path.resolve(process.env.BENCH_DIST)
+    : path.join(work, 'app');
   const blankDir = path.join(work, 'blank');
   mkdirSync(blankDir);
   for (const f of ['package.json', 'app.json', 'index.js']) {
     spawnSync('cp', [path.join(here, 'blank', f), blankDir]);
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(blankDir, 'node_modules'));
-  exportWeb(root, appDist);
+  if (!process.env.BENCH_DIST) exportWeb(root, appDist);
   exportWeb(blankDir, path.join(blankDir, 'dist'));
 
   const appServer = await serveStatic(appDist, 0);
@@ -128,6 +131,14 @@ async function main() {
     );
     row('JS bundle, raw', kb(raw));
     row('JS bundle, gzip', kb(gz), '≤ 1.0 MB');
+    // What the page's HTML loads before Home; the screens' chunks come after it.
+    const html = readFileSync(path.join(appDist, 'index.html'), 'utf8');
+    const atStart = js.filter((f) => html.includes(`/_expo/static/js/web/${f}`));
+    const startGz = atStart.reduce(
+      (n, f) => n + gzipSync(readFileSync(path.join(jsDir, f)), { level: 9 }).length,
+      0,
+    );
+    row(`JS loaded before Home, gzip (${atStart.length} of ${js.length} files)`, kb(startGz));
 
     const bank = dirBytes(path.join(root, 'src/assets/baitap'));
     const book = dirBytes(path.join(root, 'src/assets/lythuyet'));
@@ -136,6 +147,7 @@ async function main() {
     row('all pictures', mb(bank + book), '≤ 30 MB');
 
     for (const [file, label] of [
+      ['firstNavigation.mjs', 'first navigation'],
       ['theoryPager.mjs', 'theory pager'],
       ['nextQuestion.mjs', 'next question'],
     ]) {
@@ -153,6 +165,7 @@ async function main() {
     await browser.close();
     appServer.close();
     blankServer.close();
+    rmSync(work, { recursive: true, force: true });
   }
 
   const w = Math.max(...rows.map((r) => r.what.length));

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../../app/navigationTypes';
-import { catalogue } from '../../content';
+import { catalogue } from '../../content/catalogue';
 import type { routeNames } from '../../store/constants';
 import { BrowseList } from './BrowseList';
 import { ChapterItem } from './ChapterItem';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { MainStackParamList } from '../../app/navigationTypes';
-import { QuestionBank } from '../../content';
+import { QuestionBank } from '../../content/questionBank';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
 import { progressScreen } from '../progress/loadProgressScreen';

@@ -24,7 +24,10 @@ jest.mock('../../content/questionBank', () => {
   const tests = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Đề ${i + 1}`, question: [] }));
   const bank: Record<number, unknown[]> = { 4: tests(3), 5: tests(3), 8: tests(2) };
-  return { QuestionBank: (id: number) => bank[id] ?? [] };
+  return {
+    QuestionBank: (id: number) => bank[id] ?? [],
+    loadQuestionBank: () => Promise.resolve(),
+  };
 });
 
 const Stack = createStackNavigator<MainStackParamList>();

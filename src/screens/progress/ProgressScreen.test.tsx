@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { loadQuestionBank } from '../../content/questionBank';
 import { recordSitting } from '../../history/scoreHistory';
 import { ProgressScreen, type ProgressScreenProps } from './ProgressScreen';
 
@@ -23,6 +24,9 @@ function renderProgress() {
 }
 
 const flush = () => act(async () => {});
+
+// The screen's loader brings the bank in before the screen is drawn.
+beforeAll(loadQuestionBank);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { MainStackParamList } from '../../app/navigationTypes';
-import { catalogue, QuestionBank } from '../../content';
+import { catalogue } from '../../content/catalogue';
+import { QuestionBank } from '../../content/questionBank';
 import { OnlineGate } from '../../platform/onlineGate';
 import { routeNames } from '../../store/constants';
 import { AppButton } from '../../ui/AppButton';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { theoryPages } from '../../content';
+import { theoryPages } from '../../content/theoryPages';
 import { setDataConfig } from '../../store/actions';
 import { createAppStore } from '../../store/AppStore';
 import { TheoryScreen } from './TheoryScreen';

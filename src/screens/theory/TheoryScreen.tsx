@@ -10,7 +10,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads';
 import type { MainStackParamList } from '../../app/navigationTypes';
-import { theoryPages, type TheoryPage } from '../../content';
+import { theoryPages } from '../../content/theoryPages';
+import type { TheoryPage } from '../../content/types';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
 import { SpeakerButton } from '../../ui/SpeakerButton';

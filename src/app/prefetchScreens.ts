@@ -1,0 +1,2 @@
+/** On the phone every screen's code is in the app already. */
+export function prefetchScreens(): void {}

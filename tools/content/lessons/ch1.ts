@@ -512,7 +512,8 @@ const sticks: Lesson = {
   level: 1,
   picture: true,
   make(r, c) {
-    const tens = r.int(1, 7);
+    // Few bundles first, up to nine at the end.
+    const tens = c.tier === 1 ? r.int(1, 3) : c.tier === 2 ? r.int(3, 6) : r.int(5, 9);
     const ones = r.int(1, 9);
     const n = tens * 10 + ones;
     return {
@@ -520,7 +521,7 @@ const sticks: Lesson = {
       picture: pic(c.folder, { kind: 'sticks', tens, ones }),
       options: numOptions(n, [swapDigits(n), tens + ones, n + 10]),
       hint: `Mỗi bó có 10 que tính.\n${tens} bó là ${tens * 10} que, thêm ${ones} que rời.\n${tens * 10} + ${ones} = ${n}.`,
-      level: 1,
+      level: c.tier,
     };
   },
 };
@@ -590,7 +591,8 @@ const numberLine: Lesson = {
   level: 1,
   picture: true,
   make(r, c) {
-    const step = r.pick([1, 2, 5, 10]);
+    // Counting by ones first, then by twos and fives, then by tens.
+    const step = c.tier === 1 ? 1 : c.tier === 2 ? r.pick([2, 5]) : r.pick([5, 10]);
     const count = 6;
     const start = step === 10 ? r.int(0, 4) * 10 : r.int(1, 80 / step) * step;
     const missing = r.int(1, count - 2);

@@ -27,8 +27,8 @@ export function borrowDiff(r: Rng, twoDigitB = true, lead?: number): [number, nu
 const findAddend: Lesson = {
   id: 'c3.findAddend',
   level: 2,
-  make(r) {
-    const [c, b] = borrowDiff(r, r.chance(0.5));
+  make(r, ctx) {
+    const [c, b] = borrowDiff(r, ctx.tier > 1);
     const x = c - b;
     const text = r.chance(0.5) ? `x + ${b} = ${c}` : `${b} + x = ${c}`;
     return {
@@ -44,9 +44,9 @@ const findAddend: Lesson = {
 const tensMinus: Lesson = {
   id: 'c3.tensMinus',
   level: 1,
-  make(r) {
+  make(r, c) {
     const a = r.int(2, 9) * 10;
-    const b = r.chance(0.4) ? r.int(2, 9) : r.int(11, a - 1);
+    const b = c.tier === 1 ? r.int(2, 9) : r.int(11, a - 1);
     const bb = b % 10 === 0 ? b + 1 : b;
     return {
       name: 'Tính:',

@@ -18,18 +18,20 @@ const tableFact = (r: Rng, tier: number): [number, number] => [
 const severalSum: Lesson = {
   id: 'c5.severalSum',
   level: 1,
-  make(r) {
+  make(r, c) {
     for (;;) {
       const xs = [r.int(10, 40), r.int(10, 30), r.int(1, 30)];
       const s = xs.reduce((a, b) => a + b, 0);
-      if (s > 100) continue;
+      // No carrying in the first tests.
+      const units = xs.reduce((a, b) => a + (b % 10), 0);
+      if (s > 100 || (c.tier === 1 && units >= 10) || (c.tier === 3 && units < 10)) continue;
       const noCarry = xs.reduce((a, b) => a + b, 0) - 10;
       return {
         name: 'Tính:',
         text: `${xs.join(' + ')} = ?`,
         options: numOptions(s, [noCarry, s + 10, s + 1, xs[0] + xs[1]]),
         hint: `Cộng lần lượt từ trái sang phải.\n${xs[0]} + ${xs[1]} = ${xs[0] + xs[1]}\n${xs[0] + xs[1]} + ${xs[2]} = ${s}`,
-        level: 1,
+        level: c.tier,
       };
     }
   },
@@ -359,8 +361,8 @@ const groupsPicture: Lesson = {
   level: 1,
   picture: true,
   make(r, c) {
-    const groups = r.int(2, 5);
-    const each = r.int(2, 5);
+    const groups = c.tier === 1 ? r.int(2, 3) : r.int(2, 5);
+    const each = c.tier === 1 ? r.int(2, 3) : c.tier === 2 ? r.int(2, 5) : r.int(4, 5);
     const thing = r.pick(['dot', 'star', 'flower'] as const);
     return {
       name: 'Phép nhân đúng với hình vẽ là:',
@@ -391,7 +393,7 @@ const brokenLine: Lesson = {
   level: 2,
   picture: true,
   make(r, c) {
-    const n = r.int(2, 4);
+    const n = c.tier + 1;
     const labels = 'ABCDE'.slice(0, n + 1);
     const lengths = Array.from({ length: n }, () => r.int(2, 9));
     const sum = lengths.reduce((a, b) => a + b, 0);
@@ -403,7 +405,7 @@ const brokenLine: Lesson = {
         min: 1,
       }),
       hint: `Độ dài đường gấp khúc là tổng độ dài các đoạn thẳng.\n${lengths.join(' + ')} = ${sum} (cm)`,
-      level: 2,
+      level: c.tier,
     };
   },
 };
@@ -413,7 +415,7 @@ const perimeter: Lesson = {
   level: 3,
   picture: true,
   make(r, c) {
-    const tri = r.chance(0.5);
+    const tri = c.tier === 1 ? true : c.tier === 3 ? false : r.chance(0.5);
     let sides: number[];
     if (tri) {
       for (;;) {
@@ -478,7 +480,7 @@ const clockMinutes: Lesson = {
   picture: true,
   make(r, c) {
     const h = r.int(1, 11);
-    const m = r.pick([15, 30, 30, 45]);
+    const m = c.tier === 1 ? 30 : c.tier === 2 ? r.pick([15, 30]) : r.pick([15, 45]);
     const swappedHour = m / 5;
     const swappedMin = h * 5;
     const wrong = [

@@ -580,8 +580,9 @@ const blocks: Lesson = {
   level: 1,
   picture: true,
   make(r, c) {
-    const h = r.int(1, 5);
-    const t = r.int(0, 9);
+    const h = c.tier === 1 ? r.int(1, 2) : r.int(1, 5);
+    // No tens rod at all is the hard case: the 0 must be written.
+    const t = c.tier === 3 && r.chance(0.4) ? 0 : r.int(1, 9);
     const u = r.int(1, 9);
     const n = h * 100 + t * 10 + u;
     return {
@@ -602,7 +603,7 @@ const money: Lesson = {
   picture: true,
   make(r, c) {
     for (;;) {
-      const notes = Array.from({ length: r.int(2, 4) }, () => r.pick([100, 200, 500])).sort(
+      const notes = Array.from({ length: c.tier + 1 }, () => r.pick([100, 200, 500])).sort(
         (a, b) => b - a,
       );
       const sum = notes.reduce((a, b) => a + b, 0);
@@ -661,7 +662,7 @@ const numberLine3: Lesson = {
   level: 1,
   picture: true,
   make(r, c) {
-    const step = r.pick([1, 10, 100]);
+    const step = c.tier === 1 ? 100 : c.tier === 2 ? 10 : 1;
     const count = 6;
     const start =
       step === 100 ? r.int(0, 4) * 100 : step === 10 ? r.int(10, 40) * 10 : r.int(100, 990 - count);

@@ -87,6 +87,9 @@ export function MainStack() {
         options={({ navigation }) => ({
           title: 'CHÍNH SÁCH BẢO MẬT',
           headerTitleStyle: styles.privacyTitle,
+          // A title box of its own width between the two equal sides: the stretched default
+          // gets a third of the header on the web, too narrow for the whole title.
+          headerTitleContainerStyle: styles.privacyTitleBox,
           headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
         })}
       />
@@ -101,4 +104,5 @@ export function MainStack() {
 
 const styles = StyleSheet.create({
   privacyTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: colors.textDark },
+  privacyTitleBox: { alignItems: 'center' },
 });

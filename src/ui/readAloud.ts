@@ -1,6 +1,7 @@
 // Reading aloud for the whole app: one reading at a time, owned by the speaker button that
 // started it. The speech engine and the maths verbaliser load on the first tap, not at start.
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { showAlert } from '../platform/alert';
@@ -95,8 +96,9 @@ async function start(me: symbol, text: SpeakerText): Promise<void> {
 
 /**
  * A speaker's state and its tap: a tap reads `text`, a second tap stops. The reading stops
- * when the text changes (the next question, another page) and when the speaker goes away;
- * a loader passed as `text` must keep its identity while its text stays the same.
+ * when the text changes (the next question, another page), when its screen is covered and
+ * when the speaker goes away; a loader passed as `text` must keep its identity while its text
+ * stays the same.
  */
 export function useReadAloud(text: SpeakerText): { speaking: boolean; toggle: () => void } {
   const [id] = useState(() => Symbol('speaker'));
@@ -110,6 +112,15 @@ export function useReadAloud(text: SpeakerText): { speaking: boolean; toggle: ()
       if (owner === id) stopSpeech();
     },
     [id, text],
+  );
+  // A screen that another one covers stays mounted: its reading stops when it loses focus.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        if (owner === id) stopSpeech();
+      }),
+    [navigation, id],
   );
   const toggle = useCallback(() => {
     if (owner === id) stopSpeech();

@@ -26,7 +26,7 @@ export function DayChart({ days }: { days: readonly DayCount[] }) {
           return (
             <View
               key={d.day}
-              style={styles.column}
+              style={[styles.column, isToday && styles.todayColumn]}
               accessible
               accessibilityLabel={`${label}: ${d.count} lần làm bài`}
             >
@@ -57,6 +57,8 @@ export function DayChart({ days }: { days: readonly DayCount[] }) {
 const styles = StyleSheet.create({
   chart: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 8 },
   column: { flex: 1, alignItems: 'center' },
+  // Wide enough for "Hôm" on a narrow phone.
+  todayColumn: { flex: 1.5 },
   count: { fontFamily: fontFamily.bold, fontSize: 12, color: colors.black, height: 16 },
   track: { height: BAR_MAX, justifyContent: 'flex-end' },
   bar: { width: 14, borderRadius: 4, backgroundColor: colors.dialogBlue },

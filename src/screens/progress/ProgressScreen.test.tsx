@@ -96,3 +96,17 @@ it('shows each chapter, today in the chart, and the tests to practise; opens the
   expect(next.routes[3].params).toMatchObject({ parentId: 1, data: { id: 3 } });
   expect(next.index).toBe(3);
 });
+
+it('names an exam to practise by its term, as the chapter list does, not as a chapter number', async () => {
+  await AsyncStorage.multiSet([
+    ['WORK_9_2', '3'],
+    ['WORK_2_1', '4'],
+  ]);
+  renderProgress();
+  await flush();
+  expect(screen.getByText('Đề thi học kì số 2 · Học kì II')).toBeTruthy();
+  expect(screen.getByText('Bài kiểm tra số 1 · Chương 2')).toBeTruthy();
+  expect(
+    screen.getByRole('button', { name: /^Đề thi học kì số 2, học kì II, Gần nhất: 3 điểm/ }),
+  ).toBeTruthy();
+});

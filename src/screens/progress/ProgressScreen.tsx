@@ -7,6 +7,8 @@ import { navigateTo } from '../../app/navigate';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import { catalogue } from '../../content/catalogue';
 import { QuestionBank } from '../../content/questionBank';
+import { examTerm } from '../../content/exams';
+import type { ChapterId } from '../../content/types';
 import { OnlineGate } from '../../platform/onlineGate';
 import { routeNames } from '../../store/constants';
 import { AppButton } from '../../ui/AppButton';
@@ -167,6 +169,13 @@ function ChapterRow({ item, onPress }: { item: ChapterProgress; onPress: () => v
   );
 }
 
+/** Where a test sits, as the chapter list names it: its chapter, or the term of an exam. */
+export function testPlace(chapter: ChapterId): string {
+  const term = examTerm(chapter);
+  if (term === null) return `Chương ${chapter}`;
+  return `Học kì ${term === 1 ? 'I' : 'II'}`;
+}
+
 export const practiseScores = (t: TestToPractise) =>
   `Gần nhất: ${t.latest} điểm · Cao nhất: ${t.best} điểm`;
 
@@ -179,16 +188,17 @@ function PractiseRow({
 }) {
   const title = testTitle(item.chapter, item.test.id).trim();
   const scores = practiseScores(item);
+  const place = testPlace(item.chapter);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, chương ${item.chapter}, ${scores}`}
+      accessibilityLabel={`${title}, ${place.charAt(0).toLowerCase()}${place.slice(1)}, ${scores}`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.practise, pressed && styles.pressed]}
     >
       <View style={[styles.practiseBand, { backgroundColor: bandColor(Number(item.latest)) }]} />
       <View style={styles.practiseText}>
-        <Text style={styles.practiseTitle}>{`${title} · Chương ${item.chapter}`}</Text>
+        <Text style={styles.practiseTitle}>{`${title} · ${place}`}</Text>
         <Text style={styles.practiseScores}>{scores}</Text>
       </View>
     </Pressable>

@@ -1,0 +1,89 @@
+// Where features meet: reading aloud and the screens the drawer opens over the theory book,
+// the headers and the progress page on a small phone. Browser build, nothing of the app mocked;
+// the page's speech synthesis is a recorder, as in the read-aloud tests.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { button, drawn } from './flows.mjs';
+import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
+
+after(async () => (await startBrowser()).close());
+
+/** A speech synthesis with one Vietnamese voice whose readings last until cancelled. */
+const VIETNAMESE_VOICE = `(() => {
+  const voice = { name: 'vi', lang: 'vi-VN', voiceURI: 'vi', localService: true, default: false };
+  let queue = [];
+  window.__speaking = () => queue.length > 0;
+  window.SpeechSynthesisUtterance = class { constructor(text) { this.text = text; } };
+  Object.defineProperty(window, 'speechSynthesis', {
+    configurable: true,
+    value: {
+      getVoices: () => [voice],
+      addEventListener() {},
+      removeEventListener() {},
+      speak(u) { queue.push(u); },
+      cancel() {
+        const gone = queue;
+        queue = [];
+        for (const u of gone) if (u.onerror) u.onerror({ error: 'interrupted' });
+      },
+      pause() {},
+      resume() {},
+    },
+  });
+})();`;
+
+const speaking = (page) => page.evaluate(() => window.__speaking());
+
+test('a theory page being read goes quiet when a drawer item opens another screen over the book', async (t) => {
+  const app = await openApp(t, { init: VIETNAMESE_VOICE });
+  const { page } = app;
+  await waitForAppReady(page);
+  await button(page, 'Lý thuyết').click();
+  for (const item of ['BÀI TẬP', 'KẾT QUẢ HỌC TẬP', 'CHÍNH SÁCH BẢO MẬT']) {
+    await button(page, 'Đọc').click();
+    await page.waitForFunction(() => window.__speaking());
+    // The open drawer covers nothing yet: the reading goes on under it.
+    await button(page, 'Mở menu').click();
+    await drawn(page);
+    assert.equal(await speaking(page), true, 'opening the drawer keeps reading');
+    await button(page, item).click();
+    await page.waitForFunction(() => !window.__speaking());
+    await page.keyboard.press('Escape');
+    await button(page, 'Mở menu').waitFor();
+  }
+  app.assertClean();
+});
+
+test('on a 360-wide phone the privacy title and the chart label "Hôm nay" are shown whole', async (t) => {
+  const at = Date.now();
+  const app = await openApp(t, {
+    init: `(() => {
+      if (localStorage.getItem('sittings')) return;
+      localStorage.setItem('WORK_9_2', '3');
+      localStorage.setItem('sittings', JSON.stringify([{ at: ${at}, chapter: 9, test: 2, score: '3' }]));
+    })();`,
+  });
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await waitForAppReady(page);
+  await button(page, 'Lý thuyết').click();
+
+  await button(page, 'Mở menu').click();
+  await button(page, 'CHÍNH SÁCH BẢO MẬT').click();
+  const title = page.getByRole('heading', { name: 'CHÍNH SÁCH BẢO MẬT', exact: true });
+  await title.waitFor();
+  const cut = (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
+  assert.equal(await title.evaluate(cut), false, 'the header title is cut off');
+  await page.keyboard.press('Escape');
+
+  await button(page, 'Mở menu').click();
+  await button(page, 'KẾT QUẢ HỌC TẬP').click();
+  const today = page.getByLabel('Hôm nay: 1 lần làm bài');
+  await today.waitFor();
+  const label = today.getByText(/^Hôm/);
+  assert.equal(await label.evaluate(cut), false, '"Hôm nay" is cut off');
+  // An exam to practise is named by its term, as the chapter list names it.
+  await page.getByText('Đề thi học kì số 2 · Học kì II', { exact: true }).waitFor();
+  app.assertClean();
+});

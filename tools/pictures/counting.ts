@@ -1,6 +1,6 @@
 // Things to count: bundles of sticks, base-ten blocks, equal groups, ten-frames, a
 // place-value chart.
-import { object, type ObjectKind } from './objects';
+import { object, plate, type ObjectKind } from './objects';
 import type { Pen } from './pen';
 import { captioned, f, ink, Sketch, type Drawing } from './sketch';
 
@@ -104,6 +104,8 @@ export interface GroupsParams {
   each: number;
   /** What is counted: a counter, or one of the object drawings (chickens, oranges, wheels…). */
   thing?: 'dot' | 'star' | 'flower' | ObjectKind;
+  /** What holds each group: a box (the default), or a plate the things sit on. */
+  on?: 'box' | 'plate';
   caption?: string;
 }
 
@@ -144,11 +146,20 @@ export function groups(p: GroupsParams, pen: Pen): Drawing {
   for (let k = 0; k < p.groups; k++) {
     const bx = 10 + (k % perLine) * (bw + 20);
     const by = 10 + Math.floor(k / perLine) * (bh + 20);
-    c.add(
-      `<rect x="${bx}" y="${by}" width="${bw}" height="${bh}" rx="22" fill="${ink.light}" stroke="${ink.blue}" stroke-width="4"/>`,
-    );
+    if (p.on === 'plate') {
+      // Wide enough under the back row that every thing sits on it.
+      const front = by + bh - 18;
+      const back = front - (rows - 1) * (d + 12);
+      c.add(plate(bx + bw / 2, (front + back) / 2 - 8, bw / 2, 40 + (front - back) / 2));
+    } else
+      c.add(
+        `<rect x="${bx}" y="${by}" width="${bw}" height="${bh}" rx="22" fill="${ink.light}" stroke="${ink.blue}" stroke-width="4"/>`,
+      );
     for (let i = 0; i < p.each; i++) {
-      const cx = bx + 12 + (i % perRow) * (d + 12) + (d + 12) / 2;
+      // On a plate a short last row is centred, as someone setting it out would.
+      const inRow = Math.min(perRow, p.each - Math.floor(i / perRow) * perRow);
+      const shift = p.on === 'plate' ? ((perRow - inRow) * (d + 12)) / 2 : 0;
+      const cx = bx + 12 + shift + (i % perRow) * (d + 12) + (d + 12) / 2;
       const cy = by + 12 + Math.floor(i / perRow) * (d + 12) + (d + 12) / 2;
       const thing = p.thing ?? 'dot';
       if (thing === 'star') c.add(star(cx, cy, 24, ink.yellow));
@@ -161,7 +172,8 @@ export function groups(p: GroupsParams, pen: Pen): Drawing {
     }
   }
   const w = 20 + perLine * (bw + 20) - 20;
-  const h = 20 + lines * (bh + 20) - 20;
+  // A plate's rim reaches below its group's box.
+  const h = 20 + lines * (bh + 20) - 20 + (p.on === 'plate' ? 14 : 0);
   return captioned(c.done(w, h), pen, p.caption);
 }
 

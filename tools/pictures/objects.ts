@@ -35,6 +35,14 @@ const circle = (cx: number, cy: number, rr: number, fill: string, extra = '') =>
   `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rr)}" fill="${fill}"${extra}/>`;
 const eye = (x: number, y: number, r: number) => circle(x, y, r * 0.09, OUTLINE);
 
+/** A plate seen from the side, any width: things drawn after it sit on it. */
+export function plate(cx: number, cy: number, rx: number, ry: number): string {
+  return (
+    `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="#ffffff" stroke="#90a4ae" stroke-width="${f(ry * 0.12)}"/>` +
+    `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx * 0.61)}" ry="${f(ry * 0.56)}" fill="#eceff1"/>`
+  );
+}
+
 const drawings: Record<ObjectKind, Draw> = {
   chicken: (cx, cy, r) => {
     const sw = f(r * 0.06);
@@ -124,9 +132,7 @@ const drawings: Record<ObjectKind, Draw> = {
     `<rect x="${f(cx - r * 0.5)}" y="${f(cy - r * 0.22)}" width="${f(r)}" height="${f(r * 0.46)}" fill="#ffffff"/>` +
     circle(cx, cy + r * 0.01, r * 0.14, '#ef5350') +
     `<ellipse cx="${f(cx)}" cy="${f(cy - r * 0.7)}" rx="${f(r * 0.5)}" ry="${f(r * 0.14)}" fill="#cfd8dc" stroke="#90a4ae" stroke-width="${f(r * 0.04)}"/>`,
-  plate: (cx, cy, r) =>
-    `<ellipse cx="${f(cx)}" cy="${f(cy + r * 0.1)}" rx="${f(r * 0.92)}" ry="${f(r * 0.5)}" fill="#ffffff" stroke="#90a4ae" stroke-width="${f(r * 0.06)}"/>` +
-    `<ellipse cx="${f(cx)}" cy="${f(cy + r * 0.1)}" rx="${f(r * 0.56)}" ry="${f(r * 0.28)}" fill="#eceff1"/>`,
+  plate: (cx, cy, r) => plate(cx, cy + r * 0.1, r * 0.92, r * 0.5),
   wheel: (cx, cy, r) => {
     let out = circle(cx, cy, r * 0.9, '#37474f') + circle(cx, cy, r * 0.56, '#cfd8dc');
     for (let i = 0; i < 5; i++) {

@@ -41,6 +41,16 @@ describe('picture toolkit', () => {
     expect(bookOk.error).toBeUndefined();
   }, 30000);
 
+  it('never lets a clock hand touch a numeral, at any minute of the day', () => {
+    const [drawn, tooLong] = probe(
+      { kind: 'clockRoom' },
+      // The hand that used to run out to the numerals, as a fixture the check must catch.
+      { kind: 'clockRoom', minuteHand: 158 },
+    );
+    expect(drawn.room).toBeGreaterThan(6);
+    expect(tooLong.room).toBeLessThan(0);
+  }, 30000);
+
   // One description of every kind the bank draws, at its most crowded.
   const specs: PictureSpec[] = [
     { kind: 'column', a: 100, b: 36, op: '-', solved: true },

@@ -2,7 +2,8 @@
 // load): `tsx tools/pictures/probe.ts '<json list of probes>'` prints one result per probe.
 import { draw } from '../content/pictures/svg';
 import type { PictureSpec } from '../content/model';
-import { checkGlyphs, type FontName } from './fonts';
+import { CLOCK } from './clock';
+import { checkGlyphs, getFont, measure, type FontName } from './fonts';
 import { Pen } from './pen';
 import { assertReadable } from './readable';
 import { Sketch } from './sketch';
@@ -11,7 +12,9 @@ export type Probe =
   | { kind: 'glyphs'; text: string; font: FontName }
   | { kind: 'bank'; spec: PictureSpec }
   /** A drawing with one text of `size`, shown at `scale` in an image `width` px wide. */
-  | { kind: 'floor'; size: number; scale: number; width: number };
+  | { kind: 'floor'; size: number; scale: number; width: number }
+  /** The least room between a clock hand and a numeral's ink over every minute of the day. */
+  | { kind: 'clockRoom'; minuteHand?: number };
 
 export interface ProbeResult {
   error?: string;
@@ -19,6 +22,50 @@ export interface ProbeResult {
   minText?: number;
   /** Empty answer boxes in the picture. */
   boxes?: number;
+  room?: number;
+}
+
+/** Each numeral's inked box, from the font's own glyph outlines. */
+function numeralBoxes() {
+  const { font } = getFont('bold');
+  const k = CLOCK.numeralSize / font.unitsPerEm;
+  const c = CLOCK.size / 2;
+  return Array.from({ length: 12 }, (_, i) => {
+    const n = String(i + 1);
+    const a = ((i + 1) * Math.PI) / 6;
+    const left = c + Math.sin(a) * CLOCK.numeralRadius - measure(n, 'bold', CLOCK.numeralSize) / 2;
+    const base = c - Math.cos(a) * CLOCK.numeralRadius + CLOCK.numeralDrop;
+    const b = font.layout(n).bbox;
+    return {
+      x0: left + b.minX * k,
+      x1: left + b.maxX * k,
+      y0: base - b.maxY * k,
+      y1: base - b.minY * k,
+    };
+  });
+}
+
+function clockRoom(minuteLen: number): number {
+  const boxes = numeralBoxes();
+  const c = CLOCK.size / 2;
+  let least = Infinity;
+  const hand = (deg: number, len: number, width: number) => {
+    const a = (deg * Math.PI) / 180;
+    for (let t = 0; t <= len; t += 1) {
+      const x = c + Math.sin(a) * t;
+      const y = c - Math.cos(a) * t;
+      for (const b of boxes) {
+        const dx = Math.max(b.x0 - x, 0, x - b.x1);
+        const dy = Math.max(b.y0 - y, 0, y - b.y1);
+        least = Math.min(least, Math.hypot(dx, dy) - width / 2);
+      }
+    }
+  };
+  for (let m = 0; m < 12 * 60; m++) {
+    hand(m / 2, CLOCK.hourHand.len, CLOCK.hourHand.width);
+    hand((m % 60) * 6, minuteLen, CLOCK.minuteHand.width);
+  }
+  return least;
 }
 
 function run(p: Probe): ProbeResult {
@@ -33,6 +80,7 @@ function run(p: Probe): ProbeResult {
       assertReadable(s.done(100, 60), p.scale, p.width, 'probe');
       return {};
     }
+    if (p.kind === 'clockRoom') return { room: clockRoom(p.minuteHand ?? CLOCK.minuteHand.len) };
     const d = draw(p.spec);
     return {
       width: Number(/width="(\d+)"/.exec(d.svg)?.[1]),

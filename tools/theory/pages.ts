@@ -53,6 +53,8 @@ export interface ExampleSpec {
   beside?: boolean;
   /** Several pictures go one above another instead of side by side. */
   stacked?: boolean;
+  /** The pictures span the box's whole width, close together (two clock faces read larger). */
+  wide?: boolean;
 }
 
 export interface PageSpec {
@@ -380,7 +382,7 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
     );
     const pics = ex.pictures ?? (ex.picture ? [ex.picture] : []);
     const beside = ex.beside === true && pics.length > 0;
-    const picW = beside ? Math.round(innerW * 0.4) : innerW;
+    const picW = beside ? Math.round(innerW * 0.4) : ex.wide ? CONTENT_W : innerW;
     const stepsX = beside ? innerX + picW + 40 : innerX;
     // The lines of the working read as one block.
     const working = (ex.steps ?? []).length
@@ -418,7 +420,11 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
           `page ${spec.index} "${spec.title}": no room for the picture (${Math.round(room)} px left)`,
         );
       const d = on(g, undefined, () =>
-        pics.length === 1 ? draw(pics[0], g) : ex.stacked ? drawColumn(pics, g) : drawRow(pics, g),
+        pics.length === 1
+          ? draw(pics[0], g)
+          : ex.stacked
+            ? drawColumn(pics, g)
+            : drawRow(pics, g, ex.wide ? 16 : 40),
       );
       const maxScale = typeof pics[0].scale === 'number' ? pics[0].scale : 1.5;
       const pic = pictureBlock(

@@ -109,8 +109,10 @@ export const drawings: Record<string, Draw> = {
   groups: (p, g) => {
     const thing = str(p, 'thing', 'dot');
     if (thing !== 'dot' && !kit.isObjectKind(thing)) throw new Error(`no drawing of "${thing}"`);
+    const on = str(p, 'on', 'box');
+    if (on !== 'box' && on !== 'plate') throw new Error(`groups cannot sit on "${on}"`);
     return kit.groups(
-      { groups: num(p, 'groups'), each: num(p, 'each'), thing, caption: optStr(p, 'label') },
+      { groups: num(p, 'groups'), each: num(p, 'each'), thing, on, caption: optStr(p, 'label') },
       g,
     );
   },
@@ -120,7 +122,7 @@ export const drawings: Record<string, Draw> = {
     if (!kit.isObjectKind(thing)) throw new Error(`no drawing of "${thing}"`);
     const n = num(p, 'n');
     const perRow = Math.min(n, num(p, 'perRow', 8));
-    const r = 44;
+    const r = num(p, 'r', 44);
     const s = new Sketch(g);
     for (let i = 0; i < n; i++)
       s.add(

@@ -1,22 +1,20 @@
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AdHost } from '../ads/AdHost';
 import { AlertHost } from '../platform/alert';
+import { useFontsReady } from '../platform/fontLoading';
 import { GestureRoot } from '../platform/gestureRoot';
 import { rootProps } from '../platform/touches';
 import { AppStore } from '../store/AppStore';
-import { appFonts } from '../ui/fonts';
 import { TapShield } from '../ui/TapShield';
 import { AppNavigator } from './AppNavigator';
 import { colors } from '../ui/colors';
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // Screens are drawn only once their fonts are in; a failed font load falls back to system faces.
-  if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
+  // Home is drawn once its own face is in; a failed font load falls back to system faces.
+  if (!useFontsReady()) return <View style={styles.blank} />;
   return (
     <GestureRoot style={styles.fill} {...rootProps}>
       <SafeAreaProvider>

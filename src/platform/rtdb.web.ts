@@ -1,4 +1,5 @@
-import { createRealtimeDb, portOr } from './rtdbClient';
+import type { RealtimeDbApi } from './rtdb.types';
+import { portOr } from './rtdbPort';
 import { settings } from './settings';
 
 // One web build serves many local databases (one per browser test file): in local
@@ -11,8 +12,47 @@ function localPort(): number {
   }
 }
 
-export const realtimeDb = createRealtimeDb({
-  mode: settings.rtdbMode,
-  port: settings.rtdbMode === 'local' ? localPort() : settings.rtdbPort,
-  databaseUrl: settings.databaseUrl,
-});
+const RETRY_MS = 3000;
+let client: Promise<RealtimeDbApi> | null = null;
+
+// The database library is its own chunk, fetched by the first subscription (Home's, once
+// it is drawn) rather than evaluated before Home.
+function open(): Promise<RealtimeDbApi> {
+  client ??= import('./rtdbClient').then(
+    ({ createRealtimeDb }) =>
+      createRealtimeDb({
+        mode: settings.rtdbMode,
+        port: settings.rtdbMode === 'local' ? localPort() : settings.rtdbPort,
+        databaseUrl: settings.databaseUrl,
+      }),
+    (e: unknown) => {
+      client = null;
+      throw e;
+    },
+  );
+  return client;
+}
+
+export const realtimeDb: RealtimeDbApi = {
+  subscribeValue(path, listener) {
+    let stopped = false;
+    let stop: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      open().then(
+        (db) => {
+          if (!stopped) stop = db.subscribeValue(path, listener);
+        },
+        // Offline at start: tried again until the code comes, as the client itself would.
+        () => {
+          if (!stopped) timer = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    void attempt();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      stop?.();
+    };
+  },
+};

@@ -150,6 +150,7 @@ async function main() {
       ['firstNavigation.mjs', 'first navigation'],
       ['theoryPager.mjs', 'theory pager'],
       ['nextQuestion.mjs', 'next question'],
+      ['androidExport.mjs', 'Android export'],
     ]) {
       const p = path.join(here, file);
       if (!existsSync(p)) continue;

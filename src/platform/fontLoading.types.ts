@@ -1,0 +1,7 @@
+export interface FontLoadingApi {
+  /**
+   * True once the first screen can be drawn in its own faces. A failed load counts as
+   * done: the text falls back to the system face rather than never showing.
+   */
+  useFontsReady(): boolean;
+}

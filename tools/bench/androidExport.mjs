@@ -1,0 +1,67 @@
+// The phone's launch file: the Hermes bytecode of `expo export --platform android`, and
+// how much of it the question bank's data takes. The bank's share is the difference to
+// a second export of a copy of the project whose bank.json holds no chapters.
+// `node tools/bench/androidExport.mjs` prints the rows; `tools/bench/run.mjs` calls `measure()`.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+const BANK = 'src/content/generated/bank.json';
+// What a build reads; outputs, caches and the repository itself stay behind.
+const LEFT_OUT = new Set(['node_modules', '.git', '.expo', 'dist', 'dist-start', 'e2e']);
+
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+
+function exportAndroid(projectDir, outDir) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error(`android export failed in ${projectDir}`);
+  const dir = path.join(outDir, '_expo/static/js/android');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
+  if (files.length === 0) throw new Error('no Hermes bytecode in the android export');
+  return files.reduce((n, f) => n + statSync(path.join(dir, f)).size, 0);
+}
+
+export async function measure() {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'sumlark-android-'));
+  try {
+    const full = exportAndroid(root, path.join(work, 'app'));
+    const copy = path.join(work, 'nobank');
+    cpSync(root, copy, {
+      recursive: true,
+      filter: (src) => !LEFT_OUT.has(path.relative(root, src).split(path.sep)[0]),
+    });
+    symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
+    writeFileSync(path.join(copy, BANK), '{ "chapters": [] }\n');
+    const withoutBank = exportAndroid(copy, path.join(work, 'nobank-out'));
+    const bank = full - withoutBank;
+    return [
+      { what: 'Android export: Hermes bytecode (one file)', value: mb(full) },
+      {
+        what: 'Android export: of which the question bank data',
+        value: `${mb(bank)} (${((bank / full) * 100).toFixed(0)} %)`,
+      },
+    ];
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const r of await measure()) console.log(`${r.what} | ${r.value}`);
+}

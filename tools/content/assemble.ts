@@ -189,7 +189,12 @@ export const PLANS: ChapterPlan[] = [
       'chuong7',
     ),
     pictures: E(
-      [...ch5Pictures, ...ch6Pictures, ...L('c2.figure', 'c3.calendar', 'c2.column', 'c3.column')],
+      [
+        ...L('c2.figure'),
+        ...ch5Pictures,
+        ...ch6Pictures,
+        ...L('c3.calendar', 'c2.column', 'c3.column'),
+      ],
       'chuong7',
     ),
     pictureTotal: 12,

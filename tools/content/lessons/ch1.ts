@@ -24,9 +24,10 @@ import {
 const nextPrev: Lesson = {
   id: 'c1.nextPrev',
   level: 1,
-  make(r) {
-    const n = r.int(11, 98);
-    if (r.chance(0.25)) {
+  make(r, c) {
+    // Numbers to 50 first; round tens more often at the end.
+    const n = c.tier === 1 ? r.int(11, 49) : r.int(11, 98);
+    if (r.chance(c.tier === 3 ? 0.5 : 0.2)) {
       const t = r.int(1, 8) * 10;
       return {
         name: 'Chọn câu trả lời đúng:',
@@ -388,8 +389,10 @@ const sumOf: Lesson = {
 const decimetre: Lesson = {
   id: 'c1.dm',
   level: 2,
-  make(r) {
-    const k = r.int(0, 3);
+  make(r, c) {
+    // 1 dm = 10 cm first, then dm and cm together, then sums of lengths and estimates.
+    const k =
+      c.tier === 1 ? r.pick([1, 1, 3]) : c.tier === 2 ? r.pick([0, 1, 3]) : r.pick([0, 2, 2, 3]);
     if (k === 0) {
       const d = r.int(1, 9);
       const c = r.int(1, 9);

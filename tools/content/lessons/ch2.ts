@@ -138,8 +138,8 @@ const to100: Lesson = {
 const massVolume: Lesson = {
   id: 'c2.kgl',
   level: 2,
-  make(r) {
-    const [a, b] = carrySum(r);
+  make(r, c) {
+    const [a, b] = carrySum(r, undefined, c.tier > 1);
     const unit = r.pick(['kg', 'l']);
     return {
       name: 'Tính:',

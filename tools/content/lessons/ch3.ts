@@ -87,8 +87,9 @@ const teenMinus: Lesson = {
 const hundredMinus: Lesson = {
   id: 'c3.hundredMinus',
   level: 2,
-  make(r) {
-    let b = r.int(2, 98);
+  make(r, c) {
+    // 100 − 8 first, then 100 − 36.
+    let b = c.tier === 1 ? r.int(2, 9) : r.int(11, 98);
     if (b % 10 === 0) b += 3;
     return {
       name: 'Tính:',

@@ -79,11 +79,12 @@ const placeValue: Lesson = {
 const readWrite: Lesson = {
   id: 'c6.readWrite',
   level: 1,
-  make(r) {
+  make(r, c) {
     const n = three(r);
     const [h, t, u] = digitsOf(n);
     if (r.chance(0.5)) {
-      const m = r.chance(0.5) ? h * 100 + u : n;
+      // A number with no tens ("ba trăm linh năm") is the hard case.
+      const m = r.chance(c.tier === 1 ? 0.1 : c.tier === 2 ? 0.4 : 0.7) ? h * 100 + u : n;
       const [mh, mt, mu] = digitsOf(m);
       return {
         name: 'Chọn câu trả lời đúng:',

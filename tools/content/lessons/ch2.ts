@@ -157,7 +157,8 @@ const moreFewer: Lesson = {
   word: true,
   make(r) {
     const [p, q] = twoPeople(r);
-    const k = r.int(0, 5);
+    // "Nhiều hơn" and "ít hơn" are the chapter's two kinds of problem: they come round most.
+    const k = r.pick([0, 5, 0, 1, 1, 2, 3, 4]);
     if (k === 4) {
       // Garden trees of 2 to 5 m.
       const a = r.int(2, 4) * 10 + r.int(3, 9);

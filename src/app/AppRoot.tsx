@@ -6,6 +6,7 @@ import { AdHost } from '../ads/AdHost';
 import { AlertHost } from '../platform/alert';
 import { useFontsReady } from '../platform/fontLoading';
 import { GestureRoot } from '../platform/gestureRoot';
+import { safeAreaMetrics } from '../platform/safeAreaMetrics';
 import { rootProps } from '../platform/touches';
 import { AppStore } from '../store/AppStore';
 import { TapShield } from '../ui/TapShield';
@@ -17,7 +18,7 @@ export function AppRoot() {
   if (!useFontsReady()) return <View style={styles.blank} />;
   return (
     <GestureRoot style={styles.fill} {...rootProps}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={AppStore}>
           <AppNavigator />
           <TapShield />

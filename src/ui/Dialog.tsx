@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -38,6 +38,11 @@ export function Dialog({
   closesOnBackKey = true,
 }: DialogProps) {
   useBackLayer(isVisible && closesOnBackKey, onClose);
+  // Nothing is built before the first opening (the modal library's code included, which
+  // then never runs at start); once opened the dialog stays mounted so it can animate out.
+  const [opened, setOpened] = useState(isVisible);
+  if (isVisible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal
       isVisible={isVisible}

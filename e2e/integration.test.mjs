@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { button, drawn } from './flows.mjs';
+import { answer, button, drawn, openTest, shownQuestion, testOf } from './flows.mjs';
 import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
@@ -85,5 +85,28 @@ test('on a 360-wide phone the privacy title and the chart label "Hôm nay" are s
   assert.equal(await label.evaluate(cut), false, '"Hôm nay" is cut off');
   // An exam to practise is named by its term, as the chapter list names it.
   await page.getByText('Đề thi học kì số 2 · Học kì II', { exact: true }).waitFor();
+  app.assertClean();
+});
+
+test("on a 360-wide phone the practice's own buttons are a child's finger high", async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 640 });
+  const sitting = testOf(3, 2);
+  await openTest(page, 3, 2);
+  await button(page, 'Bắt đầu').click();
+  await answer(page, sitting, { right: (n) => n !== 4 });
+  await button(page, 'XEM KẾT QUẢ').click();
+  // Layout height, which the dialog's zoom does not scale.
+  const height = (name) => button(page, name).evaluate((el) => el.offsetHeight);
+  assert.ok((await height('LUYỆN LẠI CÂU SAI')) >= 48, 'LUYỆN LẠI CÂU SAI under 48 high');
+  await button(page, 'LUYỆN LẠI CÂU SAI').click();
+  await page.getByText('Câu 1/1').waitFor();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  const q = await shownQuestion(page, sitting);
+  await button(page, q.multipleChoiceOptions.find((o) => o.correct).name).click();
+  await button(page, 'Xong').click();
+  await page.getByText('Em đã làm đúng hết các câu!').waitFor();
+  assert.ok((await height('Về danh sách bài')) >= 48, 'Về danh sách bài under 48 high');
   app.assertClean();
 });

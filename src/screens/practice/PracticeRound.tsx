@@ -267,6 +267,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   doneButton: {
+    minHeight: 48,
     borderRadius: 5,
     paddingHorizontal: 20,
     backgroundColor: colors.buttonGreen,

@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   practise: {
     alignSelf: 'center',
     minWidth: 240,
+    minHeight: 48,
     paddingHorizontal: 20,
     marginVertical: 24,
     borderRadius: 5,

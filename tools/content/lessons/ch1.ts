@@ -583,7 +583,7 @@ const ruler: Lesson = {
         `${length - 1} cm`,
         `${length} dm`,
       ]),
-      hint: `Đầu bên trái đặt ở vạch 0, đầu bên phải ở vạch ${length}.\nVậy vật dài ${length} cm.`,
+      hint: `Đầu bên trái đặt ở vạch 0, đầu bên phải ở vạch ${length}.\nVậy ${names[thing].toLowerCase()} dài ${length} cm.`,
       level: 2,
     };
   },

@@ -315,7 +315,7 @@ const scale: Lesson = {
         unit: 'kg',
         min: 1,
       }),
-      hint: `Cân thăng bằng nên vật nặng bằng các quả cân.\n${weights.join(' + ')} = ${sum}.\nVậy vật nặng ${sum} kg.`,
+      hint: `Cân thăng bằng nên ${names[thing].toLowerCase()} nặng bằng các quả cân.\n${weights.join(' + ')} = ${sum}.\nVậy ${names[thing].toLowerCase()} nặng ${sum} kg.`,
       level: 2,
     };
   },

@@ -10,8 +10,16 @@ import { safeAreaMetrics } from '../platform/safeAreaMetrics';
 import { rootProps } from '../platform/touches';
 import { AppStore } from '../store/AppStore';
 import { TapShield } from '../ui/TapShield';
-import { AppNavigator } from './AppNavigator';
+import { HomeShell } from './HomeShell';
+import { lazyScreen } from './lazyScreen';
 import { colors } from '../ui/colors';
+
+// Home is drawn before the navigation code runs (its own chunk on the web): the shell
+// shows the same Home until the navigator, with the real Home, takes its place.
+const Navigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator), {
+  preloadWhenIdle: false,
+  placeholder: HomeShell,
+});
 
 export function AppRoot() {
   // Home is drawn once its own face is in; a failed font load falls back to system faces.
@@ -20,7 +28,7 @@ export function AppRoot() {
     <GestureRoot style={styles.fill} {...rootProps}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={AppStore}>
-          <AppNavigator />
+          <Navigator />
           <TapShield />
           <AdHost />
           <AlertHost />

@@ -26,7 +26,14 @@ const registered: (() => Promise<unknown>)[] = [];
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { preloadWhenIdle = true }: { preloadWhenIdle?: boolean } = {},
+  {
+    preloadWhenIdle = true,
+    placeholder: Placeholder,
+  }: {
+    preloadWhenIdle?: boolean;
+    /** Drawn until the code is in, instead of a blank card. */
+    placeholder?: ComponentType<P>;
+  } = {},
 ) {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -64,7 +71,8 @@ export function lazyScreen<P extends object>(
         clearTimeout(timer);
       };
     }, [Component]);
-    return Component ? <Component {...props} /> : <View style={styles.blank} />;
+    if (Component) return <Component {...props} />;
+    return Placeholder ? <Placeholder {...props} /> : <View style={styles.blank} />;
   }
 
   if (preloadWhenIdle) registered.push(preload);

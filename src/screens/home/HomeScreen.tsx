@@ -2,15 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ModalUpdateApp,
@@ -23,11 +15,9 @@ import type { MainStackParamList } from '../../app/navigationTypes';
 import { exitApp as leaveApp } from '../../platform/exitApp';
 import { storeWebUrl, APP_PACKAGE } from '../../platform/settings';
 import { share } from '../../platform/share';
-import { HiddenStatusBar } from '../../platform/statusBar';
 import { setTimeAds } from '../../store/actions';
 import { routeNames } from '../../store/constants';
 import { useAppDispatch } from '../../store/hooks';
-import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
 import {
   handleAndroidBackButton,
@@ -35,13 +25,9 @@ import {
   useBackKeyLayer,
 } from './backButton';
 import { ModalRate } from './ModalRate';
+import { takeEarlyPress } from './earlyPress';
+import { HomeView, type HomeAction } from './HomeView';
 import { MoreAppsModal } from './MoreAppsModal';
-import { fontFamily } from '../../ui/fonts';
-
-const background = require('../../assets/background.jpg');
-const starIcon = require('../../assets/images/star.png');
-const shareIcon = require('../../assets/images/share.png');
-const adsIcon = require('../../assets/images/ads.png');
 
 export const SHARE_CONTENT = {
   title: 'Numbrook',
@@ -56,8 +42,6 @@ export function HomeScreen({ navigation }: Props) {
   const gate = useInterstitialGate();
   const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
-  // The buttons stand at a third of the window's height, also after a resize or rotation.
-  const { height: windowHeight } = useWindowDimensions();
   // A notice that comes while the child is on another screen (a test with its countdown)
   // waits until Home is on top again.
   const onTop = useIsFocused();
@@ -118,45 +102,23 @@ export function HomeScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const homeActions: Record<HomeAction, () => void> = {
+    theory: () => gate(() => navigateTo(navigation, routeNames.THEORY)),
+    exercises: () => navigateTo(navigation, routeNames.LEARN_LIST),
+    rate: () => setIsModalVisibleRate((v) => !v),
+    share: () => void share(SHARE_CONTENT),
+    moreApps: toggleModal,
+  };
+  // A press on the Home drawn before the navigator was ready is carried out now.
+  useEffect(() => {
+    const early = takeEarlyPress();
+    if (early) homeActions[early]();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <View style={styles.screen}>
-      <HiddenStatusBar />
-      <ImageBackground
-        source={background}
-        resizeMode="cover"
-        style={styles.background}
-        imageStyle={styles.backgroundImage}
-      >
-        <View style={[styles.column, { top: windowHeight / 3 }]}>
-          <AppButton
-            text="Lý thuyết"
-            onPress={() => gate(() => navigateTo(navigation, routeNames.THEORY))}
-            btnStyle={styles.mainButton}
-            textStyle={styles.mainCaption}
-          />
-          <AppButton
-            text="Bài tập"
-            onPress={() => navigateTo(navigation, routeNames.LEARN_LIST)}
-            btnStyle={[styles.mainButton, styles.secondButton]}
-            textStyle={styles.mainCaption}
-          />
-        </View>
-        <View style={[styles.iconRowBand, { top: windowHeight / 3 + 220 }]}>
-          <View style={styles.iconRow}>
-            <IconButton
-              label="Đánh giá"
-              source={starIcon}
-              onPress={() => setIsModalVisibleRate((v) => !v)}
-            />
-            <IconButton
-              label="Chia sẻ"
-              source={shareIcon}
-              onPress={() => void share(SHARE_CONTENT)}
-            />
-            <IconButton label="Ứng dụng khác" source={adsIcon} onPress={toggleModal} />
-          </View>
-        </View>
-      </ImageBackground>
+      <HomeView actions={homeActions} />
       <ModalRate isModalVisible={isModalVisibleRate} hideModal={hideModal} />
       <ModalUpdateApp
         isModalVisible={isModalVisibleUpdateApp && onTop}
@@ -172,53 +134,6 @@ export function HomeScreen({ navigation }: Props) {
   );
 }
 
-function IconButton({
-  label,
-  source,
-  onPress,
-}: {
-  label: string;
-  source: ImageSourcePropType;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      <Image source={source} style={styles.icon} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  background: { flex: 1 },
-  // Without a size the picture would take its own pixel size instead of the window's.
-  backgroundImage: { width: '100%', height: '100%' },
-  column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  mainButton: { width: 300, borderRadius: 8, backgroundColor: colors.accentGreen },
-  secondButton: { marginTop: 20 },
-  mainCaption: { color: colors.white, fontFamily: fontFamily.dancingBold, fontSize: 45 },
-  iconRowBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  iconRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    width: 240,
-    borderRadius: 10,
-    backgroundColor: colors.homeIconBand,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  iconButton: { padding: 10 },
-  pressed: { opacity: 0.6 },
-  icon: { width: 35, height: 35, borderRadius: 8 },
 });

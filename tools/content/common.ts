@@ -307,8 +307,11 @@ export function relationWhy(a: number, b: number): string {
 }
 
 export const SIGN_NAME = 'Điền dấu >, <, = thích hợp vào chỗ chấm:';
-/** The three signs, right one first, and a fourth choice that is never right. */
+/**
+ * The three signs, right one first, and a fourth that is never right: "+", an operation sign
+ * a child may mix up with them. Short, so the answer button keeps its large text on one line.
+ */
 export function signOptions(a: number, b: number): string[] {
   const rel = a < b ? '<' : a > b ? '>' : '=';
-  return [rel, ...['<', '>', '='].filter((x) => x !== rel), 'Không có dấu nào'];
+  return [rel, ...['<', '>', '='].filter((x) => x !== rel), '+'];
 }

@@ -221,7 +221,7 @@ const sign: Lesson = {
   },
 };
 
-/** Four (later five) numbers put in order. */
+/** Four numbers put in order. */
 export function orderQuestion(
   set: number[],
   up: boolean,
@@ -235,7 +235,15 @@ export function orderQuestion(
     [ys[i], ys[i + 1]] = [ys[i + 1], ys[i]];
     return ys;
   };
-  const wrong = [sorted.slice().reverse(), swap(sorted, 0), swap(sorted, sorted.length - 2), set];
+  const turn = (xs: number[]) => [...xs.slice(1), xs[0]];
+  const wrong = [
+    sorted.slice().reverse(),
+    swap(sorted, 0),
+    swap(sorted, sorted.length - 2),
+    set,
+    turn(sorted),
+    turn(turn(sorted)),
+  ];
   return {
     name: 'Chọn câu trả lời đúng:',
     text: `Các số ${join(r.shuffle(set))} xếp theo thứ tự từ ${up ? 'bé đến lớn' : 'lớn đến bé'} là:`,
@@ -249,7 +257,8 @@ const order: Lesson = {
   id: 'c1.order',
   level: 2,
   make(r, c) {
-    const n = c.tier === 3 ? 5 : 4;
+    // Four numbers: each answer keeps its large text on one line of its button.
+    const n = 4;
     const set: number[] = [];
     while (set.length < n) {
       const x = c.tier === 1 ? r.int(1, 9) * 10 + r.int(0, 9) : r.int(11, 99);

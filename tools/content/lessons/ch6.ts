@@ -255,9 +255,10 @@ const order3: Lesson = {
   id: 'c6.order',
   level: 2,
   make(r, c) {
+    // Three numbers, so each answer keeps its large text on one line of its button.
     const set: number[] = [];
     const h = r.int(1, 8);
-    while (set.length < 4) {
+    while (set.length < 3) {
       // Later tests order numbers with the same hundreds.
       const x =
         c.tier === 1

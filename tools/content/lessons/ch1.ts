@@ -373,8 +373,8 @@ const parts: Lesson = {
 const sumOf: Lesson = {
   id: 'c1.sumOf',
   level: 2,
-  make(r) {
-    if (r.chance(0.5)) {
+  make(r, c) {
+    if (r.chance(c.tier === 1 ? 0.8 : c.tier === 2 ? 0.5 : 0.3)) {
       const [a, b] = plainSum(r, '+');
       return {
         name: 'Chọn câu trả lời đúng:',
@@ -477,8 +477,9 @@ const word1: Lesson = {
   id: 'c1.word',
   level: 3,
   word: true,
-  make(r) {
-    const k = r.int(0, 3);
+  make(r, c) {
+    // Putting together first; taking away ("còn lại") from the middle third on.
+    const k = c.tier === 1 ? r.pick([0, 1, 3]) : r.int(0, 3);
     if (k === 3) {
       const [a, b] = plainSum(r, '+');
       return wordQuestion(

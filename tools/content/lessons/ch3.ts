@@ -209,11 +209,13 @@ const word3: Lesson = {
   id: 'c3.word',
   level: 3,
   word: true,
-  make(r) {
+  make(r, c) {
     const k = r.int(0, 2);
-    let [a, b] = borrowDiff(r, r.chance(0.7));
+    // A one-digit number taken away first, two-digit ones later.
+    const two = () => (c.tier === 1 ? false : c.tier === 2 ? r.chance(0.6) : true);
+    let [a, b] = borrowDiff(r, two());
     // What mother gives away is less than half of what she bought.
-    while (k === 0 && 2 * b >= a) [a, b] = borrowDiff(r, r.chance(0.7));
+    while (k === 0 && 2 * b >= a) [a, b] = borrowDiff(r, two());
     if (k === 0) {
       const fruit = r.pick([
         { noun: 'quả cam', unit: 'quả' },

@@ -5,7 +5,17 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { adDialog, button, CHAPTERS, logged, rowName, testOf } from './flows.mjs';
+import {
+  adDialog,
+  atRest,
+  button,
+  CHAPTERS,
+  found,
+  logged,
+  rowName,
+  shownQuestion,
+  testOf,
+} from './flows.mjs';
 import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
@@ -62,7 +72,7 @@ function smallIconButtons(page) {
 
 /** Checks the screen as it stands; `where` names it in a failure. */
 async function checkScreen(page, where) {
-  await page.waitForTimeout(500); // let entrance animations end
+  await atRest(page); // entrance animations have ended
   const snapshot = await page.locator('body').ariaSnapshot();
   assert.deepEqual(unnamed(snapshot), [], `${where}: unnamed controls\n${snapshot}`);
   assert.deepEqual(await smallIconButtons(page), [], `${where}: icon buttons under 48 × 48`);
@@ -72,21 +82,10 @@ async function checkScreen(page, where) {
 
 const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 
-/** A wrong option of the bank question on screen (its wording and all its options shown). */
+/** A wrong option of the bank question on screen, once it is shown whole. */
 async function wrongOption(page, stored) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    for (const q of stored.question) {
-      if (!(await page.getByText(q.name, { exact: true }).first().isVisible())) continue;
-      if (q.textQuestion && !(await page.getByText(q.textQuestion, { exact: true }).isVisible()))
-        continue;
-      let all = true;
-      for (const o of q.multipleChoiceOptions)
-        if ((await button(page, o.name).count()) === 0) all = false;
-      if (all) return q.multipleChoiceOptions.find((o) => !o.correct).name;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('cannot tell the shown question');
+  const q = await found(() => shownQuestion(page, stored).catch(() => null), 'the shown question');
+  return q.multipleChoiceOptions.find((o) => !o.correct).name;
 }
 
 test('Home, its dialogs (rate, promoted apps, exit, update), the drawer and the screens it opens are named and reachable', async (t) => {
@@ -127,7 +126,7 @@ test('Home, its dialogs (rate, promoted apps, exit, update), the drawer and the 
   await checkScreen(page, 'theory');
   await button(page, 'Mở menu').click();
   await button(page, 'LÝ THUYẾT').waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page); // the drawer has slid all the way in
   assert.equal(await button(page, 'Đóng menu').count(), 1, 'the overlay is "Đóng menu"');
   const stops = [];
   await page.evaluate(() => document.activeElement?.blur());
@@ -141,7 +140,6 @@ test('Home, its dialogs (rate, promoted apps, exit, update), the drawer and the 
   await button(page, 'LÝ THUYẾT')
     .waitFor({ state: 'hidden' })
     .catch(() => {});
-  await page.waitForTimeout(600);
   await checkScreen(page, 'theory, drawer closed again');
 
   // The screens the drawer opens besides the book: progress and the privacy notice.
@@ -159,7 +157,7 @@ test('Home, its dialogs (rate, promoted apps, exit, update), the drawer and the 
     await checkScreen(page, where);
     await page.goBack();
     await button(page, 'Mở menu').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
   }
   app.assertClean();
 });

@@ -9,6 +9,9 @@ import {
   answer,
   button,
   CHAPTERS,
+  drawn,
+  found,
+  later,
   logged,
   NOTICE,
   OFFLINE_NOISE,
@@ -59,8 +62,6 @@ test("the drawer's third item opens the privacy notice, also offline; back retur
 
 const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
 
-/** Home with a loaded house interstitial, due at the first gated press. */
-
 const BACK_KEYS = {
   Escape: (page) => page.keyboard.press('Escape'),
   "the browser's Back": (page) => page.goBack(),
@@ -68,7 +69,7 @@ const BACK_KEYS = {
 
 for (const [name, press] of Object.entries(BACK_KEYS)) {
   test(`${name} over the ad before Theory only closes the ad; Theory opens with nothing on top`, async (t) => {
-    const app = await withHouseAd(t);
+    const app = await withHouseAd(t, { clock: true });
     const { page } = app;
     await button(page, 'Lý thuyết').click();
     await adDialog(page).waitFor();
@@ -76,14 +77,14 @@ for (const [name, press] of Object.entries(BACK_KEYS)) {
     await adDialog(page).waitFor({ state: 'detached' });
     await button(page, 'Quay lại').waitFor();
     // A second handler would have gone back to Home, or raised its exit question.
-    await page.waitForTimeout(500);
+    await later(page, 500);
     assert.equal(await page.getByText(EXIT_QUESTION).count(), 0);
     assert.equal(await button(page, 'Quay lại').count(), 1, 'still on Theory');
     app.assertClean();
   });
 
   test(`${name} over the ad before the start only closes it; the test starts`, async (t) => {
-    const app = await openApp(t, { ads: 'house' });
+    const app = await openApp(t, { ads: 'house', clock: true });
     const { page } = app;
     await openTest(page, 1, 1);
     await logged(app, 'load thanh coong');
@@ -92,7 +93,7 @@ for (const [name, press] of Object.entries(BACK_KEYS)) {
     await press(page);
     await adDialog(page).waitFor({ state: 'detached' });
     await page.getByRole('timer').waitFor();
-    await page.waitForTimeout(500);
+    await later(page, 500);
     assert.equal(await page.getByRole('timer').count(), 1, 'still in the test');
     app.assertClean();
   });
@@ -100,7 +101,7 @@ for (const [name, press] of Object.entries(BACK_KEYS)) {
 
 for (const [name, press] of Object.entries(BACK_KEYS)) {
   test(`${name} under the no-internet alert does nothing; only its button closes it`, async (t) => {
-    const app = await openApp(t, { allowConsole: OFFLINE_NOISE });
+    const app = await openApp(t, { allowConsole: OFFLINE_NOISE, clock: true });
     const { page, context } = app;
     await waitForAppReady(page);
     await button(page, 'Bài tập').click();
@@ -112,7 +113,7 @@ for (const [name, press] of Object.entries(BACK_KEYS)) {
     await alert.waitFor();
     for (let i = 0; i < 2; i++) {
       await press(page);
-      await page.waitForTimeout(400);
+      await later(page, 400);
       assert.ok(await alert.isVisible(), 'the alert stays');
       assert.ok(await chapter.isVisible(), 'the chapter list stays under it');
       assert.equal(await page.getByText(EXIT_QUESTION).count(), 0);
@@ -128,7 +129,7 @@ for (const [name, press] of Object.entries(BACK_KEYS)) {
   });
 }
 
-/** A phone-sized page with a touch screen: children tap with a finger. */
+/** A phone-sized page with a touch screen (children tap with a finger), its clock in the test's hands. */
 async function openTouchApp(t) {
   const { browser, baseUrl } = await startBrowser();
   const { port } = await startRealtimeDb();
@@ -142,18 +143,19 @@ async function openTouchApp(t) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   t.after(() => context.close());
+  await page.clock.install();
   await page.goto(`${baseUrl}/?rtdb=${port}&houseAds=fail`);
   await waitForAppReady(page);
   return { page, errors };
 }
 
-/** Two finger taps at the middle of `locator`, as quick as a child's. */
+/** Two finger taps at the middle of `locator`, 150 ms apart on the page's clock, as quick as a child's. */
 async function doubleTap(page, locator) {
   const box = await locator.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(150);
+  await later(page, 150);
   await page.touchscreen.tap(x, y);
 }
 
@@ -205,7 +207,7 @@ for (const c of DOUBLE_TAPS) {
     await c.reach(page);
     await doubleTap(page, c.control(page));
     await c.landed(page).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await later(page, 600);
     assert.equal(await c.notBeyond(page).count(), 0, 'the second tap went no further');
     assert.deepEqual(errors, []);
   });
@@ -213,20 +215,23 @@ for (const c of DOUBLE_TAPS) {
 
 test('an update published during a test waits for Home; the countdown is not covered', async (t) => {
   await publishConfig({ version: 1, isBannerAdmod: 0 });
-  const app = await openApp(t, { init: () => localStorage.setItem('version', '1') });
+  const app = await openApp(t, {
+    init: () => localStorage.setItem('version', '1'),
+    clock: true,
+  });
   const { page } = app;
   await openTest(page, 1, 1);
   await button(page, 'Bắt đầu').click();
   await page.getByRole('timer').waitFor();
   await publishConfig({ version: 2, isBannerAdmod: 0 });
   await logged(app, 'firebase:2');
-  await page.waitForTimeout(800);
+  await later(page, 800);
   assert.equal(await page.getByText(NOTICE).count(), 0, 'no notice over the runner');
   assert.ok(await page.getByRole('timer').isVisible());
-  // Back to Home: test list, chapter list, Home.
-  for (let i = 0; i < 3; i++) {
+  // Back to Home: test list, chapter list, Home; each screen left is gone before the next press.
+  for (const left of [page.getByRole('timer'), firstTest(page), button(page, CHAPTERS[1])]) {
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await left.waitFor({ state: 'detached' });
   }
   await button(page, 'Bài tập').waitFor();
   await page.getByText(NOTICE).waitFor();
@@ -237,10 +242,15 @@ test('offline, theory pages that cannot load raise no error and the screen stays
   const app = await openApp(t, { allowConsole: [...OFFLINE_NOISE, /ERR_INTERNET_DISCONNECTED/] });
   const { page, context } = app;
   await waitForAppReady(page);
+  const pages = [];
+  page.on('request', (r) => r.url().includes('/lythuyet/') && pages.push(r));
   await context.setOffline(true);
   await button(page, 'Lý thuyết').click();
   await button(page, 'Quay lại').waitFor();
-  await page.waitForTimeout(1500);
+  // Every page the pager asked for has failed to load, and the page has handled it.
+  await found(() => (pages.length > 0 ? pages : null), 'a theory page requested');
+  for (let n = 0; n < pages.length; n++) await pages[n].response();
+  await drawn(page);
   // Requests that fail offline are the network's doing; an error the page did not catch is not.
   const pageErrors = app.errors.filter((e) => !e.startsWith('request failed:'));
   assert.deepEqual(pageErrors, []);

@@ -111,6 +111,55 @@ export async function settlesOn(read, want, timeout = 10000) {
   return got;
 }
 
+/** Polls `read` until it gives something (not null or undefined) and returns it; `what` names it in a failure. */
+export async function found(read, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const got = await read();
+    if (got !== null && got !== undefined) return got;
+    if (Date.now() >= end) throw new Error(`${what}: not found in ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Waits until the page's layout is at rest: the boxes, opacity and hiding of every control,
+ * dialog and named element the same from frame to frame for `quiet` ms, so entrances,
+ * slides and zooms have played out. A screen that never rests is taken as it is after
+ * `timeout` ms. Not for a page whose clock is paused (its frames do not come).
+ */
+export const atRest = (page, { quiet = 250, timeout = 5000 } = {}) =>
+  page.evaluate(
+    ({ quiet, timeout }) =>
+      new Promise((resolve) => {
+        const layout = () =>
+          [...document.querySelectorAll('[role], button, a, input, [tabindex], [aria-label]')]
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              const hidden = el.closest('[aria-hidden="true"]') !== null;
+              const { opacity, visibility } = getComputedStyle(el);
+              return `${r.x},${r.y},${r.width},${r.height},${opacity},${visibility},${hidden}`;
+            })
+            .join(';');
+        const start = performance.now();
+        let last = layout();
+        let since = start;
+        let frames = 0;
+        const look = (now) => {
+          const seen = layout();
+          if (seen !== last) {
+            last = seen;
+            since = now;
+            frames = 0;
+          } else frames++;
+          if ((now - since >= quiet && frames >= 3) || now - start >= timeout) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { quiet, timeout },
+  );
+
 /**
  * Saves e2e/artifacts/NAME.png once the screen is at rest (two frames 150 ms apart alike),
  * so entrances and zooms have played out; a screen that never rests is taken after 3 s.
@@ -271,3 +320,48 @@ export async function answer(
   }
   return good;
 }
+
+/**
+ * An init script that replaces the page's speech synthesis with a recorder offering
+ * `voices` ([name, lang] pairs). The app queues a reading as sentence-sized pieces after a
+ * cancel: each reading is one entry of `window.__speech.log`, its pieces joined. Nothing
+ * ends by itself, so a reading lasts until it is cancelled.
+ */
+export const speechRecorder = (voices) => `(() => {
+  const voices = ${JSON.stringify(voices)}.map(([name, lang]) => ({
+    name, lang, voiceURI: name, localService: true, default: false,
+  }));
+  const log = [];
+  let queue = [];
+  let reading = null;
+  window.__speech = { log, speaking: () => queue.length > 0 };
+  window.SpeechSynthesisUtterance = class {
+    constructor(text) { this.text = text; }
+  };
+  const synth = {
+    getVoices: () => voices,
+    addEventListener() {},
+    removeEventListener() {},
+    speak(u) {
+      if (!reading) {
+        reading = { pieces: [], lang: u.lang, voice: u.voice ? u.voice.lang : null };
+        log.push(reading);
+      }
+      reading.pieces.push(u.text);
+      if (u.lang !== reading.lang) reading.lang = 'mixed';
+      queue.push(u);
+    },
+    cancel() {
+      const gone = queue;
+      queue = [];
+      reading = null;
+      for (const u of gone) if (u.onerror) u.onerror({ error: 'interrupted' });
+    },
+    pause() {},
+    resume() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+})();`;
+
+/** Whether the recorder (`speechRecorder`) is reading something now. */
+export const speaking = (page) => page.evaluate(() => window.__speech.speaking());

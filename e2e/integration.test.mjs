@@ -4,36 +4,22 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { answer, button, drawn, openTest, shownQuestion, testOf } from './flows.mjs';
+import {
+  answer,
+  button,
+  drawn,
+  openTest,
+  shownQuestion,
+  speaking,
+  speechRecorder,
+  testOf,
+} from './flows.mjs';
 import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
-/** A speech synthesis with one Vietnamese voice whose readings last until cancelled. */
-const VIETNAMESE_VOICE = `(() => {
-  const voice = { name: 'vi', lang: 'vi-VN', voiceURI: 'vi', localService: true, default: false };
-  let queue = [];
-  window.__speaking = () => queue.length > 0;
-  window.SpeechSynthesisUtterance = class { constructor(text) { this.text = text; } };
-  Object.defineProperty(window, 'speechSynthesis', {
-    configurable: true,
-    value: {
-      getVoices: () => [voice],
-      addEventListener() {},
-      removeEventListener() {},
-      speak(u) { queue.push(u); },
-      cancel() {
-        const gone = queue;
-        queue = [];
-        for (const u of gone) if (u.onerror) u.onerror({ error: 'interrupted' });
-      },
-      pause() {},
-      resume() {},
-    },
-  });
-})();`;
-
-const speaking = (page) => page.evaluate(() => window.__speaking());
+/** One Vietnamese voice, whose readings last until cancelled. */
+const VIETNAMESE_VOICE = speechRecorder([['vi', 'vi-VN']]);
 
 test('a theory page being read goes quiet when a drawer item opens another screen over the book', async (t) => {
   const app = await openApp(t, { init: VIETNAMESE_VOICE });
@@ -42,13 +28,13 @@ test('a theory page being read goes quiet when a drawer item opens another scree
   await button(page, 'Lý thuyết').click();
   for (const item of ['BÀI TẬP', 'KẾT QUẢ HỌC TẬP', 'CHÍNH SÁCH BẢO MẬT']) {
     await button(page, 'Đọc').click();
-    await page.waitForFunction(() => window.__speaking());
+    await page.waitForFunction(() => window.__speech.speaking());
     // The open drawer covers nothing yet: the reading goes on under it.
     await button(page, 'Mở menu').click();
     await drawn(page);
     assert.equal(await speaking(page), true, 'opening the drawer keeps reading');
     await button(page, item).click();
-    await page.waitForFunction(() => !window.__speaking());
+    await page.waitForFunction(() => !window.__speech.speaking());
     await page.keyboard.press('Escape');
     await button(page, 'Mở menu').waitFor();
   }

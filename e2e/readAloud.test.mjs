@@ -8,7 +8,16 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { bank, button, openTest, testOf } from './flows.mjs';
+import {
+  bank,
+  button,
+  found,
+  later,
+  openTest,
+  speaking,
+  speechRecorder,
+  testOf,
+} from './flows.mjs';
 import { openApp, root, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
@@ -29,47 +38,6 @@ function verbalised(texts) {
   return JSON.parse(out);
 }
 
-/**
- * Replaces the page's speech synthesis with a recorder that offers the given voices. The app
- * queues a reading as sentence-sized pieces after a cancel: each reading is one log entry, its
- * pieces joined. Nothing ends by itself, so a reading lasts until it is cancelled.
- */
-const recorder = (voices) => `(() => {
-  const voices = ${JSON.stringify(voices)}.map(([name, lang]) => ({
-    name, lang, voiceURI: name, localService: true, default: false,
-  }));
-  const log = [];
-  let queue = [];
-  let reading = null;
-  window.__speech = { log, speaking: () => queue.length > 0 };
-  window.SpeechSynthesisUtterance = class {
-    constructor(text) { this.text = text; }
-  };
-  const synth = {
-    getVoices: () => voices,
-    addEventListener() {},
-    removeEventListener() {},
-    speak(u) {
-      if (!reading) {
-        reading = { pieces: [], lang: u.lang, voice: u.voice ? u.voice.lang : null };
-        log.push(reading);
-      }
-      reading.pieces.push(u.text);
-      if (u.lang !== reading.lang) reading.lang = 'mixed';
-      queue.push(u);
-    },
-    cancel() {
-      const gone = queue;
-      queue = [];
-      reading = null;
-      for (const u of gone) if (u.onerror) u.onerror({ error: 'interrupted' });
-    },
-    pause() {},
-    resume() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-})();`;
-
 const VIETNAMESE = [
   ['Google US English', 'en-US'],
   ['Google Tiếng Việt', 'vi-VN'],
@@ -88,7 +56,6 @@ const spoken = (page) =>
       voice: e.voice,
     })),
   );
-const speaking = (page) => page.evaluate(() => window.__speech.speaking());
 
 async function waitForSpeech(page, count) {
   await page.waitForFunction((n) => window.__speech.log.length >= n, count, { timeout: 10000 });
@@ -103,14 +70,7 @@ async function waitSilent(page) {
 const headerSpeaker = (page) => button(page, 'Đọc').first();
 
 /** The bank question on screen, found by its wording (the runner shuffles the test). */
-async function shown(page, stored) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const q = await shownNow(page, stored);
-    if (q) return q;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('cannot tell the shown question');
-}
+const shown = (page, stored) => found(() => shownNow(page, stored), 'the shown question');
 
 async function shownNow(page, stored) {
   for (const q of stored.question) {
@@ -127,8 +87,8 @@ async function shownNow(page, stored) {
   return null;
 }
 
-async function startTest(t, voices, chapter = 1, id = 1) {
-  const app = await openApp(t, { init: recorder(voices) });
+async function startTest(t, voices, chapter = 1, id = 1, options = {}) {
+  const app = await openApp(t, { init: speechRecorder(voices), ...options });
   await openTest(app.page, chapter, id);
   await button(app.page, 'Bắt đầu').click();
   await app.page.getByRole('timer').waitFor();
@@ -222,7 +182,7 @@ test('the hint reads its own text, not the answer line; opening it stops the que
 });
 
 test('the theory page reads the words of the page on screen; turning the page stops it', async (t) => {
-  const app = await openApp(t, { init: recorder(VIETNAMESE) });
+  const app = await openApp(t, { init: speechRecorder(VIETNAMESE) });
   const { page } = app;
   await waitForAppReady(page);
   await button(page, 'Lý thuyết').click();
@@ -236,14 +196,15 @@ test('the theory page reads the words of the page on screen; turning the page st
   assert.equal(said.text, cover);
   assert.equal(said.lang, 'vi-VN');
 
+  // The header's speaker is made anew for each page the carousel comes to rest on.
+  const coverSpeaker = await button(page, 'Đọc').elementHandle();
   await field.fill('3');
   await page.waitForFunction(
     () => document.querySelector('input[aria-label="Trang"]')?.value === '3',
   );
   await waitSilent(page);
   await page.locator('img[alt="Trang 3"]').waitFor();
-  // The carousel settles before the header's speaker belongs to the new page.
-  await page.waitForTimeout(800);
+  await page.waitForFunction((el) => !el.isConnected, coverSpeaker);
   await button(page, 'Đọc').click();
   said = await waitForSpeech(page, 2);
   assert.equal(said.text, lesson);
@@ -257,7 +218,7 @@ test('the theory page reads the words of the page on screen; turning the page st
 });
 
 test('without a Vietnamese voice nothing is read and the parent is told once', async (t) => {
-  const app = await startTest(t, FOREIGN_ONLY);
+  const app = await startTest(t, FOREIGN_ONLY, 1, 1, { clock: true });
   const { page } = app;
   await headerSpeaker(page).click();
   const notice = page.getByRole('alertdialog', { name: 'Chưa có giọng đọc tiếng Việt' });
@@ -267,7 +228,7 @@ test('without a Vietnamese voice nothing is read and the parent is told once', a
   await notice.waitFor({ state: 'detached' });
 
   await headerSpeaker(page).click();
-  await page.waitForTimeout(2000);
+  await later(page, 2000);
   assert.equal(await page.getByRole('alertdialog').count(), 0, 'the notice is shown once');
   assert.deepEqual(await spoken(page), [], 'nothing is read with a foreign voice');
   app.assertClean();

@@ -5,6 +5,7 @@ import {
   SITTINGS_CAP,
   parseSittings,
   readBest,
+  readLatest,
   readSittings,
   recordSitting,
   type Sitting,
@@ -70,6 +71,48 @@ describe('recording a sitting', () => {
     await recordSitting(12, 5, '7', T0);
     await recordSitting(2, 0, '7', T0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('a phone with latest scores from before the best was kept', () => {
+  // The sitting as the result view runs it: the latest read first, then overwritten.
+  async function sit(score: string) {
+    const before = readLatest(2, 5);
+    await AsyncStorage.setItem('WORK_2_5', score);
+    await recordSitting(2, 5, score, T0, before);
+  }
+
+  it.each([
+    ['a lower retake keeps the old, higher latest', { WORK_2_5: '9' }, '6', '9'],
+    ['a higher retake becomes the best', { WORK_2_5: '6.5' }, '8.3', '8.3'],
+    ['a stored 0 counts as a 0', { WORK_2_5: '0' }, '4', '4'],
+    ['a 0 retake over a 0 keeps 0', { WORK_2_5: '0' }, '0', '0'],
+    ['a latest that is not a mark is ignored', { WORK_2_5: '95' }, '6', '6'],
+    ['a best that is not a mark is replaced', { WORK_2_5: '9', BEST_2_5: 'x' }, '6', '9'],
+    ['a kept best stays', { WORK_2_5: '7', BEST_2_5: '9.5' }, '8', '9.5'],
+    ["another test's latest plays no part", { WORK_2_4: '10' }, '5', '5'],
+  ])('%s', async (_, stored: Record<string, string>, score, best) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await sit(score);
+    expect(await AsyncStorage.getItem('BEST_2_5')).toBe(best);
+    expect(await AsyncStorage.getItem('WORK_2_5')).toBe(score);
+    expect(await readSittings()).toEqual([{ at: T0, chapter: 2, test: 5, score }]);
+  });
+
+  it('two retakes after the upgrade: the old high mark stays the best', async () => {
+    await AsyncStorage.setItem('WORK_2_5', '9');
+    await sit('5');
+    await sit('7');
+    expect(await readBest(2, 5)).toBe('9');
+    expect(await readLatest(2, 5)).toBe('7');
+  });
+
+  it('a failed read of the old latest leaves the new mark as the best', async () => {
+    await AsyncStorage.setItem('WORK_2_5', '9');
+    const before = Promise.reject(new Error('read'));
+    await expect(recordSitting(2, 5, '6', T0, before)).resolves.toBeUndefined();
+    expect(await readBest(2, 5)).toBe('6');
+    expect(await readLatest(2, 5)).toBe('9');
   });
 });
 

@@ -77,12 +77,31 @@ export async function readSittings(): Promise<Sitting[]> {
   }
 }
 
-async function updateBest(chapter: ChapterId, test: number, score: string) {
+/**
+ * The latest score stored for a test, or null when there is none, it is not a mark, or the
+ * read fails. Read it before a new mark replaces it.
+ */
+export async function readLatest(chapter: ChapterId, test: number): Promise<string | null> {
+  try {
+    const value = await storage.getItem(storageKeys.savedScore(chapter, test));
+    return isMarkText(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The higher of two marks; the first on a tie, so a kept text is not rewritten. */
+const higher = (a: string, b: string | null) => (b !== null && Number(b) > Number(a) ? b : a);
+
+async function updateBest(chapter: ChapterId, test: number, score: string, before: string | null) {
   const key = storageKeys.bestScore(chapter, test);
   // A failed read says nothing about the old best: then leave it rather than guess.
   const old = await storage.getItem(key);
-  if (isMarkText(old) && Number(old) >= Number(score)) return;
-  await storage.setItem(key, score);
+  // A phone may hold latest scores from before the best was kept: the one replaced by this
+  // sitting was a real mark too, so the best is never below it.
+  const best = higher(score, isMarkText(before) ? before : null);
+  if (isMarkText(old) && Number(old) >= Number(best)) return;
+  await storage.setItem(key, best);
 }
 
 async function appendSitting(sitting: Sitting) {
@@ -96,18 +115,21 @@ async function appendSitting(sitting: Sitting) {
 let queue: Promise<void> = Promise.resolve();
 
 /**
- * Adds a finished sitting to the history: the best score of its test and the log. Storage
- * failures are quiet and leave what was stored; the returned promise never rejects.
+ * Adds a finished sitting to the history: the best score of its test and the log. `before` is
+ * the test's latest score as it was before this sitting's mark was saved (see `readLatest`).
+ * Storage failures are quiet and leave what was stored; the returned promise never rejects.
  */
 export function recordSitting(
   chapter: ChapterId,
   test: number,
   score: string,
   at: number = Date.now(),
+  before: Promise<string | null> | null = null,
 ): Promise<void> {
   if (!isChapter(chapter) || !isTestId(test) || !isMarkText(score)) return queue;
   const run = async () => {
-    await updateBest(chapter, test, score).catch(() => {});
+    const previous = before ? await before.catch(() => null) : null;
+    await updateBest(chapter, test, score, previous).catch(() => {});
     await appendSitting({ at, chapter, test, score }).catch(() => {});
   };
   queue = queue.then(run);

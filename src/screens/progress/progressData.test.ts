@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ChapterRecord, TestRecord } from '../../content/types';
-import { recordSitting, type Sitting } from '../../history/scoreHistory';
+import { readLatest, recordSitting, type Sitting } from '../../history/scoreHistory';
 import { storage } from '../../platform/storage';
 import {
   bandColor,
@@ -126,6 +126,30 @@ describe('loading from storage', () => {
     ]);
     expect(p.days.at(-1)!.count).toBe(1);
     expect(p.days.at(-3)!.count).toBe(1);
+  });
+
+  it('a phone with scores from before the history: retakes show the latest and keep the best', async () => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    // Each retake as the result view runs it: the old latest read, then replaced.
+    for (const [test, score] of [
+      [4, '6'],
+      [6, '3'],
+    ] as const) {
+      const before = readLatest(1, test);
+      await AsyncStorage.setItem(`WORK_1_${test}`, score);
+      await recordSitting(1, test, score, at(0), before);
+    }
+    const p = await loadProgress(book, NOW);
+    expect(p.chapters[0].done).toBe(6);
+    expect(p.chapters[0].average).toBeCloseTo((7 + 9 + 6.7 + 6 + 5 + 3) / 6);
+    expect(p.toPractise.map((t) => [t.chapter, t.test.id, t.latest, t.best])).toEqual([
+      [1, 6, '3', '3'],
+      [8, 2, '4.4', '4.4'],
+      [1, 5, '5', '5'],
+      [1, 4, '6', '10'],
+      [1, 3, '6.7', '6.7'],
+    ]);
+    expect(p.days.at(-1)!.count).toBe(2);
   });
 
   it('a failing storage reads as nothing stored, never as an error', async () => {

@@ -120,6 +120,20 @@ describe('result', () => {
     expect((await readSittings()).map((s) => s.score)).toEqual(['6']);
   });
 
+  it('a phone with only an older, higher latest score: a lower retake keeps it as the best', async () => {
+    // Storage as a phone left it before the best score was kept.
+    await AsyncStorage.multiSet([
+      ['WORK_2_5', '9'],
+      ['WORK_2_6', '10'],
+    ]);
+    renderResult({ score: 6, questionsCount: 10 });
+    act(() => jest.advanceTimersByTime(1500));
+    await flush();
+    expect(await saved()).toBe('6');
+    expect(await readBest(2, 5)).toBe('9');
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['id:2_5', 'da vào: 6', 'da save: 6']);
+  });
+
   it('a test without questions shows "0 Điểm" and stores nothing (never NaN)', async () => {
     const setItem = jest.spyOn(storage, 'setItem');
     renderResult({ score: 0, questionsCount: 0, questionnaire: [] });

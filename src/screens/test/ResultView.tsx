@@ -4,7 +4,7 @@ import * as Animatable from 'react-native-animatable';
 
 import { BannerSlot, useInterstitialGate } from '../../ads';
 import type { ChapterId, QuestionRecord } from '../../content/types';
-import { recordSitting } from '../../history/scoreHistory';
+import { readLatest, recordSitting } from '../../history/scoreHistory';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { storage } from '../../platform/storage';
 import { storageKeys, useUserAns } from '../../store';
@@ -37,14 +37,19 @@ export interface ResultViewProps {
  * Writes the mark as the test's saved score and adds the sitting to the history; a failed
  * write leaves the old value and says nothing.
  */
-function _storeData(parentId: ChapterId, id: number, text: string) {
+function _storeData(
+  parentId: ChapterId,
+  id: number,
+  text: string,
+  before: Promise<string | null> | null,
+) {
   console.log(`id:${parentId}_${id}`);
   console.log(`da vào: ${text}`);
   storage.setItem(storageKeys.savedScore(parentId, id), text).then(
     () => console.log(`da save: ${text}`),
     () => {},
   );
-  void recordSitting(parentId, id, text);
+  void recordSitting(parentId, id, text, Date.now(), before);
 }
 
 /** "Chấm điểm..." for a moment, then the mark out of 10, its message and the way back. */
@@ -62,6 +67,7 @@ export function ResultView({
   const userAns = useUserAns();
   const gate = useInterstitialGate();
   const stored = useRef(false);
+  const latestBefore = useRef<Promise<string | null> | null>(null);
 
   const text = scoreText(score, questionsCount);
   const praise = isPraise(text);
@@ -80,11 +86,17 @@ export function ResultView({
     return () => clearTimeout(pause);
   }, []);
 
+  // The latest score as it stands now, long before this mark replaces it: a phone from before
+  // the best score was kept has only that to go on.
+  useEffect(() => {
+    latestBefore.current = readLatest(parentId, id);
+  }, [parentId, id]);
+
   useEffect(() => {
     if (showCalculating || stored.current) return;
     stored.current = true;
     // A test without questions has no mark worth keeping.
-    if (questionsCount > 0) _storeData(parentId, id, text);
+    if (questionsCount > 0) _storeData(parentId, id, text, latestBefore.current);
   }, [showCalculating, questionsCount, parentId, id, text]);
 
   if (showCalculating) {

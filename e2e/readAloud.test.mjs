@@ -218,16 +218,20 @@ test('the theory page reads the words of the page on screen; turning the page st
 });
 
 test('without a Vietnamese voice nothing is read and the parent is told once', async (t) => {
-  const app = await startTest(t, FOREIGN_ONLY, 1, 1, { clock: true });
+  // Outside a running test the notice is a dialog (in a test it is a note: voiceNotice.test.mjs).
+  const app = await openApp(t, { init: speechRecorder(FOREIGN_ONLY), clock: true });
   const { page } = app;
-  await headerSpeaker(page).click();
+  await waitForAppReady(page);
+  await button(page, 'Lý thuyết').click();
+  await page.locator('img[alt="Trang 0"]').waitFor();
+  await button(page, 'Đọc').click();
   const notice = page.getByRole('alertdialog', { name: 'Chưa có giọng đọc tiếng Việt' });
   await notice.waitFor();
   assert.match(await notice.innerText(), /Cài đặt → Chuyển văn bản thành giọng nói/);
   await notice.getByRole('button', { name: 'Đồng ý' }).click();
   await notice.waitFor({ state: 'detached' });
 
-  await headerSpeaker(page).click();
+  await button(page, 'Đọc').click();
   await later(page, 2000);
   assert.equal(await page.getByRole('alertdialog').count(), 0, 'the notice is shown once');
   assert.deepEqual(await spoken(page), [], 'nothing is read with a foreign voice');

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
 import type { SpeakStart } from '../platform/speech.types';
-import { resetReadAloudForTests } from './readAloud';
+import { questions, right } from '../screens/test/fixtures';
+import { QuestionRunner } from '../screens/test/QuestionRunner';
+import { createAppStore } from '../store';
+import { resetReadAloudForTests, VoiceNoticeContext } from './readAloud';
 import { SpeakerButton } from './SpeakerButton';
 
 // A recording engine in place of the device's speech (the real verbaliser).
@@ -134,5 +138,72 @@ describe('without a Vietnamese voice', () => {
     resetReadAloudForTests(); // a fresh start keeps the stored flag
     await tap();
     expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen that holds the notice itself gets it in place of the alert, still once', async () => {
+    engine.result = 'noVoice';
+    const show = jest.fn(() => true);
+    render(
+      <VoiceNoticeContext.Provider value={show}>
+        <SpeakerButton text="5 + 3 = ?" />
+      </VoiceNoticeContext.Provider>,
+    );
+    await tap();
+    await tap();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Chưa có giọng đọc tiếng Việt' }),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(engine.spoken).toEqual([]);
+  });
+
+  it('a screen gone before the notice came lets the alert show it', async () => {
+    engine.result = 'noVoice';
+    render(
+      <VoiceNoticeContext.Provider value={() => false}>
+        <SpeakerButton text="5 + 3 = ?" />
+      </VoiceNoticeContext.Provider>,
+    );
+    await tap();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  describe('during a timed test', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const flush = () =>
+      act(async () => {
+        for (let i = 0; i < 20; i++) await Promise.resolve();
+      });
+
+    it('shows a note in the page, no dialog; the clock and the answers go on', async () => {
+      engine.result = 'noVoice';
+      const qs = questions(3);
+      render(
+        <Provider store={createAppStore()}>
+          <QuestionRunner questionnaire={qs} updateUsersScore={jest.fn()} />
+        </Provider>,
+      );
+      fireEvent.press(speaker());
+      await flush();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getByText('Chưa có giọng đọc tiếng Việt')).toBeTruthy();
+      expect(engine.spoken).toEqual([]);
+
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByRole('timer')).toHaveTextContent('297');
+      fireEvent.press(screen.getByRole('button', { name: right(qs[0]) }));
+      fireEvent.press(screen.getByRole('button', { name: 'TIẾP TỤC' }));
+      expect(screen.getByText(qs[1].name)).toBeTruthy();
+      // Still there for the parent until closed; closed, it does not come back.
+      expect(screen.getByText('Chưa có giọng đọc tiếng Việt')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+      expect(screen.queryByText('Chưa có giọng đọc tiếng Việt')).toBeNull();
+      fireEvent.press(speaker());
+      await flush();
+      expect(screen.queryByText('Chưa có giọng đọc tiếng Việt')).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+    });
   });
 });

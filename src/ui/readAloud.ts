@@ -1,7 +1,14 @@
 // Reading aloud for the whole app: one reading at a time, owned by the speaker button that
 // started it. The speech engine and the maths verbaliser load on the first tap, not at start.
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { showAlert } from '../platform/alert';
@@ -50,22 +57,41 @@ export function stopSpeech(): void {
   engine?.speech.stop();
 }
 
+export type VoiceNotice = SpeechApi['noVoiceNotice'];
+
+/**
+ * Shows the no-voice notice in place of the alert; false when it cannot (its screen has gone),
+ * and the alert shows instead.
+ */
+export type VoiceNoticeShow = (notice: VoiceNotice) => boolean;
+
+/**
+ * A screen that must not be covered (a running timed test) provides this to show the notice
+ * its own way, without a dialog.
+ */
+export const VoiceNoticeContext = createContext<VoiceNoticeShow | null>(null);
+
 let noticeAsked = false;
 
 /** The parent learns once, ever, how to add a Vietnamese voice. */
-async function noticeOnce(notice: SpeechApi['noVoiceNotice']): Promise<void> {
+async function noticeOnce(notice: VoiceNotice, show: VoiceNoticeShow | null): Promise<void> {
   if (noticeAsked) return;
   noticeAsked = true;
   const seen = await storage.getItem(storageKeys.SPEECH_NOTICE).catch(() => null);
   if (seen === '1') return;
   storage.setItem(storageKeys.SPEECH_NOTICE, '1').catch(() => undefined);
+  if (show?.(notice)) return;
   showAlert(notice.title, notice.message, [{ text: 'Đồng ý' }]);
 }
 
 /** What a speaker reads: the text, or a loader for text kept out of the start path. */
 export type SpeakerText = string | (() => Promise<string>);
 
-async function start(me: symbol, text: SpeakerText): Promise<void> {
+async function start(
+  me: symbol,
+  text: SpeakerText,
+  showNotice: VoiceNoticeShow | null,
+): Promise<void> {
   stopSpeech();
   setOwner(me);
   let e: Engine;
@@ -91,7 +117,7 @@ async function start(me: symbol, text: SpeakerText): Promise<void> {
   }
   if (result === 'speaking') return;
   setOwner(null);
-  if (result === 'noVoice') await noticeOnce(e.speech.noVoiceNotice);
+  if (result === 'noVoice') await noticeOnce(e.speech.noVoiceNotice, showNotice);
 }
 
 /**
@@ -122,10 +148,11 @@ export function useReadAloud(text: SpeakerText): { speaking: boolean; toggle: ()
       }),
     [navigation, id],
   );
+  const showNotice = useContext(VoiceNoticeContext);
   const toggle = useCallback(() => {
     if (owner === id) stopSpeech();
-    else void start(id, text);
-  }, [id, text]);
+    else void start(id, text, showNotice);
+  }, [id, text, showNotice]);
   return { speaking, toggle };
 }
 

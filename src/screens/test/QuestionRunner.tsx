@@ -7,8 +7,9 @@ import type { QuestionRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { setUserAns, useAppDispatch, type UserAns } from '../../store';
 import { colors } from '../../ui/colors';
-import { stopSpeech } from '../../ui/readAloud';
+import { stopSpeech, VoiceNoticeContext } from '../../ui/readAloud';
 import { SpeakerButton } from '../../ui/SpeakerButton';
+import { useVoiceNote, VoiceNote } from '../../ui/VoiceNote';
 import { AnswerButton } from './AnswerButton';
 import { ModalHint } from './ModalHint';
 import { NextButton } from './NextButton';
@@ -59,6 +60,8 @@ export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunn
   const [timer, setTimer] = useState(duration);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [suggest, setSuggest] = useState(1);
+  // The clock runs on: a missing voice is told in the page, never by a dialog over the test.
+  const voiceNote = useVoiceNote();
 
   const currentScore = useRef(0);
   const answers = useRef<UserAns>([]);
@@ -153,77 +156,80 @@ export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunn
   const hintShown = hasHint(question) && suggest <= HINT_QUOTA;
 
   return (
-    <Animatable.View animation="fadeIn" style={styles.panel}>
-      <View style={styles.questionArea}>
-        <View style={styles.nameRow}>
-          <View style={styles.numberDisc}>
-            <Text style={styles.number}>{questionIndex + 1}</Text>
-          </View>
-          <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>
-            {question.name}
-          </Text>
-          {/* Keyed by question, so moving on stops a reading of the last one. */}
-          <SpeakerButton key={questionIndex} text={questionSpeech(question)} />
-        </View>
-        <View style={[styles.questionBox, { width }]}>
-          {isText ? (
-            <Text
-              style={[
-                styles.questionText,
-                { fontSize: questionTextSize(question.textQuestion ?? '') },
-              ]}
-            >
-              {question.textQuestion}
+    <VoiceNoticeContext.Provider value={voiceNote.show}>
+      <Animatable.View animation="fadeIn" style={styles.panel}>
+        <View style={styles.questionArea}>
+          <View style={styles.nameRow}>
+            <View style={styles.numberDisc}>
+              <Text style={styles.number}>{questionIndex + 1}</Text>
+            </View>
+            <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>
+              {question.name}
             </Text>
-          ) : question.imageQuestion != null ? (
-            <Image
-              source={question.imageQuestion}
-              resizeMode="contain"
-              style={styles.questionPicture}
-              accessibilityLabel="Hình câu hỏi"
-            />
+            {/* Keyed by question, so moving on stops a reading of the last one. */}
+            <SpeakerButton key={questionIndex} text={questionSpeech(question)} />
+          </View>
+          {voiceNote.note ? <VoiceNote notice={voiceNote.note} onClose={voiceNote.close} /> : null}
+          <View style={[styles.questionBox, { width }]}>
+            {isText ? (
+              <Text
+                style={[
+                  styles.questionText,
+                  { fontSize: questionTextSize(question.textQuestion ?? '') },
+                ]}
+              >
+                {question.textQuestion}
+              </Text>
+            ) : question.imageQuestion != null ? (
+              <Image
+                source={question.imageQuestion}
+                resizeMode="contain"
+                style={styles.questionPicture}
+                accessibilityLabel="Hình câu hỏi"
+              />
+            ) : null}
+          </View>
+          <View style={[styles.grid, { width: width - 6 }]}>
+            {question.multipleChoiceOptions.map((o) => (
+              <AnswerButton
+                key={o.name}
+                name={o.name}
+                correctAnswer={o.correct}
+                activeButton={activeButton}
+                updateActiveButton={choose}
+              />
+            ))}
+          </View>
+        </View>
+        <View style={[styles.controlRow, { width }]}>
+          <TimerBadge value={timer} />
+          {hintShown ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Gợi ý"
+              onPress={showHint}
+              style={({ pressed }) => [styles.hintButton, pressed && styles.pressed]}
+            >
+              <AnimationView source={hintAnimation} loop autoPlay width={95} height={95} />
+            </Pressable>
           ) : null}
+          <NextButton
+            label={isLast ? 'Xong' : 'Tiếp tục'}
+            active={activeButton !== ''}
+            isFull={!hintShown}
+            onPress={isLast ? updateCurrentScoreOnlyOnce : () => updateQuestionIndex(questionIndex)}
+          />
         </View>
-        <View style={[styles.grid, { width: width - 6 }]}>
-          {question.multipleChoiceOptions.map((o) => (
-            <AnswerButton
-              key={o.name}
-              name={o.name}
-              correctAnswer={o.correct}
-              activeButton={activeButton}
-              updateActiveButton={choose}
-            />
-          ))}
-        </View>
-      </View>
-      <View style={[styles.controlRow, { width }]}>
-        <TimerBadge value={timer} />
-        {hintShown ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Gợi ý"
-            onPress={showHint}
-            style={({ pressed }) => [styles.hintButton, pressed && styles.pressed]}
-          >
-            <AnimationView source={hintAnimation} loop autoPlay width={95} height={95} />
-          </Pressable>
-        ) : null}
-        <NextButton
-          label={isLast ? 'Xong' : 'Tiếp tục'}
-          active={activeButton !== ''}
-          isFull={!hintShown}
-          onPress={isLast ? updateCurrentScoreOnlyOnce : () => updateQuestionIndex(questionIndex)}
+        <BannerSlot divider />
+        <ModalHint
+          isModalVisible={isModalVisible}
+          hideModal={hideModal}
+          hint={question.hint}
+          hintImage={question.hintImage}
+          answer={answerLine(question)}
         />
-      </View>
-      <BannerSlot divider />
-      <ModalHint
-        isModalVisible={isModalVisible}
-        hideModal={hideModal}
-        hint={question.hint}
-        hintImage={question.hintImage}
-        answer={answerLine(question)}
-      />
-    </Animatable.View>
+      </Animatable.View>
+    </VoiceNoticeContext.Provider>
   );
 }
 

@@ -2,7 +2,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { preloadPrivacyScreen } from '../screens/privacy/loadPrivacyScreen';
+import { privacyScreen } from '../screens/privacy/loadPrivacyScreen';
 import { progressScreen } from '../screens/progress/loadProgressScreen';
 import { routeNames } from '../store/constants';
 import { DrawerMenuItem } from './DrawerMenuItem';
@@ -27,7 +27,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
   // The notice must open even if the network goes while the drawer is open.
   useEffect(() => {
     if (closed) return;
-    preloadPrivacyScreen();
+    privacyScreen.preload();
     progressScreen.preload();
   }, [closed]);
   return (

@@ -4,7 +4,7 @@
 // (a library, a runner) come from one module, as the test and the practice round do.
 import { loadQuestionBank } from '../content/questionBank';
 import { practiceScreen } from '../screens/practice/loadPracticeScreen';
-import { loadPrivacyScreen } from '../screens/privacy/loadPrivacyScreen';
+import { privacyScreen } from '../screens/privacy/loadPrivacyScreen';
 import { progressScreen } from '../screens/progress/loadProgressScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -23,9 +23,9 @@ export const TestListScreen = lazyScreen(() =>
 export const TestScreen = lazyScreen(() =>
   import('../screens/test/screens').then((m) => m.TestScreen),
 );
-// Practice and progress bring their own offline-safe loaders and fetch ahead at their
-// own moments (the practice's code is the test screen's chunk, preloaded at start).
+// Practice, progress and the notice bring their own offline-safe loaders and fetch ahead
+// at their own moments (the practice's code is the test screen's chunk, preloaded at start).
 export const PracticeScreen = lazyScreen(practiceScreen.load, { preloadWhenIdle: false });
 export const ProgressScreen = lazyScreen(progressScreen.load, { preloadWhenIdle: false });
 // Fetched when the drawer opens (not at start); offline it shows a short message.
-export const PrivacyScreen = lazyScreen(loadPrivacyScreen, { preloadWhenIdle: false });
+export const PrivacyScreen = lazyScreen(privacyScreen.load, { preloadWhenIdle: false });

@@ -317,6 +317,24 @@ function solveText(name: string, t: string): Verdict | undefined {
     const names = new Set([a, b, c].map((v, i) => (v === s ? roles[kind][i] : '')).filter(Boolean));
     return names.size === 1 ? { answer: [...names][0] } : undefined;
   }
+  if (
+    (m =
+      /^Trong phép (cộng|trừ) (\d+) ([-+]) (\d+) = (\d+), (tổng|số hạng|số bị trừ|số trừ|hiệu) là:$/.exec(
+        n,
+      ))
+  ) {
+    const [, kind, a, op, b, c, role] = m;
+    if ((kind === 'cộng') !== (op === '+') || evaluate(`${a} ${op} ${b}`) !== Number(c))
+      return undefined;
+    const at: Record<string, string | undefined> = {
+      tổng: c,
+      'số bị trừ': a,
+      'số trừ': b,
+      hiệu: c,
+    };
+    const fits = kind === 'cộng' ? role === 'tổng' : role !== 'tổng' && role !== 'số hạng';
+    return fits && at[role] ? { answer: at[role] } : undefined;
+  }
   if ((m = /^(Tổng|Hiệu) của (\d+) và (\d+) là:$/.exec(t)))
     return {
       answer: String(m[1] === 'Tổng' ? Number(m[2]) + Number(m[3]) : Number(m[2]) - Number(m[3])),
@@ -514,6 +532,8 @@ function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
         ? { answer: String(s.tens * 10 + s.ones) }
         : undefined;
     case 'ruler':
+      if (/dài hơn 1 dm bao nhiêu xăng-ti-mét\?$/.test(name))
+        return s.length > 10 ? { answer: `${s.length - 10} cm` } : undefined;
       return /dài bao nhiêu xăng-ti-mét\?$/.test(name) ? { answer: `${s.length} cm` } : undefined;
     case 'shapes': {
       if (s.numbered) return undefined;

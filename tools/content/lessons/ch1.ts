@@ -70,22 +70,44 @@ export function readTwoDigits(n: number): string {
   return `${tens} ${UNIT_WORDS[u]}`;
 }
 
+/** Digits read as written first; then the readings "mốt", "tư", "lăm"; then reading a number aloud. */
+function twoDigitFor(r: Rng, tier: number): number {
+  for (;;) {
+    const t = r.int(1, 9);
+    const u = r.int(0, 9);
+    if (u === t) continue;
+    const special = u === 5 || (t > 1 && (u === 1 || u === 4));
+    if (tier === 1 && special) continue;
+    if (tier === 2 && !special && r.chance(0.7)) continue;
+    return t * 10 + u;
+  }
+}
+
 const readWrite2: Lesson = {
   id: 'c1.readWrite',
   level: 1,
-  make(r) {
-    const t = r.int(1, 9);
-    let u = r.int(0, 9);
-    if (u === t) u = (u + 1) % 10;
-    const n = t * 10 + u;
+  make(r, c) {
+    const n = twoDigitFor(r, c.tier);
+    const t = Math.floor(n / 10);
+    const u = n % 10;
+    const parts = `${t} chục và ${u} đơn vị`;
+    if (c.tier === 3 && r.chance(0.6)) {
+      const swapped = u ? u * 10 + t : n + 1;
+      const wrong = [swapped, n + 1, n - 1, n + 10].filter((x) => x >= 10 && x <= 99 && x !== n);
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Số ${n} đọc là:`,
+        options: textOptions(readTwoDigits(n), wrong.map(readTwoDigits)),
+        hint: `${n} gồm ${parts}.\nĐọc là: ${readTwoDigits(n)}.`,
+        level: 3,
+      };
+    }
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Số ${readTwoDigits(n)} viết là:`,
       options: numOptions(n, [u ? u * 10 + t : -1, n + 10, n + 1, n - 1]),
-      hint: `${readTwoDigits(n)}: ${t} chục và ${u} đơn vị.\nViết là ${n}.`.replace(/^./, (ch) =>
-        ch.toUpperCase(),
-      ),
-      level: 1,
+      hint: `${readTwoDigits(n)}: ${parts}.\nViết là ${n}.`.replace(/^./, (ch) => ch.toUpperCase()),
+      level: c.tier,
     };
   },
 };
@@ -334,38 +356,58 @@ const addSub: Lesson = {
   },
 };
 
+/** Naming a number's part; the hardest form names the part and asks for the number. */
 const parts: Lesson = {
   id: 'c1.parts',
   level: 2,
-  make(r) {
+  make(r, c) {
+    const numbers = (op: '+' | '-') => (c.tier === 1 ? oneDigitSum(r, op) : plainSum(r, op));
     if (r.chance(0.5)) {
-      let [a, b] = plainSum(r, '+');
-      while (a === b) [a, b] = plainSum(r, '+');
-      const c = a + b;
+      let [a, b] = numbers('+');
+      while (a === b) [a, b] = numbers('+');
+      const s = a + b;
+      const hint = `Trong phép cộng: số hạng + số hạng = tổng.\n${a} và ${b} là số hạng, ${s} là tổng.`;
+      if (c.tier === 3 && r.chance(0.5))
+        return {
+          name: 'Chọn câu trả lời đúng:',
+          text: `Trong phép cộng ${a} + ${b} = ${s}, tổng là:`,
+          options: numOptions(s, [a, b, s + 10]),
+          hint,
+          level: 3,
+        };
       const askSum = r.chance(0.6);
       return {
         name: 'Chọn câu trả lời đúng:',
-        text: `Trong phép cộng ${a} + ${b} = ${c}, số ${askSum ? c : a} gọi là:`,
+        text: `Trong phép cộng ${a} + ${b} = ${s}, số ${askSum ? s : a} gọi là:`,
         options: askSum
           ? ['Tổng', 'Số hạng', 'Hiệu', 'Số trừ']
           : ['Số hạng', 'Tổng', 'Số bị trừ', 'Hiệu'],
-        hint: `Trong phép cộng: số hạng + số hạng = tổng.\n${a} và ${b} là số hạng, ${c} là tổng.`,
-        level: 2,
+        hint,
+        level: c.tier,
       };
     }
-    let [a, b] = plainSum(r, '-');
-    while (b === a - b) [a, b] = plainSum(r, '-');
-    const c = a - b;
+    let [a, b] = numbers('-');
+    while (b === a - b || b === 0) [a, b] = numbers('-');
+    const d = a - b;
     const which = r.int(0, 2);
     const texts = ['Số bị trừ', 'Số trừ', 'Hiệu'];
-    const value = [a, b, c][which];
+    const value = [a, b, d][which];
+    const hint = `Trong phép trừ: số bị trừ ${MINUS} số trừ = hiệu.\n${a} là số bị trừ, ${b} là số trừ, ${d} là hiệu.`;
+    if (c.tier === 3 && r.chance(0.5))
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Trong phép trừ ${a} ${MINUS} ${b} = ${d}, ${texts[which].toLowerCase()} là:`,
+        options: numOptions(value, [a, b, d].filter((x) => x !== value).concat([value + 10])),
+        hint,
+        level: 3,
+      };
     const wrong = texts.filter((_, i) => i !== which).concat(['Tổng']);
     return {
       name: 'Chọn câu trả lời đúng:',
-      text: `Trong phép trừ ${a} ${MINUS} ${b} = ${c}, số ${value} gọi là:`,
+      text: `Trong phép trừ ${a} ${MINUS} ${b} = ${d}, số ${value} gọi là:`,
       options: [texts[which], ...wrong],
-      hint: `Trong phép trừ: số bị trừ ${MINUS} số trừ = hiệu.\n${a} là số bị trừ, ${b} là số trừ, ${c} là hiệu.`,
-      level: 2,
+      hint,
+      level: c.tier,
     };
   },
 };
@@ -572,12 +614,13 @@ const column1 = columnLesson('c1.column', 2, (r, tier) => {
   return [a, b, op];
 });
 
+/** Short things first, then longer ones; last, how much longer than 1 dm. */
 const ruler: Lesson = {
   id: 'c1.ruler',
   level: 2,
   picture: true,
   make(r, c) {
-    const length = r.int(4, 14);
+    const length = c.tier === 1 ? r.int(4, 9) : c.tier === 2 ? r.int(6, 14) : r.int(11, 14);
     const thing = r.pick(['pencil', 'crayon', 'brush', 'nail'] as const);
     const names = {
       pencil: 'Chiếc bút chì',
@@ -585,16 +628,28 @@ const ruler: Lesson = {
       brush: 'Chiếc bút lông',
       nail: 'Chiếc đinh',
     };
+    const picture = pic(c.folder, { kind: 'ruler', length, thing });
+    const lower = names[thing].toLowerCase();
+    if (c.tier === 3 && r.chance(0.5)) {
+      const more = length - 10;
+      return {
+        name: `${names[thing]} dài hơn 1 dm bao nhiêu xăng-ti-mét?`,
+        picture,
+        options: textOptions(`${more} cm`, [`${length} cm`, `${more + 1} cm`, `${more} dm`]),
+        hint: `${names[thing]} dài ${length} cm. 1 dm = 10 cm.\n${length} ${MINUS} 10 = ${more}. Vậy ${lower} dài hơn 1 dm là ${more} cm.`,
+        level: 3,
+      };
+    }
     return {
       name: `${names[thing]} dài bao nhiêu xăng-ti-mét?`,
-      picture: pic(c.folder, { kind: 'ruler', length, thing }),
+      picture,
       options: textOptions(`${length} cm`, [
         `${length + 1} cm`,
         `${length - 1} cm`,
         `${length} dm`,
       ]),
-      hint: `Đầu bên trái đặt ở vạch 0, đầu bên phải ở vạch ${length}.\nVậy ${names[thing].toLowerCase()} dài ${length} cm.`,
-      level: 2,
+      hint: `Đầu bên trái đặt ở vạch 0, đầu bên phải ở vạch ${length}.\nVậy ${lower} dài ${length} cm.`,
+      level: c.tier,
     };
   },
 };

@@ -485,8 +485,9 @@ const roundNumbers: Lesson = {
 const moneyText: Lesson = {
   id: 'c6.moneyText',
   level: 2,
-  make(r) {
-    if (r.chance(0.5)) {
+  // Changing notes first; then sums of two notes; last, three amounts in a row.
+  make(r, c) {
+    if (r.chance(c.tier === 1 ? 0.7 : c.tier === 2 ? 0.4 : 0.2)) {
       const [big, small] = r.pick([
         [1000, 500],
         [1000, 200],
@@ -506,6 +507,29 @@ const moneyText: Lesson = {
         hint: `${Array(n).fill(small).join(' + ')} = ${big}.\nVậy tờ ${big} đồng đổi được ${n} tờ ${small} đồng.`,
         level: 2,
       };
+    }
+    if (c.tier === 3 && r.chance(0.6)) {
+      for (;;) {
+        const a = r.pick([200, 500, 1000]);
+        const b = r.pick([100, 200, 500]);
+        const d = r.pick([100, 200]);
+        const plusFirst = a + b <= 1000 && r.chance(0.5);
+        const mid = plusFirst ? a + b : a - b;
+        const res = plusFirst ? mid - d : mid + d;
+        if (mid <= 0 || res <= 0 || res > 1000) continue;
+        const [s1, s2] = plusFirst ? ['+', MINUS] : [MINUS, '+'];
+        return {
+          name: 'Tính:',
+          text: `${a} đồng ${s1} ${b} đồng ${s2} ${d} đồng = ?`,
+          options: numOptions(res, [mid, res + 100, res - 100, res + 200], {
+            unit: 'đồng',
+            max: 1000,
+            min: 1,
+          }),
+          hint: `Tính lần lượt từ trái sang phải, rồi viết đơn vị đồng.\n${a} ${s1} ${b} = ${mid}, ${mid} ${s2} ${d} = ${res}.`,
+          level: 3,
+        };
+      }
     }
     const a = r.pick([100, 200, 500]);
     const b = r.pick([100, 200, 500]);

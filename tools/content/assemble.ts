@@ -1,4 +1,5 @@
 // Puts the lessons together into the nine chapters of tests.
+import { describePicture as describe } from './describe';
 import { createHash } from 'node:crypto';
 import type { Ctx, Lesson } from './common';
 import type {
@@ -183,6 +184,8 @@ export const PLANS: ChapterPlan[] = [
           'c6.sign',
           'c6.sign',
           'c6.sign',
+          'c6.sign',
+          'c1.sign',
           'c6.order',
         ),
       ],
@@ -190,7 +193,8 @@ export const PLANS: ChapterPlan[] = [
     ),
     pictures: E(
       [
-        ...L('c2.figure'),
+        // Counting the shapes in a figure, a chapter 2 skill, comes round more than once.
+        ...L('c2.figure', 'c2.figure', 'c2.figure'),
         ...ch5Pictures,
         ...ch6Pictures,
         ...L('c3.calendar', 'c2.column', 'c3.column'),
@@ -318,6 +322,9 @@ export function buildBank(): Built {
       name: q.name,
       ...(q.text !== undefined ? { textQuestion: q.text } : {}),
       ...(q.picture ? { imageQuestion: key(q.picture) } : {}),
+      ...(q.picture && describe(q.picture.spec, q.options[0])
+        ? { imageDescription: describe(q.picture.spec, q.options[0]) }
+        : {}),
       multipleChoiceOptions: q.options.map((name, i) => ({ name, correct: i === 0 })),
       ...(q.hintPicture ? { hintImage: key(q.hintPicture) } : { hint: q.hint ?? '' }),
     };

@@ -80,6 +80,8 @@ export interface StoredQuestion {
   name: string;
   textQuestion?: string;
   imageQuestion?: string;
+  /** The picture in words, read aloud after the instruction. */
+  imageDescription?: string;
   multipleChoiceOptions: StoredOption[];
   hint?: string;
   hintImage?: string;

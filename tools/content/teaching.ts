@@ -1,6 +1,7 @@
 // Rules a teacher holds the bank to beyond a right answer: sound working, nothing given away,
 // nothing taught ahead of its chapter, settings a child meets, real variety. One rule per fault
 // class; the validator fails on any finding and `npm run content:measure` counts them.
+import { tellsAnswer } from './describe';
 import type { PictureIndex, PictureSpec, StoredBank, StoredQuestion } from './model';
 
 export interface Finding {
@@ -209,6 +210,18 @@ export const RULES: Record<string, { label: string; rule: Rule }> = {
       if (bought && 2 * Number(bought[2]) >= Number(bought[1]))
         return `gives away ${bought[2]} of ${bought[1]}`;
       return undefined;
+    },
+  },
+  descriptionTellsAnswer: {
+    label: 'picture descriptions that state the answer',
+    rule: ({ q }) => {
+      const d = q.imageDescription;
+      const right = q.multipleChoiceOptions.find((o) => o.correct)?.name;
+      if (!d || !right) return undefined;
+      const value = right.replace(/\s*(cm|dm|m|km|mm)$/, '');
+      return tellsAnswer(d, right) || tellsAnswer(d, value)
+        ? `"${d}" states the answer "${right}"`
+        : undefined;
     },
   },
   equalOptions: {

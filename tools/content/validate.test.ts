@@ -220,6 +220,20 @@ describe('content validator', () => {
     };
   const teachingCases: Case[] = [
     [
+      'a picture description that states the perimeter',
+      put(
+        5,
+        1,
+        1,
+        {
+          name: 'Chu vi hình tam giác ABC là:',
+          imageDescription: 'Hình tam giác ABC có các cạnh dài 3 cm, 4 cm và 5 cm, chu vi 12 cm.',
+        },
+        ['12 cm', '11 cm', '13 cm', '7 cm'],
+      ),
+      /picture descriptions that state the answer.*"12 cm"/,
+    ],
+    [
       'a negative digit in the working of 100 − 8',
       put(
         3,

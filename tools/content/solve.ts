@@ -523,10 +523,19 @@ function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
         ? { answer: String(v) }
         : undefined;
     }
-    case 'clock':
+    case 'clock': {
+      const later =
+        /^Đồng hồ đang chỉ như hình vẽ\. Sau (\d+) giờ nữa, đồng hồ chỉ mấy giờ\?$/.exec(name);
+      if (later && s.m === 0) {
+        const h = s.h + Number(later[1]);
+        return h <= 12 ? { answer: `${h} giờ` } : undefined;
+      }
+      if (name === 'Buổi chiều, đồng hồ chỉ như hình vẽ. Đó là mấy giờ?')
+        return s.m === 0 && s.h >= 1 && s.h <= 6 ? { answer: `${s.h + 12} giờ` } : undefined;
       return name === 'Đồng hồ chỉ mấy giờ?' && s.h >= 1 && s.h <= 12 && s.m % 5 === 0 && s.m < 60
         ? { answer: CLOCK(s.h, s.m) }
         : undefined;
+    }
     case 'sticks':
       return name === 'Có tất cả bao nhiêu que tính?'
         ? { answer: String(s.tens * 10 + s.ones) }
@@ -573,6 +582,15 @@ function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
     }
     case 'calendar': {
       const m = /^Xem tờ lịch tháng (\d+)\. Ngày (\d+) tháng (\d+) là thứ mấy\?$/.exec(name);
+      const first = /^Xem tờ lịch tháng (\d+)\. (.+) đầu tiên của tháng (\d+) là ngày mấy\?$/.exec(
+        name,
+      );
+      if (first && Number(first[1]) === s.month && Number(first[3]) === s.month) {
+        const wd = WEEKDAYS.indexOf(first[2]);
+        if (wd < 0) return undefined;
+        for (let d = 1; d <= 7; d++)
+          if (weekday(s.year, s.month, d) === wd) return { answer: String(d) };
+      }
       if (!m || Number(m[1]) !== s.month || Number(m[3]) !== s.month) return undefined;
       return { answer: WEEKDAYS[weekday(s.year, s.month, Number(m[2]))] };
     }

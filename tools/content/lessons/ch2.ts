@@ -155,10 +155,12 @@ const moreFewer: Lesson = {
   id: 'c2.word',
   level: 3,
   word: true,
-  make(r) {
+  make(r, c) {
     const [p, q] = twoPeople(r);
     // "Nhiều hơn" and "ít hơn" are the chapter's two kinds of problem: they come round most.
-    const k = r.pick([0, 5, 0, 1, 1, 2, 3, 4]);
+    // Early on the difference is a one-digit number; later two-digit, and heights and cans too.
+    const k = c.tier === 1 ? r.pick([0, 0, 1, 1, 2]) : r.pick([0, 5, 0, 1, 1, 2, 3, 4]);
+    const twoDigitB = c.tier === 1 ? false : c.tier === 2 ? r.chance(0.5) : true;
     if (k === 4) {
       // Garden trees of 2 to 5 m.
       const a = r.int(2, 4) * 10 + r.int(3, 9);
@@ -179,7 +181,7 @@ const moreFewer: Lesson = {
     }
     if (k === 0) {
       const thing = r.pick(THINGS);
-      const [a, b] = carrySum(r, undefined, r.chance(0.3));
+      const [a, b] = carrySum(r, undefined, twoDigitB);
       return wordQuestion(
         `${p} có ${a} ${thing.noun}, ${q} có nhiều hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
         numOptions(a + b, [a - b, a + b - 10, a + b + 1], { unit: thing.unit }),
@@ -191,7 +193,7 @@ const moreFewer: Lesson = {
       let b: number;
       do {
         a = r.int(25, 99);
-        b = r.int(11, a - 11);
+        b = twoDigitB ? r.int(11, a - 11) : r.int(2, 9);
       } while (!borrowFree(a, b));
       const liq = r.pick(['dầu', 'nước', 'mắm']);
       return wordQuestion(
@@ -201,7 +203,7 @@ const moreFewer: Lesson = {
       );
     }
     if (k === 2) {
-      const [a, b] = carrySum(r);
+      const [a, b] = carrySum(r, undefined, twoDigitB);
       return wordQuestion(
         `Bao gạo thứ nhất cân nặng ${a} kg, bao gạo thứ hai nặng hơn bao thứ nhất ${b} kg. Hỏi bao gạo thứ hai cân nặng bao nhiêu ki-lô-gam?`,
         numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 10], { unit: 'kg' }),

@@ -254,12 +254,43 @@ const column3 = columnLesson('c3.column', 2, (r, tier) => {
   return [a, b, '-'];
 });
 
-/** 12-hour clock reading for whole hours. */
+/**
+ * Whole hours read off the clock first; then the hour a few hours later; last, the same clock
+ * read in the afternoon (13–18 giờ).
+ */
 const clockHours: Lesson = {
   id: 'c3.clock',
   level: 1,
   picture: true,
   make(r, c) {
+    const form = c.tier === 1 ? 0 : c.tier === 2 ? r.pick([0, 1, 1]) : r.pick([0, 1, 2, 2]);
+    if (form === 1) {
+      const k = r.int(1, 3);
+      const h = r.int(1, 12 - k);
+      const later = h + k;
+      return {
+        name: `Đồng hồ đang chỉ như hình vẽ. Sau ${k} giờ nữa, đồng hồ chỉ mấy giờ?`,
+        picture: pic(c.folder, { kind: 'clock', h, m: 0 }),
+        options: textOptions(`${later} giờ`, [
+          `${h} giờ`,
+          `${later + 1} giờ`,
+          `${later - 1} giờ`,
+          `${later + 2} giờ`,
+        ]),
+        hint: `Kim dài chỉ số 12, kim ngắn chỉ số ${h}: đồng hồ đang chỉ ${h} giờ.\n${h} + ${k} = ${later}.\nVậy sau ${k} giờ nữa, đồng hồ chỉ ${later} giờ.`,
+        level: 2,
+      };
+    }
+    if (form === 2) {
+      const h = r.int(1, 6);
+      return {
+        name: 'Buổi chiều, đồng hồ chỉ như hình vẽ. Đó là mấy giờ?',
+        picture: pic(c.folder, { kind: 'clock', h, m: 0 }),
+        options: textOptions(`${h + 12} giờ`, [`${h} giờ`, `${h + 10} giờ`, `${h + 13} giờ`]),
+        hint: `Đồng hồ chỉ ${h} giờ.\nBuổi chiều, ${h} giờ còn gọi là ${h} + 12 = ${h + 12} giờ.`,
+        level: 3,
+      };
+    }
     const h = r.int(1, 12);
     const swapped = `12 giờ ${h === 12 ? 0 : h * 5} phút`;
     return {
@@ -285,7 +316,22 @@ const calendar: Lesson = {
   make(r, c) {
     const year = 2026;
     const month = r.int(1, 12);
-    const day = r.int(1, 28);
+    if (c.tier === 3 && r.chance(0.5)) {
+      // The first Monday, Sunday … of the month: a column read downwards.
+      const wanted = r.int(0, 6);
+      const first = new Date(Date.UTC(year, month - 1, 1)).getUTCDay();
+      const day = 1 + ((wanted - first + 7) % 7);
+      const name = WEEKDAY_NAMES[wanted];
+      return {
+        name: `Xem tờ lịch tháng ${month}. ${name} đầu tiên của tháng ${month} là ngày mấy?`,
+        picture: pic(c.folder, { kind: 'calendar', year, month }),
+        options: numOptions(day, [day + 7, day + 1, day - 1, day + 2], { min: 1, max: 31 }),
+        hint: `Tìm cột ${name.toLowerCase()} trên tờ lịch.\nSố đầu tiên trong cột đó là ${day}.\nVậy ${name.toLowerCase()} đầu tiên là ngày ${day}.`,
+        level: 3,
+      };
+    }
+    // The first two weeks first, then any day of the month.
+    const day = c.tier === 1 ? r.int(1, 14) : r.int(1, 28);
     const wd = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
     const wrong = [
       WEEKDAY_NAMES[(wd + 1) % 7],
@@ -297,7 +343,7 @@ const calendar: Lesson = {
       picture: pic(c.folder, { kind: 'calendar', year, month }),
       options: textOptions(WEEKDAY_NAMES[wd], wrong),
       hint: `Tìm ngày ${day} trên tờ lịch rồi dóng lên hàng đầu.\nNgày ${day} tháng ${month} là ${WEEKDAY_NAMES[wd].toLowerCase()}.`,
-      level: 2,
+      level: c.tier === 1 ? 1 : 2,
     };
   },
 };

@@ -324,11 +324,12 @@ const word5: Lesson = {
   id: 'c5.word',
   level: 3,
   word: true,
-  make(r) {
-    const k = r.int(0, 2);
+  // Equal groups put together first; then sharing out; last, how many groups of a size.
+  make(r, c) {
+    const k = c.tier === 1 ? 0 : c.tier === 2 ? r.pick([0, 1, 1]) : r.pick([0, 1, 2, 2]);
     const g = r.pick(k === 0 ? GROUPS : GROUPS.filter((x) => x.into));
     // Shared out into n groups is a division by n: only the tables of 2 to 5.
-    const n = k === 1 ? r.int(2, 5) : r.int(3, 10);
+    const n = k === 1 ? r.int(2, 5) : c.tier === 1 ? r.int(3, 6) : r.int(3, 10);
     const total = g.each * n;
     if (k === 0) {
       return wordQuestion(

@@ -554,10 +554,11 @@ const word6: Lesson = {
   id: 'c6.word',
   level: 3,
   word: true,
-  make(r) {
-    const k = r.int(0, 2);
+  // Round hundreds and tens first, then any three-digit numbers; "ít hơn" and "dài hơn" later.
+  make(r, c) {
+    const k = c.tier === 1 ? r.pick([0, 0, 2]) : r.int(0, 2);
     if (k === 0) {
-      const [a, b] = plain3(r, '+');
+      const [a, b] = tiered3(r, '+', c.tier === 1 ? 1 : 3);
       return {
         name: 'Giải bài toán:',
         text: `Trường Tiểu học Hòa Bình có ${a} học sinh nam và ${b} học sinh nữ. Hỏi trường có tất cả bao nhiêu học sinh?`,
@@ -571,9 +572,9 @@ const word6: Lesson = {
       };
     }
     if (k === 1) {
-      let [a, b] = plain3(r, '-');
+      let [a, b] = tiered3(r, '-', c.tier);
       // A flock of a few birds at least.
-      while (a - b < 20) [a, b] = plain3(r, '-');
+      while (a - b < 20) [a, b] = tiered3(r, '-', c.tier);
       return {
         name: 'Giải bài toán:',
         text: `Đàn vịt có ${a} con, đàn gà có ít hơn đàn vịt ${b} con. Hỏi đàn gà có bao nhiêu con?`,
@@ -585,7 +586,7 @@ const word6: Lesson = {
         level: 3,
       };
     }
-    const [a, b] = plain3(r, '+');
+    const [a, b] = tiered3(r, '+', c.tier);
     return {
       name: 'Giải bài toán:',
       text: `Cuộn dây thứ nhất dài ${a} m, cuộn dây thứ hai dài hơn cuộn thứ nhất ${b} m. Hỏi cuộn dây thứ hai dài bao nhiêu mét?`,

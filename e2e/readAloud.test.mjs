@@ -129,7 +129,10 @@ test('"Đọc" reads a text question and a picture question in Vietnamese; a sec
     seen[kind] = true;
     await headerSpeaker(page).click();
     const said = await waitForSpeech(page, ++count);
-    const [expected] = verbalised([q.textQuestion ? `${q.name}\n${q.textQuestion}` : q.name]);
+    // A picture question is read with its description in words, where the bank has one.
+    const [expected] = verbalised([
+      [q.name, q.textQuestion ?? q.imageDescription].filter(Boolean).join('\n'),
+    ]);
     assert.equal(said.text, expected);
     assert.equal(said.lang, 'vi-VN');
     assert.equal(said.voice, 'vi-VN');

@@ -234,6 +234,16 @@ function solveText(name: string, t: string): Verdict | undefined {
   const n = t.replace(/−/g, '-');
   let m: RegExpExecArray | null;
   if (FACTS[t]) return { answer: FACTS[t] };
+  if (
+    (m =
+      /^(Một|Hai|Ba) hình (tam giác|tứ giác)(?: và (một|hai|ba) hình (tam giác|tứ giác))? có tất cả mấy (cạnh|đỉnh)\?$/.exec(
+        t,
+      ))
+  ) {
+    const count = (w?: string) => ['một', 'hai', 'ba'].indexOf((w ?? '').toLowerCase()) + 1;
+    const size = (k?: string) => (k === 'tam giác' ? 3 : k === 'tứ giác' ? 4 : 0);
+    return { answer: `${count(m[1]) * size(m[2]) + count(m[3]) * size(m[4])} ${m[5]}` };
+  }
   if (name === 'Điền dấu >, <, = thích hợp vào chỗ chấm:') {
     const parts = t.split(' ... ');
     const l = parts.length === 2 ? side(parts[0]) : undefined;

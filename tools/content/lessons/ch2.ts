@@ -1,5 +1,5 @@
 // Chương 2: addition with carrying within 100, quadrilaterals, more / fewer, kg, l.
-import type { ShapeKind } from '../model';
+import type { GenQuestion, ShapeKind } from '../model';
 import type { Rng } from '../rng';
 import {
   MINUS,
@@ -10,6 +10,7 @@ import {
   numOptions,
   pic,
   solution,
+  textOptions,
   THINGS,
   twoPeople,
   wordQuestion,
@@ -363,10 +364,46 @@ export const ch2Pictures: Lesson[] = [
   jugs,
 ];
 
+const COUNT_WORDS = ['', 'một', 'hai', 'ba'];
+
+function severalShapes(r: Rng): GenQuestion {
+  const tri = r.int(0, 3);
+  const quad = tri === 0 ? r.int(2, 3) : r.int(tri === 1 ? 1 : 0, 3 - tri);
+  const what = r.pick(['cạnh', 'đỉnh']);
+  const terms = [...Array<number>(tri).fill(3), ...Array<number>(quad).fill(4)];
+  const n = terms.reduce((a, b) => a + b, 0);
+  const named = [
+    tri ? `${COUNT_WORDS[tri]} hình tam giác` : '',
+    quad ? `${COUNT_WORDS[quad]} hình tứ giác` : '',
+  ]
+    .filter(Boolean)
+    .join(' và ');
+  const each = [
+    tri ? `Mỗi hình tam giác có 3 ${what}` : '',
+    quad ? `mỗi hình tứ giác có 4 ${what}` : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return {
+    name: 'Chọn câu trả lời đúng:',
+    text: `${named.replace(/^./, (ch) => ch.toUpperCase())} có tất cả mấy ${what}?`,
+    options: textOptions(`${n} ${what}`, [
+      `${n - 1} ${what}`,
+      `${n + 1} ${what}`,
+      `${n + 2} ${what}`,
+      `${n - 2} ${what}`,
+    ]),
+    hint: `${each.replace(/^./, (ch) => ch.toUpperCase())}.\n${terms.join(' + ')} = ${n}.\nVậy có tất cả ${n} ${what}.`,
+    level: 3,
+  };
+}
+
 const shapesText: Lesson = {
   id: 'c2.shapesText',
   level: 1,
-  make(r) {
+  make(r, c) {
+    // Later on, the sides or corners of several shapes added up.
+    if (r.chance(c.tier === 1 ? 0 : c.tier === 2 ? 0.25 : 0.5)) return severalShapes(r);
     const facts: [string, string, string[], string][] = [
       [
         'Hình chữ nhật có mấy cạnh?',

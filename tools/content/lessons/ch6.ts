@@ -516,7 +516,8 @@ const moneyText: Lesson = {
         const plusFirst = a + b <= 1000 && r.chance(0.5);
         const mid = plusFirst ? a + b : a - b;
         const res = plusFirst ? mid - d : mid + d;
-        if (mid <= 0 || res <= 0 || res > 1000) continue;
+        // Taking away what was added (500 − 200 + 200) would give the answer away.
+        if (mid <= 0 || res <= 0 || res > 1000 || res === a) continue;
         const [s1, s2] = plusFirst ? ['+', MINUS] : [MINUS, '+'];
         return {
           name: 'Tính:',

@@ -71,6 +71,20 @@ export async function publishConfig(value) {
   lastConfig = value;
 }
 
+/** Flags that keep Chromium's own start-up and background traffic out of a run. */
+export const QUIET_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The system Chromium, headless, with the given flags (tests and benchmarks alike). */
+export async function launchChromium(args = QUIET_ARGS) {
+  return chromium.launch({ executablePath: await findChromium(), headless: true, args });
+}
+
 /** One static server and one browser per test file. */
 export async function startBrowser() {
   if (shared) return shared;
@@ -79,18 +93,7 @@ export async function startBrowser() {
     throw new Error('No web export: run npm run build:web');
   const server = await serveStatic(dist, 0);
   const { port } = server.address();
-  const browser = await chromium.launch({
-    executablePath: await findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium([...QUIET_ARGS, '--disable-quic']);
   shared = {
     baseUrl: `http://127.0.0.1:${port}`,
     browser,

@@ -5,14 +5,13 @@
 // frame after the new screen's landmark is laid out in the window.
 // `node tools/bench/firstNavigation.mjs` builds its own export (or uses BENCH_DIST);
 // `tools/bench/run.mjs` calls `measure()` with its own browser and server.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/harness.mjs';
+import { launchChromium } from '../../e2e/harness.mjs';
 import { startRtdb } from '../rtdb/rtdbServer.mjs';
 import { serveStatic } from '../serve/static.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -184,15 +183,11 @@ async function main() {
   let dist = process.env.BENCH_DIST;
   if (!dist) {
     dist = '/tmp/sumlark-bench-nav';
-    const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-    if (r.status !== 0) throw new Error('export failed');
+    exportWeb(root, dist);
   }
   const server = await serveStatic(path.resolve(dist), 0);
-  const browser = await chromium.launch({ executablePath: await findChromium() });
+  // Measured on a bare Chromium (no flags), as its figures have always been.
+  const browser = await launchChromium([]);
   try {
     const rows = await measure({ browser, baseUrl: `http://127.0.0.1:${server.address().port}/` });
     for (const r of rows) console.log(`${r.what} | ${r.value} | ${r.target ?? ''}`);

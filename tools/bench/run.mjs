@@ -15,10 +15,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/harness.mjs';
+import { launchChromium } from '../../e2e/harness.mjs';
 import { serveStatic } from '../serve/static.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -27,15 +27,6 @@ const work = mkdtempSync(path.join(os.tmpdir(), 'sumlark-bench-'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const rows = [];
 const row = (what, value, target = '') => rows.push({ what, value, target });
-
-function exportWeb(projectDir, outDir) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (r.status !== 0) throw new Error(`export failed in ${projectDir}`);
-}
 
 function dirBytes(dir) {
   if (!existsSync(dir)) return 0;
@@ -86,16 +77,7 @@ async function main() {
   const blankServer = await serveStatic(path.join(blankDir, 'dist'), 0);
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: await findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
 
   try {
     const appTimes = [];

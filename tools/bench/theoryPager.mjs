@@ -3,15 +3,14 @@
 // and after the last (after a forced garbage collection both times).
 // `npm run bench:theory` builds its own export (or uses BENCH_DIST) and prints a table;
 // `tools/bench/run.mjs` calls `measure()` with its own browser and server.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
 import { swipeLeft, THEORY_LAST_PAGE as LAST } from '../../e2e/flows.mjs';
-import { findChromium, root } from '../../e2e/harness.mjs';
+import { launchChromium, root } from '../../e2e/harness.mjs';
 import { serveStatic } from '../serve/static.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const pct = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
@@ -151,25 +150,11 @@ async function main() {
   let dist = process.env.BENCH_DIST;
   if (!dist) {
     dist = '/tmp/dist-bench-theory';
-    const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-    if (r.status !== 0) throw new Error('web export failed');
+    exportWeb(root, dist);
   }
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
   const server = await serveStatic(dist, 0);
-  const browser = await chromium.launch({
-    executablePath: await findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const rows = await measure({ browser, baseUrl: `http://127.0.0.1:${server.address().port}/` });
     const w = Math.max(...rows.map((r) => r.what.length));

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import type { OptionRecord, QuestionRecord } from '../../content/types';
@@ -9,8 +9,9 @@ import { colors } from '../../ui/colors';
 import { stopSpeech } from '../../ui/readAloud';
 import { SpeakerButton } from '../../ui/SpeakerButton';
 import { ModalHint } from '../test/ModalHint';
+import { QuestionPrompt } from '../test/QuestionPrompt';
 import { hasHint, questionSpeech } from '../test/QuestionRunner';
-import { answerLabelSize, questionNameSize, questionTextSize } from '../test/tiers';
+import { answerLabelSize, questionNameSize } from '../test/tiers';
 import { roundReducer, startRound } from './practiceRound';
 import { fontFamily } from '../../ui/fonts';
 
@@ -79,23 +80,7 @@ export function PracticeRound({ questions, onDone }: PracticeRoundProps) {
           <SpeakerButton key={state.index} text={questionSpeech(question)} />
         </View>
         <View style={styles.questionBox}>
-          {isText ? (
-            <Text
-              style={[
-                styles.questionText,
-                { fontSize: questionTextSize(question.textQuestion ?? '') },
-              ]}
-            >
-              {question.textQuestion}
-            </Text>
-          ) : question.imageQuestion != null ? (
-            <Image
-              source={question.imageQuestion}
-              resizeMode="contain"
-              style={styles.questionPicture}
-              accessibilityLabel="Hình câu hỏi"
-            />
-          ) : null}
+          <QuestionPrompt question={question} pictureStyle={styles.questionPicture} />
         </View>
         <View style={styles.grid}>
           {question.multipleChoiceOptions.map((o) => (
@@ -225,7 +210,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  questionText: { fontFamily: fontFamily.medium, color: colors.red, textAlign: 'center' },
   questionPicture: { width: '100%', height: 240 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   option: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { BannerSlot } from '../../ads';
@@ -13,7 +13,8 @@ import { useVoiceNote, VoiceNote } from '../../ui/VoiceNote';
 import { AnswerButton } from './AnswerButton';
 import { ModalHint } from './ModalHint';
 import { NextButton } from './NextButton';
-import { questionNameSize, questionTextSize } from './tiers';
+import { QuestionPrompt } from './QuestionPrompt';
+import { questionNameSize } from './tiers';
 import { TimerBadge } from './TimerBadge';
 import { fontFamily } from '../../ui/fonts';
 
@@ -171,23 +172,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunn
           </View>
           {voiceNote.note ? <VoiceNote notice={voiceNote.note} onClose={voiceNote.close} /> : null}
           <View style={[styles.questionBox, { width }]}>
-            {isText ? (
-              <Text
-                style={[
-                  styles.questionText,
-                  { fontSize: questionTextSize(question.textQuestion ?? '') },
-                ]}
-              >
-                {question.textQuestion}
-              </Text>
-            ) : question.imageQuestion != null ? (
-              <Image
-                source={question.imageQuestion}
-                resizeMode="contain"
-                style={styles.questionPicture}
-                accessibilityLabel="Hình câu hỏi"
-              />
-            ) : null}
+            <QuestionPrompt question={question} pictureStyle={styles.questionPicture} />
           </View>
           <View style={[styles.grid, { width: width - 6 }]}>
             {question.multipleChoiceOptions.map((o) => (
@@ -256,7 +241,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  questionText: { fontFamily: fontFamily.medium, color: colors.red, textAlign: 'center' },
   questionPicture: { width: '100%', height: '100%' },
   grid: {
     marginHorizontal: 3,

@@ -1,0 +1,40 @@
+import { Image, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+
+import type { QuestionRecord } from '../../content/types';
+import { colors } from '../../ui/colors';
+import { fontFamily } from '../../ui/fonts';
+import { questionTextSize } from './tiers';
+
+/**
+ * What goes inside the question box: the question's words (sized by their length) or its
+ * picture, in the test and in the practice round alike. Each keeps its own box and sizes
+ * the picture to it.
+ */
+export function QuestionPrompt({
+  question,
+  pictureStyle,
+}: {
+  question: QuestionRecord;
+  pictureStyle: StyleProp<ImageStyle>;
+}) {
+  if (question.textQuestion != null) {
+    return (
+      <Text style={[styles.text, { fontSize: questionTextSize(question.textQuestion) }]}>
+        {question.textQuestion}
+      </Text>
+    );
+  }
+  if (question.imageQuestion == null) return null;
+  return (
+    <Image
+      source={question.imageQuestion}
+      resizeMode="contain"
+      style={pictureStyle}
+      accessibilityLabel="Hình câu hỏi"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fontFamily.medium, color: colors.red, textAlign: 'center' },
+});

@@ -579,6 +579,21 @@ function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
         ? { answer: String(s.start + s.step * s.missing) }
         : undefined;
     case 'points': {
+      // A set that is nearly in line would be guessed, not seen: no answer for such a picture.
+      if (!pointsClear(s.pts)) return undefined;
+      if (name === 'Trong hình bên có mấy bộ ba điểm thẳng hàng?') {
+        let n = 0;
+        const ps = s.pts;
+        for (let i = 0; i < ps.length; i++)
+          for (let j = i + 1; j < ps.length; j++)
+            for (let k = j + 1; k < ps.length; k++)
+              if (
+                (ps[j].x - ps[i].x) * (ps[k].y - ps[i].y) ===
+                (ps[j].y - ps[i].y) * (ps[k].x - ps[i].x)
+              )
+                n++;
+        return { answer: String(n) };
+      }
       if (name !== 'Ba điểm nào thẳng hàng?') return undefined;
       const at = new Map(s.pts.map((p) => [p.label, p]));
       return {
@@ -668,3 +683,24 @@ export function hintPictureFits(question: PictureSpec, hint: PictureSpec): boole
 }
 
 export { UNIT_WORDS };
+
+/**
+ * Points as drawn (7.2 px by 4.2 px a grid unit): each pair at least 80 px apart, and every
+ * three points either exactly in line or each at least 40 px off the line through the others.
+ */
+function pointsClear(pts: { x: number; y: number }[]): boolean {
+  const d = pts.map((p) => [p.x * 7.2, p.y * 4.2] as const);
+  const dist = (a: readonly number[], b: readonly number[]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+  for (let i = 0; i < d.length; i++)
+    for (let j = i + 1; j < d.length; j++) {
+      if (dist(d[i], d[j]) < 80) return false;
+      for (let k = j + 1; k < d.length; k++) {
+        const [a, b, c] = [d[i], d[j], d[k]];
+        const twice = Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]));
+        if (twice < 1e-6) continue;
+        if (twice / dist(b, c) < 40 || twice / dist(a, c) < 40 || twice / dist(a, b) < 40)
+          return false;
+      }
+    }
+  return true;
+}

@@ -1,6 +1,7 @@
 import { columnSteps } from '../pictures/columnSteps';
 import { columnHint, extremeHint, relationWhy } from './common';
-import { countShapes } from './solve';
+import type { StoredQuestion } from './model';
+import { countShapes, solve } from './solve';
 
 describe('working as a teacher writes it', () => {
   it.each([
@@ -82,4 +83,43 @@ describe('counting shapes in a figure from its lines alone', () => {
       expect(countShapes(segments)).toEqual({ tri, quad });
     },
   );
+});
+
+describe('points in line, read from their coordinates alone', () => {
+  const ask = (name: string, pts: [string, number, number][]) =>
+    solve({ name, imageQuestion: 'x.png', multipleChoiceOptions: [], hint: '' } as StoredQuestion, {
+      kind: 'points',
+      pts: pts.map(([label, x, y]) => ({ label, x, y })),
+    });
+  const cross: [string, number, number][] = [
+    ['A', 20, 20],
+    ['B', 40, 40],
+    ['C', 60, 60],
+    ['D', 60, 20],
+    ['E', 20, 60],
+  ];
+
+  it('counts the sets of three in line: two lines through a shared point', () => {
+    expect(ask('Trong hình bên có mấy bộ ba điểm thẳng hàng?', cross)).toEqual({ answer: '2' });
+    expect(
+      ask('Trong hình bên có mấy bộ ba điểm thẳng hàng?', [...cross.slice(0, 4), ['E', 85, 45]]),
+    ).toEqual({ answer: '1' });
+  });
+
+  it('names the three in line', () => {
+    const v = ask('Ba điểm nào thẳng hàng?', cross.slice(0, 4));
+    if (!v || !('holds' in v)) throw new Error('no verdict');
+    expect(['A, B, C', 'A, B, D', 'A, C, D', 'B, C, D'].filter(v.holds)).toEqual(['A, B, C']);
+  });
+
+  it('gives no answer where three points are nearly but not quite in line', () => {
+    const nearly: [string, number, number][] = [
+      ['A', 10, 50],
+      ['B', 40, 51],
+      ['C', 70, 50],
+      ['D', 40, 90],
+    ];
+    expect(ask('Ba điểm nào thẳng hàng?', nearly)).toBeUndefined();
+    expect(ask('Trong hình bên có mấy bộ ba điểm thẳng hàng?', nearly)).toBeUndefined();
+  });
 });

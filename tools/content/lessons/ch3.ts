@@ -348,41 +348,129 @@ const calendar: Lesson = {
   },
 };
 
+type Pt = { x: number; y: number };
+
+// Points sit on a 0–100 grid drawn 7.2 px by 4.2 px a unit; clearness is judged in pixels.
+const px = (p: Pt) => ({ x: p.x * 7.2, y: p.y * 4.2 });
+const onGrid = (p: Pt) => p.x >= 8 && p.x <= 92 && p.y >= 10 && p.y <= 90;
+const turn = (p: Pt, q: Pt, r: Pt) => (q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x);
+
+/** Far enough apart, and every three points either exactly in line or plainly not. */
+function clearPoints(ps: Pt[]): boolean {
+  const s = ps.map(px);
+  for (let i = 0; i < s.length; i++)
+    for (let j = i + 1; j < s.length; j++) {
+      if (Math.hypot(s[i].x - s[j].x, s[i].y - s[j].y) < 90) return false;
+      for (let k = j + 1; k < s.length; k++) {
+        if (turn(ps[i], ps[j], ps[k]) === 0) continue;
+        // Distance of each point from the line through the other two.
+        const tri = [s[i], s[j], s[k]];
+        const area = Math.abs(turn(tri[0], tri[1], tri[2]));
+        for (let m = 0; m < 3; m++) {
+          const a = tri[(m + 1) % 3];
+          const b = tri[(m + 2) % 3];
+          if (area / Math.hypot(a.x - b.x, a.y - b.y) < 45) return false;
+        }
+      }
+    }
+  return true;
+}
+
+const listed = (ls: string[]) => ls.slice().sort().join(', ');
+
+/** The sets of three labelled points that lie on one line. */
+function linedTriples(pts: { label: string; x: number; y: number }[]): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < pts.length; i++)
+    for (let j = i + 1; j < pts.length; j++)
+      for (let k = j + 1; k < pts.length; k++)
+        if (turn(pts[i], pts[j], pts[k]) === 0)
+          out.push(listed([pts[i].label, pts[j].label, pts[k].label]));
+  return out.sort();
+}
+
+const labelled = (r: Rng, ps: Pt[]) => {
+  const letters = r.shuffle(['A', 'B', 'C', 'D', 'E'].slice(0, ps.length));
+  return ps
+    .map((p, i) => ({ label: letters[i], ...p }))
+    .sort((p, q) => p.label.localeCompare(q.label));
+};
+
 const straight: Lesson = {
   id: 'c3.points',
   level: 2,
   picture: true,
   make(r, c) {
-    // Three points on one line, a fourth off it.
+    if (c.tier === 3 && r.chance(0.6)) {
+      // Five points: one line of three, or two lines of three through a shared point.
+      for (;;) {
+        const two = r.chance(0.5);
+        const p0 = { x: r.int(10, 90), y: r.int(12, 88) };
+        const dir = () => ({ x: r.int(-28, 28), y: r.int(-30, 30) });
+        const d1 = dir();
+        const d2 = dir();
+        const along = (d: Pt, ts: number[]) =>
+          ts.map((t) => ({ x: p0.x + d.x * t, y: p0.y + d.y * t }));
+        const ps = two
+          ? [
+              p0,
+              ...along(
+                d1,
+                r.pick([
+                  [1, 2],
+                  [-1, 1],
+                ]),
+              ),
+              ...along(
+                d2,
+                r.pick([
+                  [1, 2],
+                  [-1, 1],
+                ]),
+              ),
+            ]
+          : [
+              p0,
+              ...along(d1, [1, 2]),
+              { x: r.int(8, 92), y: r.int(10, 90) },
+              { x: r.int(8, 92), y: r.int(10, 90) },
+            ];
+        if (!ps.every(onGrid) || !clearPoints(ps)) continue;
+        const pts = labelled(r, ps);
+        const sets = linedTriples(pts);
+        if (sets.length !== (two ? 2 : 1)) continue;
+        const n = sets.length;
+        return {
+          name: 'Trong hình bên có mấy bộ ba điểm thẳng hàng?',
+          picture: pic(c.folder, { kind: 'points', pts }),
+          options: numOptions(n, [n + 1, n - 1, n + 2, n + 3], { min: 0, max: 10 }),
+          hint: `Đặt thước kẻ qua từng ba điểm.\nCác bộ ba điểm thẳng hàng: ${sets.join(' và ')}.\nVậy có ${n} bộ ba điểm thẳng hàng.`,
+          level: 3,
+        };
+      }
+    }
+    // Three points on one line, a fourth off it: level with the page first, then slanting.
     for (;;) {
       const x0 = r.int(8, 30);
       const y0 = r.int(15, 85);
       const dx = r.int(20, 30);
-      const dy = r.int(-12, 12);
+      const dy = c.tier === 1 ? 0 : r.pick([-1, 1]) * r.int(4, 12);
       const line = [0, 1, 2].map((i) => ({ x: x0 + dx * i, y: y0 + dy * i }));
-      if (line.some((p) => p.y < 10 || p.y > 90 || p.x > 92)) continue;
       const off = { x: r.int(15, 85), y: r.int(10, 90) };
-      const cross = (p: { x: number; y: number }) =>
-        Math.abs(
-          (line[2].x - line[0].x) * (p.y - line[0].y) - (line[2].y - line[0].y) * (p.x - line[0].x),
-        );
-      if (cross(off) < 900 || line.some((p) => Math.hypot(p.x - off.x, p.y - off.y) < 18)) continue;
-      const letters = r.shuffle(['A', 'B', 'C', 'D']);
-      const pts = [...line, off].map((p, i) => ({ label: letters[i], ...p }));
-      const name = (ls: string[]) => ls.slice().sort().join(', ');
-      const right = name(letters.slice(0, 3));
-      const others = [0, 1, 2].map((skip) =>
-        name([...letters.slice(0, 3).filter((_, i) => i !== skip), letters[3]]),
-      );
+      const ps = [...line, off];
+      if (!ps.every(onGrid) || !clearPoints(ps)) continue;
+      const pts = labelled(r, ps);
+      const sets = linedTriples(pts);
+      if (sets.length !== 1) continue;
+      const inLine = sets[0].split(', ');
+      const odd = pts.filter((p) => !inLine.includes(p.label)).map((p) => p.label);
+      const others = inLine.map((skip) => listed([...inLine.filter((l) => l !== skip), ...odd]));
       return {
         name: 'Ba điểm nào thẳng hàng?',
-        picture: pic(c.folder, {
-          kind: 'points',
-          pts: pts.sort((p, q) => p.label.localeCompare(q.label)),
-        }),
-        options: [right, ...others],
+        picture: pic(c.folder, { kind: 'points', pts }),
+        options: [sets[0], ...others],
         hint: 'Đặt thước kẻ qua các điểm.\nBa điểm cùng nằm trên một đường thẳng là ba điểm thẳng hàng.',
-        level: 2,
+        level: c.tier === 1 ? 1 : 2,
       };
     }
   },

@@ -68,6 +68,17 @@ const all = [
 ];
 const L = (...ids: string[]) => pick(all, ids);
 
+const COMPARING = ['c6.sign', 'c6.order', 'c1.sign'];
+
+/** `spread` set among `rest` at even gaps, the first at the start. */
+function evenly(rest: Lesson[], spread: Lesson[]): Lesson[] {
+  const out = rest.slice();
+  const n = rest.length + spread.length;
+  for (let j = spread.length - 1; j >= 0; j--)
+    out.splice(Math.floor((j * n) / spread.length) - j, 0, spread[j]);
+  return out;
+}
+
 /** Picture folder of a lesson in the chapter that introduces it. */
 function homeFolder(id: string): Folder {
   if (id === 'c1.column' || id === 'c1.numberline' || id === 'c2.column') return 'vbtchuong1';
@@ -164,31 +175,28 @@ export const PLANS: ChapterPlan[] = [
     id: 7,
     sizes: ten(11),
     // The whole year: chapters 5 and 6 most, and the sums, differences and problems of 1 to 3.
+    // Comparing and ordering spread evenly through the round, so every test has one.
     text: E(
-      [
-        ...ch5Text,
-        ...ch6Text,
-        ...L(
-          'c2.plusSmall',
-          'c3.teenMinus',
-          'c3.hundredMinus',
-          'c3.findAddend',
-          'c3.findMinuend',
-          'c4.twoStep',
-          'c1.dm',
-          'c3.time',
-          'c2.kgl',
-          'c2.word',
-          'c3.word',
-          // Comparing and ordering come round more often: one in every test.
-          'c6.sign',
-          'c6.sign',
-          'c6.sign',
-          'c6.sign',
-          'c1.sign',
-          'c6.order',
-        ),
-      ],
+      evenly(
+        [
+          ...ch5Text,
+          ...ch6Text.filter((l) => !COMPARING.includes(l.id)),
+          ...L(
+            'c2.plusSmall',
+            'c3.teenMinus',
+            'c3.hundredMinus',
+            'c3.findAddend',
+            'c3.findMinuend',
+            'c4.twoStep',
+            'c1.dm',
+            'c3.time',
+            'c2.kgl',
+            'c2.word',
+            'c3.word',
+          ),
+        ],
+        L('c6.sign', 'c6.sign', 'c6.order', 'c6.sign', 'c6.sign', 'c1.sign', 'c6.sign', 'c6.order'),
+      ),
       'chuong7',
     ),
     pictures: E(

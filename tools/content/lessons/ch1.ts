@@ -20,6 +20,7 @@ import {
   wordQuestion,
   type Lesson,
 } from '../common';
+import { extremeQuestion, numberSign, signForm } from './compare';
 
 const nextPrev: Lesson = {
   id: 'c1.nextPrev',
@@ -184,15 +185,7 @@ const compare: Lesson = {
       ).filter((x, i, all) => all.indexOf(x) === i),
     );
     while (set.length < 4) set.push(set[set.length - 1] + 11);
-    const big = r.chance(0.5);
-    const ans = big ? Math.max(...set) : Math.min(...set);
-    return {
-      name: 'Chọn câu trả lời đúng:',
-      text: `Số ${big ? 'lớn' : 'bé'} nhất trong các số ${set.join(', ')} là:`,
-      options: [String(ans), ...set.filter((x) => x !== ans).map(String)],
-      hint: extremeHint(set, big),
-      level: c.tier,
-    };
+    return extremeQuestion(set, r.chance(0.5), c.tier);
   },
 };
 
@@ -201,19 +194,8 @@ const sign: Lesson = {
   id: 'c1.sign',
   level: 1,
   make(r, c) {
-    const form = c.tier === 1 ? 0 : c.tier === 2 ? r.int(0, 1) : r.int(1, 2);
-    if (form === 0) {
-      // Now and then the two sides are equal, so "=" is a real answer.
-      const same = r.int(11, 99);
-      const [a, b] = r.chance(0.15) ? [same, same] : pair(r, c.tier);
-      return {
-        name: SIGN_NAME,
-        text: `${a} ... ${b}`,
-        options: signOptions(a, b),
-        hint: relationWhy(a, b),
-        level: c.tier,
-      };
-    }
+    const form = signForm(r, c.tier);
+    if (form === 0) return numberSign(r, c.tier, 11, 99, pair);
     if (form === 1) {
       const [x, y] = plainSum(r, '+');
       const sum = x + y;

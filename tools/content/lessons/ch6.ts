@@ -4,7 +4,6 @@ import {
   MINUS,
   SIGN_NAME,
   borrowFree,
-  extremeHint,
   relationWhy,
   signOptions,
   carryFree,
@@ -15,6 +14,7 @@ import {
   type Lesson,
 } from '../common';
 import { columnLesson, orderQuestion } from './ch1';
+import { extremeQuestion, numberSign, signForm } from './compare';
 
 const UNITS = ['không', 'một', 'hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín'];
 
@@ -186,15 +186,7 @@ const compare3: Lesson = {
       if (!set.includes(y) && y >= 100) set.push(y);
     }
     const big = r.chance(0.5);
-    const ans = big ? Math.max(...set) : Math.min(...set);
-    const shown = r.shuffle(set);
-    return {
-      name: 'Chọn câu trả lời đúng:',
-      text: `Số ${big ? 'lớn' : 'bé'} nhất trong các số ${shown.join(', ')} là:`,
-      options: [String(ans), ...shown.filter((x) => x !== ans).map(String)],
-      hint: extremeHint(shown, big),
-      level: c.tier,
-    };
+    return extremeQuestion(r.shuffle(set), big, c.tier);
   },
 };
 
@@ -203,18 +195,8 @@ const sign3: Lesson = {
   id: 'c6.sign',
   level: 2,
   make(r, c) {
-    const form = c.tier === 1 ? 0 : c.tier === 2 ? r.int(0, 1) : r.int(1, 2);
-    if (form === 0) {
-      const same = r.int(101, 999);
-      const [a, b] = r.chance(0.15) ? [same, same] : pair3(r, c.tier);
-      return {
-        name: SIGN_NAME,
-        text: `${a} ... ${b}`,
-        options: signOptions(a, b),
-        hint: relationWhy(a, b),
-        level: c.tier,
-      };
-    }
+    const form = signForm(r, c.tier);
+    if (form === 0) return numberSign(r, c.tier, 101, 999, pair3);
     if (form === 1) {
       const h = r.int(1, 9);
       const t = r.int(1, 9);

@@ -1,6 +1,7 @@
 // Shapes, points, broken lines, polygons drawn to scale, fractions of a shape.
 import type { Pen } from './pen';
 import { f, ink, Sketch, type Drawing } from './sketch';
+import { brokenLayout } from './brokenLayout';
 
 export type ShapeKind = 'tri' | 'rect' | 'square' | 'quad' | 'circle' | 'pentagon';
 
@@ -134,13 +135,8 @@ export function broken(p: BrokenParams, pen: Pen): Drawing {
   const c = new Sketch(pen);
   const names = p.names ?? 'ABCDEFG'.split('').slice(0, p.lengths.length + 1);
   const unit = p.unit ?? 'cm';
-  const total = p.lengths.reduce((a, b) => a + b, 0);
-  const usable = 640;
-  const pts: [number, number][] = [[80, 260]];
-  p.lengths.forEach((l, i) => {
-    const [px] = pts[pts.length - 1];
-    pts.push([px + (usable * l) / total, i % 2 === 0 ? 90 : 260]);
-  });
+  const text = (i: number) => `${p.lengths[i]} ${unit}`;
+  const { pts, labels } = brokenLayout(p.lengths, (i) => c.width(text(i), 42) + 20);
   c.add(
     `<path d="M${pts.map((q) => q.map(f).join(' ')).join(' L')}" fill="none" stroke="${ink.blue}" stroke-width="7" stroke-linejoin="round"/>`,
   );
@@ -148,18 +144,12 @@ export function broken(p: BrokenParams, pen: Pen): Drawing {
     c.add(`<circle cx="${f(x)}" cy="${f(y)}" r="9" fill="${ink.text}"/>`);
     c.text(x, y < 150 ? y - 22 : y + 56, names[i], 44);
   });
-  for (let i = 0; i < p.lengths.length; i++) {
-    const [x1, y1] = pts[i];
-    const [x2, y2] = pts[i + 1];
-    const mx = (x1 + x2) / 2;
-    const my = (y1 + y2) / 2;
-    const label = `${p.lengths[i]} ${unit}`;
-    const bw = c.width(label, 42) + 20;
+  labels.forEach((b, i) => {
     c.add(
-      `<rect x="${f(mx - bw / 2)}" y="${f(my - 26)}" width="${f(bw)}" height="50" rx="10" fill="#ffffff" stroke="${ink.red}" stroke-width="2"/>`,
+      `<rect x="${f(b.x - b.w / 2)}" y="${f(b.y - b.h / 2 - 1)}" width="${f(b.w)}" height="${b.h}" rx="10" fill="#ffffff" stroke="${ink.red}" stroke-width="2"/>`,
     );
-    c.text(mx, my + 14, label, 42, { fill: ink.red });
-  }
+    c.text(b.x, b.y + 14, text(i), 42, { fill: ink.red });
+  });
   return c.done(800, 360);
 }
 

@@ -39,4 +39,6 @@ export const storageKeys = {
   SITTINGS: 'sittings',
   /** "1" once the parent has been told how to add a Vietnamese voice for reading aloud. */
   SPEECH_NOTICE: 'speechVoiceNotice',
+  /** The catalogue of tests the parent chose: "classic" (the nine chapters) or "p2018". */
+  CATALOGUE: 'catalogue',
 } as const;

@@ -27,16 +27,10 @@ export const actionType = {
   SET_USER_ANS: 'setUserAns',
 } as const;
 
-/** Phone storage keys. */
+/** Phone storage keys other than the scores' (those are in `src/scores/keys.ts`). */
 export const storageKeys = {
   /** Text form of the last remote config version compared on this phone. */
   VERSION: 'version',
-  /** Saved score of one test: WORK_<chapterId>_<testId>. */
-  savedScore: (chapterId: number, testId: number) => `WORK_${chapterId}_${testId}`,
-  /** Best score of one test, in the saved score's text format: BEST_<chapterId>_<testId>. */
-  bestScore: (chapterId: number, testId: number) => `BEST_${chapterId}_${testId}`,
-  /** Finished sittings, oldest first, as JSON: [{ at, chapter, test, score }], the latest 1,000. */
-  SITTINGS: 'sittings',
   /** "1" once the parent has been told how to add a Vietnamese voice for reading aloud. */
   SPEECH_NOTICE: 'speechVoiceNotice',
   /** The catalogue of tests the parent chose: "classic" (the nine chapters) or "p2018". */

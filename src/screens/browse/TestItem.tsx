@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { navigateTo } from '../../app/navigate';
 import type { ChapterId, TestRecord } from '../../content/types';
 import { OnlineGate } from '../../platform/onlineGate';
-import { storage } from '../../platform/storage';
-import { routeNames, storageKeys } from '../../store/constants';
+import { readLatest } from '../../scores';
+import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
-import { isScoreText, scoreText, testColor, testTitle, type Point } from './rows';
+import { scoreText, testColor, testTitle, type Point } from './rows';
 import type { BrowseNavigation } from './types';
 import { useMounted } from './useMounted';
 import { fontFamily } from '../../ui/fonts';
@@ -22,7 +22,7 @@ const SCORE_BOX_WIDTH = 135;
 
 /** One test row: its title and its latest saved score, re-read whenever the list regains focus. */
 export function TestItem({ data, navigation, parentId }: TestItemProps) {
-  const key = storageKeys.savedScore(parentId, data.id);
+  const key = `${parentId}_${data.id}`;
   // The score is held with the key it was read from, so a row given another test starts afresh.
   const [read, setRead] = useState<{ key: string; point: Point }>({ key, point: 0 });
   const point = read.key === key ? read.point : 0;
@@ -32,16 +32,12 @@ export function TestItem({ data, navigation, parentId }: TestItemProps) {
   useEffect(() => {
     let active = true;
     const _retrieveData = () => {
-      storage.getItem(key).then(
-        (value) => {
-          // Dropped when the row has gone or moved to another key since the read began.
-          if (!active || value == null || !isScoreText(value)) return;
-          setRead({ key, point: value });
-        },
-        () => {
-          // A failed read leaves the row as it was.
-        },
-      );
+      // Nothing stored, a value that is not a score and a failed read all leave the row as it was.
+      void readLatest(parentId, data.id).then((value) => {
+        // Dropped when the row has gone or moved to another test since the read began.
+        if (!active || value === null) return;
+        setRead({ key, point: value });
+      });
     };
     _retrieveData();
     const unsubscribe = navigation.addListener('focus', _retrieveData);
@@ -49,7 +45,7 @@ export function TestItem({ data, navigation, parentId }: TestItemProps) {
       active = false;
       unsubscribe();
     };
-  }, [navigation, key]);
+  }, [navigation, key, parentId, data.id]);
 
   const goToLearnDetail = () =>
     OnlineGate(

@@ -1,4 +1,4 @@
-import { chapterColor, isScoreText, scoreText, testColor, testTitle, type Point } from './rows';
+import { chapterColor, scoreText, testColor, testTitle, type Point } from './rows';
 
 describe('score text', () => {
   it.each<[string, Point, string]>([
@@ -10,35 +10,6 @@ describe('score text', () => {
     ['a decimal score ending in 0', '9.0', ' 9.0 ĐIỂM '],
   ])('%s (%p) reads %p', (_case, point, text) => {
     expect(scoreText(point)).toBe(text);
-  });
-});
-
-describe('stored score', () => {
-  it.each(['0', '7', '10', '6.8', '9.0', '0.0', '10.0', '0.1'])('%p is a score', (value) => {
-    expect(isScoreText(value)).toBe(true);
-  });
-
-  it.each([
-    '0x5',
-    '1e1',
-    '+7',
-    '.5',
-    '7.',
-    '0000000007',
-    '07',
-    ' 7',
-    '7 ',
-    '-0',
-    '6.85',
-    '10.5',
-    '11',
-    'Infinity',
-    'NaN',
-    '',
-    '7\n',
-    '٧',
-  ])('%p reads as no score', (value) => {
-    expect(isScoreText(value)).toBe(false);
   });
 });
 

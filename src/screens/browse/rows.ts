@@ -28,17 +28,6 @@ export function testColor(testId: number): string {
 /** A row's score as last read: the starting 0 until storage has answered with a text. */
 export type Point = 0 | string;
 
-/** A score text as the result view writes it: 0 to 10, whole or with one decimal. */
-const SCORE_TEXT = /^(?:10(?:\.0)?|\d(?:\.\d)?)$/;
-
-/**
- * A stored score is the text the result view wrote ("7", "6.8", "9.0"). Anything else
- * left under the key ("0x5", "1e1", "+7", " 7", "07") is not a score and never shows.
- */
-export function isScoreText(value: string): boolean {
-  return SCORE_TEXT.test(value);
-}
-
 /** " CHƯA LÀM! " while there is no score or the stored score is zero, else " 6.8 ĐIỂM ". */
 export function scoreText(point: Point): string {
   const text = point === 0 || Number(point) === 0 ? 'Chưa làm!' : `${point} điểm`;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { loadQuestionBank } from '../../content/questionBank';
-import { recordSitting } from '../../history/scoreHistory';
+import { recordSitting } from '../../scores';
 import { ProgressScreen, type ProgressScreenProps } from './ProgressScreen';
 
 function renderProgress() {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ChapterRecord, TestRecord } from '../../content/types';
-import { readLatest, recordSitting, type Sitting } from '../../history/scoreHistory';
+import { readLatest, recordSitting, type Sitting } from '../../scores';
 import { storage } from '../../platform/storage';
 import {
   bandColor,

@@ -1,8 +1,12 @@
 import type { ChapterId, ChapterRecord, TestRecord } from '../../content/types';
-import { isMarkText, readBest, readSittings, type Sitting } from '../../history/scoreHistory';
-import { storage } from '../../platform/storage';
-import { storageKeys } from '../../store/constants';
-import { isScoreText } from '../browse/rows';
+import {
+  isScoreText,
+  readBest,
+  readLatest,
+  readSittings,
+  scoreKeys,
+  type Sitting,
+} from '../../scores';
 import { colors } from '../../ui/colors';
 
 /** Below this latest score a test is offered for more practice. */
@@ -92,7 +96,7 @@ export function summarise(
     let done = 0;
     let sum = 0;
     for (const test of tests) {
-      const raw = latest.get(storageKeys.savedScore(chapter.id, test.id));
+      const raw = latest.get(scoreKeys.latest(chapter.id, test.id));
       const score = doneScore(raw);
       if (score === null || raw == null) continue;
       done += 1;
@@ -114,18 +118,17 @@ export function summarise(
   };
 }
 
-const readQuietly = (key: string) => storage.getItem(key).catch(() => null);
-
 /** Reads every latest score, the log and the best scores the page shows; never rejects. */
 export async function loadProgress(
   catalogue: readonly ChapterTests[],
   now: number = Date.now(),
 ): Promise<Progress> {
-  const keys = catalogue.flatMap(({ chapter, tests }) =>
-    tests.map((t) => storageKeys.savedScore(chapter.id, t.id)),
+  const all = catalogue.flatMap(({ chapter, tests }) =>
+    tests.map((t) => [chapter.id, t.id] as const),
   );
+  const keys = all.map(([chapter, test]) => scoreKeys.latest(chapter, test));
   const [values, sittings] = await Promise.all([
-    Promise.all(keys.map(readQuietly)),
+    Promise.all(all.map(([chapter, test]) => readLatest(chapter, test))),
     readSittings(),
   ]);
   const latest = new Map(keys.map((k, i) => [k, values[i]]));
@@ -134,7 +137,7 @@ export async function loadProgress(
     summary.toPractise.map(async (t) => {
       const best = await readBest(t.chapter, t.test.id);
       // The best is never below the latest: an older phone may have scores from before the history.
-      const shown = best !== null && isMarkText(best) && Number(best) >= Number(t.latest);
+      const shown = best !== null && Number(best) >= Number(t.latest);
       return { ...t, best: shown ? best : t.latest };
     }),
   );

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { QuestionRecord } from '../../content/types';
-import { readBest, readSittings } from '../../history/scoreHistory';
+import { readBest, readSittings } from '../../scores';
 import { storage } from '../../platform/storage';
 import { createAppStore, setUserAns, type UserAns } from '../../store';
 import { questions, right, wrong } from './fixtures';

@@ -4,15 +4,14 @@ import * as Animatable from 'react-native-animatable';
 
 import { BannerSlot, useInterstitialGate } from '../../ads';
 import type { ChapterId, QuestionRecord } from '../../content/types';
-import { readLatest, recordSitting } from '../../history/scoreHistory';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
-import { storage } from '../../platform/storage';
-import { storageKeys, useUserAns } from '../../store';
+import { isPraise, readLatest, recordSitting, scoreText, writeLatest } from '../../scores';
+import { useUserAns } from '../../store';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
 import { wrongQuestions } from '../practice/practiceRound';
 import { ModalResult } from './ModalResult';
-import { ENCOURAGE_MESSAGE, isPraise, PRAISE_MESSAGE, scoreText } from './score';
+import { ENCOURAGE_MESSAGE, PRAISE_MESSAGE } from './messages';
 import { fontFamily } from '../../ui/fonts';
 
 const calculatingAnimation: AnimationSource = require('../../assets/animations/calculating.json');
@@ -45,10 +44,9 @@ function _storeData(
 ) {
   console.log(`id:${parentId}_${id}`);
   console.log(`da vào: ${text}`);
-  storage.setItem(storageKeys.savedScore(parentId, id), text).then(
-    () => console.log(`da save: ${text}`),
-    () => {},
-  );
+  void writeLatest(parentId, id, text).then((saved) => {
+    if (saved) console.log(`da save: ${text}`);
+  });
   void recordSitting(parentId, id, text, Date.now(), before);
 }
 

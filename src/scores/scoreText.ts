@@ -1,9 +1,6 @@
 /** Praise from this score text up. */
 export const PRAISE_FROM = 8;
 
-export const PRAISE_MESSAGE = 'Bạn giỏi quá, tiếp tục phát huy nhé !';
-export const ENCOURAGE_MESSAGE = 'Bạn cần học tập chăm chỉ hơn nhé !';
-
 /**
  * The mark out of 10 as shown and saved: a whole number when it is whole, otherwise one
  * decimal, the nearer one to the exact value of the double, an exact tie going up
@@ -19,6 +16,18 @@ export function scoreText(correct: number, questionsCount: number): string {
 
 export function isPraise(text: string): boolean {
   return Number(text) >= PRAISE_FROM;
+}
+
+// What `scoreText` can give: 0 to 10, whole or with one decimal. A score just under 10 rounds
+// to "10.0" (399 of 400), so that is a score too.
+const SCORE_TEXT = /^(?:10(?:\.0)?|\d(?:\.\d)?)$/;
+
+/**
+ * A stored score is the text the result view wrote ("7", "6.8", "9.0"). Anything else left
+ * under a score key ("0x5", "1e1", "+7", " 7", "07", "11") is not a score and never shows.
+ */
+export function isScoreText(value: unknown): value is string {
+  return typeof value === 'string' && SCORE_TEXT.test(value);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isPraise, roundTenthsHalfUp, scoreText } from './score';
+import { isPraise, isScoreText, roundTenthsHalfUp, scoreText } from './scoreText';
 
 describe('score text', () => {
   // correct, questions, shown and saved text, praise
@@ -56,5 +56,43 @@ describe('score text', () => {
     ['7.9', false],
   ])('praise for %s: %s', (text, praise) => {
     expect(isPraise(text)).toBe(praise);
+  });
+});
+
+describe('stored score', () => {
+  it('reads back every score the result view can write, "10.0" included', () => {
+    expect(scoreText(399, 400)).toBe('10.0');
+    for (const count of [1, 7, 21, 44, 60, 400]) {
+      for (let correct = 0; correct <= count; correct++) {
+        expect(isScoreText(scoreText(correct, count))).toBe(true);
+      }
+    }
+  });
+
+  it.each(['0', '7', '10', '6.8', '9.0', '0.0', '10.0', '0.1'])('%p is a score', (value) => {
+    expect(isScoreText(value)).toBe(true);
+  });
+
+  it.each([
+    '0x5',
+    '1e1',
+    '+7',
+    '.5',
+    '7.',
+    '0000000007',
+    '07',
+    ' 7',
+    '7 ',
+    '-0',
+    '6.85',
+    '10.5',
+    '11',
+    'Infinity',
+    'NaN',
+    '',
+    '7\n',
+    '٧',
+  ])('%p reads as no score', (value) => {
+    expect(isScoreText(value)).toBe(false);
   });
 });

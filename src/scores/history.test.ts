@@ -9,7 +9,7 @@ import {
   readSittings,
   recordSitting,
   type Sitting,
-} from './scoreHistory';
+} from './history';
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2026, 11, 20, 8, 0, 0);
@@ -86,6 +86,7 @@ describe('a phone with latest scores from before the best was kept', () => {
     ['a lower retake keeps the old, higher latest', { WORK_2_5: '9' }, '6', '9'],
     ['a higher retake becomes the best', { WORK_2_5: '6.5' }, '8.3', '8.3'],
     ['a stored 0 counts as a 0', { WORK_2_5: '0' }, '4', '4'],
+    ['a latest of 10.0 is a full mark', { WORK_2_5: '10.0' }, '9.5', '10.0'],
     ['a 0 retake over a 0 keeps 0', { WORK_2_5: '0' }, '0', '0'],
     ['a latest that is not a mark is ignored', { WORK_2_5: '95' }, '6', '6'],
     ['a best that is not a mark is replaced', { WORK_2_5: '9', BEST_2_5: 'x' }, '6', '9'],

@@ -1,6 +1,7 @@
 import type { ChapterId } from '../content/types';
 import { storage } from '../platform/storage';
-import { storageKeys } from '../store/constants';
+import { scoreKeys } from './keys';
+import { isScoreText } from './scoreText';
 
 /** One finished sitting of one test. */
 export interface Sitting {
@@ -14,13 +15,6 @@ export interface Sitting {
 
 /** The log keeps only the latest sittings. */
 export const SITTINGS_CAP = 1000;
-
-const SCORE_FORMAT = /^(?:10|[0-9](?:\.[0-9])?)$/;
-
-/** A mark exactly as the result view writes it: 0 to 10, whole or with one decimal. */
-export function isMarkText(value: unknown): value is string {
-  return typeof value === 'string' && SCORE_FORMAT.test(value);
-}
 
 const isChapter = (v: unknown): v is ChapterId =>
   typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 9;
@@ -36,7 +30,7 @@ function isSitting(v: unknown): v is Sitting {
     s.at > 0 &&
     isChapter(s.chapter) &&
     isTestId(s.test) &&
-    isMarkText(s.score)
+    isScoreText(s.score)
   );
 }
 
@@ -61,8 +55,8 @@ export function parseSittings(raw: string | null): Sitting[] {
 /** The stored best score of a test, or null when there is none (or it is not a mark). */
 export async function readBest(chapter: ChapterId, test: number): Promise<string | null> {
   try {
-    const value = await storage.getItem(storageKeys.bestScore(chapter, test));
-    return isMarkText(value) ? value : null;
+    const value = await storage.getItem(scoreKeys.best(chapter, test));
+    return isScoreText(value) ? value : null;
   } catch {
     return null;
   }
@@ -71,7 +65,7 @@ export async function readBest(chapter: ChapterId, test: number): Promise<string
 /** The stored log; a failed read gives an empty one. */
 export async function readSittings(): Promise<Sitting[]> {
   try {
-    return parseSittings(await storage.getItem(storageKeys.SITTINGS));
+    return parseSittings(await storage.getItem(scoreKeys.SITTINGS));
   } catch {
     return [];
   }
@@ -83,32 +77,43 @@ export async function readSittings(): Promise<Sitting[]> {
  */
 export async function readLatest(chapter: ChapterId, test: number): Promise<string | null> {
   try {
-    const value = await storage.getItem(storageKeys.savedScore(chapter, test));
-    return isMarkText(value) ? value : null;
+    const value = await storage.getItem(scoreKeys.latest(chapter, test));
+    return isScoreText(value) ? value : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * Saves a finished test's score text as its latest score, replacing any earlier one. Resolves
+ * true once stored, false when the write failed (the old value then stays); never rejects.
+ */
+export function writeLatest(chapter: ChapterId, test: number, score: string): Promise<boolean> {
+  return storage.setItem(scoreKeys.latest(chapter, test), score).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** The higher of two marks; the first on a tie, so a kept text is not rewritten. */
 const higher = (a: string, b: string | null) => (b !== null && Number(b) > Number(a) ? b : a);
 
 async function updateBest(chapter: ChapterId, test: number, score: string, before: string | null) {
-  const key = storageKeys.bestScore(chapter, test);
+  const key = scoreKeys.best(chapter, test);
   // A failed read says nothing about the old best: then leave it rather than guess.
   const old = await storage.getItem(key);
   // A phone may hold latest scores from before the best was kept: the one replaced by this
   // sitting was a real mark too, so the best is never below it.
-  const best = higher(score, isMarkText(before) ? before : null);
-  if (isMarkText(old) && Number(old) >= Number(best)) return;
+  const best = higher(score, isScoreText(before) ? before : null);
+  if (isScoreText(old) && Number(old) >= Number(best)) return;
   await storage.setItem(key, best);
 }
 
 async function appendSitting(sitting: Sitting) {
   // A failed read must not turn into a log of one sitting written over the whole history.
-  const log = parseSittings(await storage.getItem(storageKeys.SITTINGS));
+  const log = parseSittings(await storage.getItem(scoreKeys.SITTINGS));
   log.push(sitting);
-  await storage.setItem(storageKeys.SITTINGS, JSON.stringify(log.slice(-SITTINGS_CAP)));
+  await storage.setItem(scoreKeys.SITTINGS, JSON.stringify(log.slice(-SITTINGS_CAP)));
 }
 
 // Sittings are written one after another, so two quick ones never read the same old log.
@@ -126,7 +131,7 @@ export function recordSitting(
   at: number = Date.now(),
   before: Promise<string | null> | null = null,
 ): Promise<void> {
-  if (!isChapter(chapter) || !isTestId(test) || !isMarkText(score)) return queue;
+  if (!isChapter(chapter) || !isTestId(test) || !isScoreText(score)) return queue;
   const run = async () => {
     const previous = before ? await before.catch(() => null) : null;
     await updateBest(chapter, test, score, previous).catch(() => {});

@@ -59,6 +59,17 @@ test('the field reads 0 on the first page and follows a swipe to the next', asyn
   assertClean();
 });
 
+test('"Trang " and the page field are drawn in Rochester, the face loaded', async (t) => {
+  const { page, assertClean } = await openTheory(t);
+  const face = (el) => getComputedStyle(el).fontFamily;
+  assert.match(await page.getByText('Trang', { exact: true }).evaluate(face), /^"?Rochester/);
+  assert.match(await field(page).evaluate(face), /^"?Rochester/);
+  await page.waitForFunction(() =>
+    [...document.fonts].some((f) => /Rochester/.test(f.family) && f.status === 'loaded'),
+  );
+  assertClean();
+});
+
 test('a fast swipe may pass several pages; the field reads the page where the book comes to rest', async (t) => {
   const { page, assertClean } = await openTheory(t);
   await swipeLeft(page, { fast: true });

@@ -30,5 +30,7 @@ export const fontFamily = {
   boldItalic: 'Roboto-BoldItalic',
   /** Titles in a script face: Dancing Script has every Vietnamese letter, Rochester does not. */
   title: 'DancingScript-Bold',
+  /** The book's "Trang " and page number: letters and digits Rochester has. */
+  pageTitle: 'Rochester',
   dancingBold: 'DancingScript-Bold',
 } as const satisfies Record<string, AppFontName>;

@@ -22,6 +22,7 @@ import { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
 import { ModalHint } from '../screens/test/ModalHint';
 import { ModalResult } from '../screens/test/ModalResult';
 import { QuestionRunner } from '../screens/test/QuestionRunner';
+import { theoryPages } from '../content/theoryPages';
 import { createAppStore } from '../store/AppStore';
 import { routeNames } from '../store/constants';
 import { appFonts, type AppFontName } from './fonts';
@@ -36,7 +37,7 @@ const FACE: Record<AppFontName, FontName | null> = {
   'Roboto-Medium': 'medium',
   'Roboto-Bold': 'bold',
   'Roboto-BoldItalic': 'boldItalic',
-  Rochester: null,
+  Rochester: 'rochester',
   'DancingScript-Bold': 'script',
 };
 
@@ -55,7 +56,12 @@ function collect(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null, i
       }
       return;
     }
-    const own = n.type === 'Text' ? StyleSheet.flatten(n.props.style)?.fontFamily : undefined;
+    const own =
+      n.type === 'Text' || n.type === 'TextInput'
+        ? StyleSheet.flatten(n.props.style)?.fontFamily
+        : undefined;
+    // A field's text is drawn in the field's own face.
+    if (n.type === 'TextInput' && typeof n.props.value === 'string') walk(n.props.value, own);
     for (const child of n.children ?? []) walk(child, own ?? family);
   };
   for (const n of Array.isArray(node) ? node : node ? [node] : []) walk(n, undefined);
@@ -186,9 +192,14 @@ describe('glyphs of every shown text', () => {
       ),
     );
     merge(all, shownBy(<PrivacyScreen />));
-    // The book's page field is set in the script face too.
-    expect(all.get('DancingScript-Bold')?.size).toBeGreaterThan(0);
+    // The book's "Trang " and its page field keep the face they were drawn for.
+    expect(all.get('Rochester')).toEqual(new Set(['Trang ', '0']));
     expect(check(all)).toEqual([]);
+  });
+
+  it('the page field can show every page number in its face', () => {
+    const numbers = Array.from({ length: theoryPages.length }, (_, i) => String(i));
+    expect(glyphProblems({ rochester: numbers })).toEqual([]);
   });
 
   it('the content in every face the screens set it in: questions, options, hints, chapters, the alert', () => {

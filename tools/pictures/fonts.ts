@@ -9,7 +9,8 @@ const { openSync } = require('fontkit') as { openSync: (file: string) => Font };
 
 const fontDir = path.resolve(__dirname, '../../node_modules/@expo-google-fonts');
 
-export type FontName = 'regular' | 'light' | 'medium' | 'bold' | 'boldItalic' | 'script';
+export type FontName =
+  'regular' | 'light' | 'medium' | 'bold' | 'boldItalic' | 'script' | 'rochester';
 
 export const FONT_FILES: Record<FontName, string> = {
   regular: path.join(fontDir, 'roboto/400Regular/Roboto_400Regular.ttf'),
@@ -18,6 +19,8 @@ export const FONT_FILES: Record<FontName, string> = {
   bold: path.join(fontDir, 'roboto/700Bold/Roboto_700Bold.ttf'),
   boldItalic: path.join(fontDir, 'roboto/700Bold_Italic/Roboto_700Bold_Italic.ttf'),
   script: path.join(fontDir, 'dancing-script/700Bold/DancingScript_700Bold.ttf'),
+  // Few Vietnamese letters: only for texts the glyph check finds whole in it.
+  rochester: path.join(fontDir, 'rochester/Rochester_400Regular.ttf'),
 };
 
 const FONT_KEYS: Record<FontName, string> = {
@@ -27,6 +30,7 @@ const FONT_KEYS: Record<FontName, string> = {
   bold: 'b',
   boldItalic: 'i',
   script: 's',
+  rochester: 'h',
 };
 
 export interface LoadedFont {

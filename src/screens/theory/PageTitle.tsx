@@ -43,7 +43,7 @@ export function PageTitle({ index, settle, onType }: PageTitleProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fontFamily.title, fontSize: 25, color: colors.accentGreen, top: -10 },
+  label: { fontFamily: fontFamily.pageTitle, fontSize: 25, color: colors.accentGreen, top: -10 },
   field: {
     width: 50,
     height: 40,
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.pageFieldBorder,
     textAlign: 'center',
-    fontFamily: fontFamily.title,
+    fontFamily: fontFamily.pageTitle,
     fontSize: 18,
     color: colors.accentGreen,
     padding: 0,

@@ -117,6 +117,18 @@ test('back in the header returns to Home', async (t) => {
   assertClean();
 });
 
+test('the back key leaves the book while the page field has focus', async (t) => {
+  const { page, assertClean } = await openTheory(t);
+  await field(page).click();
+  await field(page).fill('3');
+  await settledField(page, 3);
+  assert.equal(await field(page).evaluate((el) => el === document.activeElement), true);
+  await page.keyboard.press('Escape');
+  await button(page, 'Bài tập').waitFor();
+  assert.equal(await field(page).count(), 0);
+  assertClean();
+});
+
 test('the drawer: "LÝ THUYẾT" closes it over the same page, "BÀI TẬP" opens the chapter list above the book', async (t) => {
   const { page, assertClean } = await openTheory(t, { clock: true });
   await field(page).fill('7');

@@ -21,14 +21,15 @@ export const addBackHandler: BackKeyApi['addBackHandler'] = (handler) => {
     press();
   };
   window.history.pushState(GUARD, '');
-  window.addEventListener('keydown', onKey);
+  // Capture phase: a focused text field stops Escape before it bubbles up to the window.
+  window.addEventListener('keydown', onKey, true);
   window.addEventListener('popstate', onPop);
   current = { onKey, onPop };
 };
 
 export const removeBackHandler: BackKeyApi['removeBackHandler'] = () => {
   if (!current) return;
-  window.removeEventListener('keydown', current.onKey);
+  window.removeEventListener('keydown', current.onKey, true);
   window.removeEventListener('popstate', current.onPop);
   current = null;
 };

@@ -124,3 +124,37 @@ describe('the questions to practise', () => {
     expect(wrongQuestions(qs, qs.map(right))).toEqual([]);
   });
 });
+
+describe('the hint, one step at a time', () => {
+  it('opens on the first line; "Gợi ý tiếp" adds the next, the answer comes last; reopening keeps the steps', () => {
+    const qs = [
+      textQuestion(27, { hint: '7 cộng 1 bằng 8, viết 8.\nHạ 2, viết 2.\nVậy 27 + 1 = 28.' }),
+    ];
+    renderRound(qs);
+    tap(wrongOf(qs[0], 0));
+    expect(screen.getByText('7 cộng 1 bằng 8, viết 8.')).toBeTruthy();
+    expect(screen.queryByText('Hạ 2, viết 2.')).toBeNull();
+    tap('Gợi ý tiếp');
+    expect(screen.getByText('Hạ 2, viết 2.')).toBeTruthy();
+    expect(screen.queryByText(/Vậy/)).toBeNull();
+    tap('Thoát');
+    tap('Gợi ý');
+    expect(screen.getByText('Hạ 2, viết 2.')).toBeTruthy();
+    tap('Gợi ý tiếp');
+    expect(screen.getByText('Vậy 27 + 1 = 28.')).toBeTruthy();
+    expect(screen.queryByText('Đáp án: 28')).toBeNull();
+    tap('Gợi ý tiếp');
+    expect(screen.getByText('Đáp án: 28')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Gợi ý tiếp' })).toBeNull();
+    tap('Thoát');
+  });
+
+  it('a hint picture shows whole, with no steps and no answer line', () => {
+    const qs = [textQuestion(30, { hint: undefined, hintImage: { uri: 'hint.png' } })];
+    renderRound(qs);
+    tap(wrongOf(qs[0], 0));
+    expect(screen.getByLabelText('Hình gợi ý')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Gợi ý tiếp' })).toBeNull();
+    expect(screen.queryByText(/Đáp án/)).toBeNull();
+  });
+});

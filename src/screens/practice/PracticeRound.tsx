@@ -8,11 +8,12 @@ import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
 import { stopSpeech } from '../../ui/readAloud';
 import { SpeakerButton } from '../../ui/SpeakerButton';
-import { ModalHint } from '../test/ModalHint';
 import { QuestionPrompt } from '../test/QuestionPrompt';
 import { hasHint, questionSpeech } from '../test/QuestionRunner';
 import { answerLabelSize, questionNameSize } from '../test/tiers';
+import { hintSteps } from './hintSteps';
 import { roundReducer, startRound } from './practiceRound';
+import { StepHint } from './StepHint';
 import { fontFamily } from '../../ui/fonts';
 
 const cheerAnimation: AnimationSource = require('../../assets/animations/topScore.json');
@@ -59,6 +60,7 @@ export function PracticeRound({ questions, onDone }: PracticeRoundProps) {
 
   const isText = question.textQuestion != null;
   const withHint = hasHint(question);
+  const steps = hintSteps(question);
   const isLast = state.index === questions.length - 1;
   const markOf = (o: OptionRecord): Mark => {
     if (state.solved && o.correct) return 'right';
@@ -114,10 +116,12 @@ export function PracticeRound({ questions, onDone }: PracticeRoundProps) {
           />
         ) : null}
       </View>
-      <ModalHint
-        isModalVisible={state.hintOpen}
-        hideModal={() => dispatch({ type: 'closeHint' })}
-        hint={question.hint}
+      <StepHint
+        isVisible={state.hintOpen}
+        onClose={() => dispatch({ type: 'closeHint' })}
+        steps={steps}
+        shown={state.hintStep}
+        onNextStep={() => dispatch({ type: 'nextHintStep', steps: steps.length })}
         hintImage={question.hintImage}
       />
     </View>

@@ -20,6 +20,8 @@ export interface RoundState {
   /** Its right option has been found. */
   solved: boolean;
   hintOpen: boolean;
+  /** Steps of the worked hint shown so far; they stay shown when the hint is opened again. */
+  hintStep: number;
   /** Every question has been answered right. */
   finished: boolean;
 }
@@ -28,13 +30,15 @@ export type RoundAction =
   | { type: 'choose'; name: string; correct: boolean; hasHint: boolean }
   | { type: 'next'; count: number }
   | { type: 'openHint' }
-  | { type: 'closeHint' };
+  | { type: 'closeHint' }
+  | { type: 'nextHintStep'; steps: number };
 
 export const startRound = (count: number): RoundState => ({
   index: 0,
   tried: [],
   solved: false,
   hintOpen: false,
+  hintStep: 1,
   finished: count === 0,
 });
 
@@ -60,5 +64,9 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
       return state.solved ? state : { ...state, hintOpen: true };
     case 'closeHint':
       return { ...state, hintOpen: false };
+    case 'nextHintStep':
+      return state.hintOpen && state.hintStep < action.steps
+        ? { ...state, hintStep: state.hintStep + 1 }
+        : state;
   }
 }

@@ -245,3 +245,35 @@ test('with the drawer open the back key closes it first, then goes back', async 
   assert.equal(await promotedApps(page), 'closed');
   assertClean();
 });
+
+test('an update notice that comes while the exit question is open is drawn on top and closed first', async (t) => {
+  await publishConfig({ version: 1, isBannerAdmod: 0 });
+  const { page, assertClean } = await openHome(t, {
+    init: () => localStorage.setItem('version', '0'),
+  });
+  // The notice has been shown once already, so its layer exists before the exit question's.
+  await page.getByText(NOTICE).waitFor();
+  await button(page, 'Để sau!').click();
+  await later(page, 700);
+  await page.getByText(NOTICE).waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  assert.equal(await promotedApps(page), 'exit');
+
+  await publishConfig({ version: 2, isBannerAdmod: 0 });
+  await page.getByText(NOTICE).waitFor();
+  await later(page, 700);
+  await drawn(page);
+  const topmost = await page.getByText(NOTICE).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+  assert.equal(topmost, true, 'the notice is drawn over the exit question');
+
+  await page.keyboard.press('Escape');
+  await page.getByText(NOTICE).waitFor({ state: 'detached' });
+  assert.equal(await promotedApps(page), 'exit', 'the first back press closed the notice only');
+  await page.keyboard.press('Escape');
+  assert.equal(await promotedApps(page), 'closed');
+  assertClean();
+});

@@ -41,10 +41,19 @@ export function Dialog({
   // Nothing is built before the first opening (the modal library's code included, which
   // then never runs at start); once opened the dialog stays mounted so it can animate out.
   const [opened, setOpened] = useState(isVisible);
+  // Each opening is a new modal, so it is drawn over every layer opened before it, as the
+  // back key closes the newest first; a closing one keeps its modal to animate out.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible && opened) setOpening((n) => n + 1);
+  }
   if (isVisible && !opened) setOpened(true);
   if (!opened) return null;
   return (
     <Modal
+      key={opening}
       isVisible={isVisible}
       animationIn="zoomInDown"
       animationOut="zoomOutUp"

@@ -52,6 +52,8 @@ export async function startRealtimeDb() {
   rtdb = await startRtdb({
     port: rtdbPort,
     data: lastConfig === null ? {} : { configSumlark: lastConfig },
+    // Pages of the app's own server only; asked at each connection, as the browser may start later.
+    origins: () => (shared ? [shared.baseUrl] : []),
   });
   rtdbPort = rtdb.port;
   return rtdb;

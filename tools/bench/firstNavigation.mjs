@@ -154,6 +154,7 @@ export async function measure({ browser, baseUrl, runs = RUNS }) {
   const db = await startRtdb({
     port: 0,
     data: { configSumlark: { version: 1, isBannerAdmod: 0 } },
+    origins: [new URL(baseUrl).origin],
   });
   const rows = [];
   try {

@@ -80,6 +80,7 @@ export async function measure({ browser, baseUrl }) {
   const db = await startRtdb({
     port: 0,
     data: { configSumlark: { version: 1, isBannerAdmod: 0 } },
+    origins: [new URL(baseUrl).origin],
   });
   try {
     const url = `${baseUrl}?rtdb=${db.port}&houseAds=fail`;

@@ -8,8 +8,10 @@ import {
   getDatabase,
   goOffline,
   onValue,
+  push,
   ref,
   set,
+  update,
 } from 'firebase/database';
 
 import { startRtdb } from './rtdbServer.mjs';
@@ -43,13 +45,16 @@ const read = (path) =>
     }),
   );
 
-const write = (path, value) =>
+const outcome = (promise) =>
   within(
-    set(ref(db, path), value).then(
+    Promise.resolve(promise).then(
       () => ({ allowed: true }),
       (error) => ({ allowed: false, error: error.code ?? error.message }),
     ),
   );
+const write = (path, value) => outcome(set(ref(db, path), value));
+const patch = (path, fields) => outcome(update(ref(db, path), fields));
+const add = (path, value) => outcome(push(ref(db, path), value));
 
 const result = {
   readConfig: await read('configSumlark'),
@@ -59,6 +64,10 @@ const result = {
   writeConfigField: await write('configSumlark/isBannerAdmod', 0),
   writeRoot: await write('/', { hacked: true }),
   writeOther: await write('players/1', { name: 'x' }),
+  updateConfig: await patch('configSumlark', { isBannerAdmod: 0 }),
+  updateRoot: await patch('/', { 'configSumlark/version': 99, 'players/1': { name: 'x' } }),
+  pushOther: await add('players', { name: 'x' }),
+  pushConfig: await add('configSumlark', { version: 99 }),
 };
 // What the record holds after every write was tried.
 result.configAfter = await read('configSumlark');

@@ -1,5 +1,6 @@
 // npm start's local realtime database: 127.0.0.1:$RTDB_PORT (default 9000), seeded with
-// a first config record. SIGINT or SIGTERM stops it cleanly.
+// a first config record. Browser pages may connect from the origins in $RTDB_ORIGINS
+// (comma-separated; npm start names its own). SIGINT or SIGTERM stops it cleanly.
 import { startRtdb } from './rtdbServer.mjs';
 
 const port = Number(process.env.RTDB_PORT ?? 9000);
@@ -10,7 +11,11 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 let server;
 try {
-  server = await startRtdb({ port, quiet: false });
+  const origins = (process.env.RTDB_ORIGINS ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter((o) => o !== '');
+  server = await startRtdb({ port, quiet: false, origins });
 } catch (e) {
   console.error(`realtime database could not listen on 127.0.0.1:${port}: ${e.message}`);
   process.exit(1);

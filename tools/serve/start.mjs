@@ -48,7 +48,12 @@ const rtdbScript = path.join(root, 'tools/rtdb/server.mjs');
 const rtdb = spawn(process.execPath, [rtdbScript], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, RTDB_PORT: rtdbPort },
+  // The page may be opened under either loopback name; no other page may use the database.
+  env: {
+    ...process.env,
+    RTDB_PORT: rtdbPort,
+    RTDB_ORIGINS: `http://127.0.0.1:${port},http://localhost:${port}`,
+  },
 });
 rtdb.on('error', (e) => console.error('realtime database did not start:', e));
 children.push(rtdb);

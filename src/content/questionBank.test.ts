@@ -36,4 +36,10 @@ describe('QuestionBank', () => {
       expect(q.imageQuestion).toBeDefined();
     for (const q of all.filter((x) => x.hintImage !== undefined)) expect(q.hint).toBeUndefined();
   });
+
+  it('names the lesson of every question, so practice can group answers by lesson', () => {
+    for (let id = 1; id <= 9; id++)
+      for (const t of QuestionBank(id))
+        for (const q of t.question) expect(q.lesson).toMatch(/^[\w.-]+$/);
+  });
 });

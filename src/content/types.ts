@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { MistakeId } from './mistakes';
 
 /** 1–7 the chapters of the year, 8 and 9 the semester exams; any other id lists nothing. */
 export type ChapterId = number;
@@ -9,6 +10,8 @@ export type Picture = ImageSourcePropType;
 export interface OptionRecord {
   readonly name: string;
   readonly correct: boolean;
+  /** On a wrong option: the mistake that makes it. */
+  readonly mistake?: MistakeId;
 }
 
 export interface QuestionRecord {
@@ -20,6 +23,8 @@ export interface QuestionRecord {
   readonly multipleChoiceOptions: readonly OptionRecord[];
   readonly hint?: string;
   readonly hintImage?: Picture;
+  /** The lesson the question practises, the same id across regenerations of the bank. */
+  readonly lesson?: string;
 }
 
 export interface TestRecord {

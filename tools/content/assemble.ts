@@ -363,7 +363,7 @@ export function buildBank(): Built {
           hard: tier === 3,
         };
         const g = e.lesson.make(r, ctx);
-        const q = store(g);
+        const q = { ...store(g), lesson: e.lesson.id };
         const k = contentKey(q);
         const times = seen.get(k) ?? 0;
         if (!inTest.has(k) && (times === 0 || (times === 1 && n > 40))) {

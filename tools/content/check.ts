@@ -1,5 +1,6 @@
 // Every rule the bank must keep; returns the faults found (empty when the bank is sound).
 import { isExamChapter } from '../../src/content/exams';
+import { isMistakeId } from '../../src/content/mistakes';
 import type { PictureIndex, StoredBank, StoredQuestion } from './model';
 import { answerBoxes } from '../pictures/boxes';
 import { evaluate, hintPictureFits, solve } from './solve';
@@ -169,6 +170,8 @@ export function questionFaults(
       out.push(`${where}: question text length ${len(q.textQuestion!)}`);
     out.push(...textFaults(where, 'question text', q.textQuestion!, false));
   }
+  if (q.lesson !== undefined && (typeof q.lesson !== 'string' || !/^[\w.-]+$/.test(q.lesson)))
+    out.push(`${where}: lesson id "${String(q.lesson)}"`);
   if ((q.hint === undefined) === (q.hintImage === undefined))
     out.push(`${where}: needs exactly one of hint and hint picture`);
   if (q.hintImage !== undefined && !isPicture)
@@ -193,6 +196,8 @@ export function questionFaults(
     else out.push(...textFaults(where, `option "${o.name}"`, o.name, false));
     if (typeof o.correct !== 'boolean')
       out.push(`${where}: option "${o.name}" correct is not a boolean`);
+    if (o.mistake !== undefined && (o.correct || !isMistakeId(o.mistake)))
+      out.push(`${where}: option "${o.name}" names the mistake "${String(o.mistake)}"`);
   }
   // Two options of equal value ("40 + 6" and "6 + 40") would both be right.
   const values = opts.map((o) => evaluate(o.name.replace(/ (kg|l|cm|dm|m|km|mm|đồng)$/, '')));

@@ -1,5 +1,6 @@
 // What the generator produces before it becomes app records, and the picture descriptions
 // the renderer draws (and the validator re-solves).
+import type { MistakeId } from '../../src/content/mistakes';
 
 export type Folder =
   | 'chuong1'
@@ -75,6 +76,8 @@ export interface GenQuestion {
 export interface StoredOption {
   name: string;
   correct: boolean;
+  /** On a wrong option: the mistake that makes it. */
+  mistake?: MistakeId;
 }
 export interface StoredQuestion {
   name: string;
@@ -85,6 +88,8 @@ export interface StoredQuestion {
   multipleChoiceOptions: StoredOption[];
   hint?: string;
   hintImage?: string;
+  /** The lesson's id, stable across regenerations. */
+  lesson?: string;
 }
 export interface StoredTest {
   id: number;

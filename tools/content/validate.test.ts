@@ -203,6 +203,22 @@ describe('content validator', () => {
       },
       /options that are right: "\d+ \S+/,
     ],
+    [
+      'a mistake named on the correct option',
+      ({ bank }) => {
+        const q = bank.chapters[0].tests[0].question[0];
+        q.multipleChoiceOptions[0] = { ...q.multipleChoiceOptions[0], mistake: 'offByOne' };
+      },
+      /names the mistake "offByOne"/,
+    ],
+    [
+      'a mistake the table does not know',
+      ({ bank }) => {
+        const q = bank.chapters[0].tests[0].question[0];
+        (q.multipleChoiceOptions[1] as { mistake?: string }).mistake = 'guessed';
+      },
+      /names the mistake "guessed"/,
+    ],
   ];
 
   /** Puts a text question in place of chapter c, test t, question q. */

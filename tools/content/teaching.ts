@@ -2,6 +2,7 @@
 // nothing taught ahead of its chapter, settings a child meets, real variety. One rule per fault
 // class; the validator fails on any finding and `npm run content:measure` counts them.
 import { tellsAnswer } from './describe';
+import { ACCEPTED_FORMS, secondReading } from './readings';
 import type { PictureIndex, PictureSpec, StoredBank, StoredQuestion } from './model';
 
 export interface Finding {
@@ -222,6 +223,13 @@ export const RULES: Record<string, { label: string; rule: Rule }> = {
       return tellsAnswer(d, right) || tellsAnswer(d, value)
         ? `"${d}" states the answer "${right}"`
         : undefined;
+    },
+  },
+  secondReading: {
+    label: 'wrong options that are another accepted form of the answer',
+    rule: ({ q }) => {
+      const hit = secondReading(q.textQuestion ?? '', optionNames(q));
+      return hit ? `"${hit.option}" is ${ACCEPTED_FORMS[hit.kind].label} too` : undefined;
     },
   },
   equalOptions: {

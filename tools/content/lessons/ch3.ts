@@ -14,6 +14,7 @@ import {
   type Lesson,
 } from '../common';
 import { columnLesson } from './ch1';
+import { hourReadings } from '../readings';
 
 /** a − b that borrows from the tens, a ≤ 100. */
 export function borrowDiff(r: Rng, twoDigitB = true, lead?: number): [number, number] {
@@ -166,11 +167,16 @@ const dayHours: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `${h} giờ còn gọi là:`,
-        options: textOptions(`${pm} giờ ${period}`, [
-          `${pm} giờ sáng`,
-          `${h - 10} giờ ${period}`,
-          `${pm} giờ ${other}`,
-        ]),
+        // Never a second reading a teacher accepts (18 giờ is "6 giờ tối" too).
+        options: textOptions(
+          `${pm} giờ ${period}`,
+          [
+            `${pm} giờ sáng`,
+            `${h - 10} giờ ${period}`,
+            `${pm} giờ ${other}`,
+            `${pm + 1} giờ ${period}`,
+          ].filter((o) => !hourReadings(h).includes(o)),
+        ),
         hint: `Buổi ${period}, lấy số giờ trừ đi 12.\n${h} ${MINUS} 12 = ${pm}.\nVậy ${h} giờ còn gọi là ${pm} giờ ${period}.`,
         level: 2,
       };

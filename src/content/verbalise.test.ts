@@ -16,6 +16,7 @@ interface StoredBank {
   }[];
 }
 const bank: StoredBank = require('./generated/bank.json');
+const bank2018: StoredBank = require('./generated/bank2018.json');
 const book: { pages: string[] } = require('./generated/theoryText.json');
 
 describe('readNumber', () => {
@@ -340,7 +341,7 @@ describe('verbalise: phrases of the question bank', () => {
 
 describe('the whole bank', () => {
   const texts = new Set<string>();
-  for (const chapter of bank.chapters)
+  for (const chapter of [...bank.chapters, ...bank2018.chapters])
     for (const test of chapter.tests)
       for (const q of test.question) {
         texts.add(q.name);
@@ -350,7 +351,7 @@ describe('the whole bank', () => {
         for (const o of q.multipleChoiceOptions) texts.add(o.name);
       }
 
-  it('reads every question, hint and option with no numeral or sign left unread', () => {
+  it('reads every question, hint and option of both catalogues with no numeral or sign left unread', () => {
     const unread = [...texts].filter((t) => !SPOKEN.test(verbalise(t)));
     expect(unread.map((t) => `${t} → ${verbalise(t)}`)).toEqual([]);
   });

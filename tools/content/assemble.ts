@@ -22,7 +22,7 @@ import { ch6Pictures, ch6Text } from './lessons/ch6';
 
 export const SEED = 20260901;
 
-interface Entry {
+export interface Entry {
   lesson: Lesson;
   folder: Folder;
   hintFolder?: Folder;
@@ -30,7 +30,7 @@ interface Entry {
   from?: number;
 }
 
-interface ChapterPlan {
+export interface ChapterPlan {
   id: number;
   sizes: number[];
   text: Entry[];
@@ -42,6 +42,14 @@ interface ChapterPlan {
   groups?: Entry[][];
   /** Share of picture questions taken over from the chapters a review covers (pictures of these folders only). */
   reuse?: { from: number[]; share: number; folders: Folder[] };
+  /** Papers of fixed slots: question j of every paper from slot j's lessons, at the slot's level. */
+  slots?: { level: number; entries: Entry[] }[];
+}
+
+/** A catalogue of chapters the generator builds: its plans and the seed its draws start from. */
+export interface Catalogue {
+  seed: number;
+  plans: ChapterPlan[];
 }
 
 const pick = (lessons: Lesson[], ids: string[]) =>
@@ -315,10 +323,12 @@ export interface Built {
   levels: number[][][];
 }
 
-export function buildBank(): Built {
+export const CLASSIC: Catalogue = { seed: SEED, plans: PLANS };
+
+export function buildBank(catalogue: Catalogue = CLASSIC): Built {
   const pictures: PictureIndex = {};
   const made = new Map<number, StoredQuestion[]>();
-  const master = new Rng(SEED);
+  const master = new Rng(catalogue.seed);
   const store = (q: GenQuestion): StoredQuestion => {
     const key = (ref: PictureRef) => {
       const k = pictureKey(ref);
@@ -339,7 +349,7 @@ export function buildBank(): Built {
   };
 
   const levels: number[][][] = [];
-  const chapters = PLANS.map((plan) => {
+  const chapters = catalogue.plans.map((plan) => {
     const chapterLevels: number[][] = [];
     const r = master.fork(plan.id);
     // How often each question (wording, text or picture, options) stands in the chapter.
@@ -427,7 +437,14 @@ export function buildBank(): Built {
         const e = candidates[turn % candidates.length];
         items.push(generate(e, tier, withHint, candidates));
       };
-      if (plan.groups) {
+      if (plan.slots) {
+        // The slots stand in order of level already: easier first.
+        plan.slots.forEach((slot, j) => {
+          const e = slot.entries[(i + j) % slot.entries.length];
+          const got = generate(e, tier, false, slot.entries);
+          items.push({ q: got.q, level: slot.level });
+        });
+      } else if (plan.groups) {
         const groups = plan.groups;
         const body = size - 2;
         const slots = Array.from({ length: body }, (_, s) => groups[(s + i) % groups.length]);

@@ -19,11 +19,13 @@ export interface PictureFiles {
   indexed: ReadonlySet<string>;
 }
 
-/** Tests per chapter (exact, or the least) and questions per test. */
-const SHAPE: Record<
+export type Shape = Record<
   number,
   { tests: number; exact: boolean; size: (testId: number) => [number, number] }
-> = {
+>;
+
+/** Tests per chapter (exact, or the least) and questions per test. */
+const SHAPE: Shape = {
   1: { tests: 34, exact: true, size: () => [10, 10] },
   2: { tests: 12, exact: false, size: () => [10, 10] },
   3: { tests: 11, exact: false, size: () => [10, 10] },
@@ -83,6 +85,27 @@ const FOLDERS: Record<number, string[]> = {
   7: ['chuong5', 'chuong6', 'chuong7'],
   8: ['chuong1', 'chuong2', 'chuong3'],
   9: ['chuong5', 'chuong6'],
+};
+
+/** What a catalogue's chapters must be: which, of what shape, in which ranges and folders. */
+export interface CatalogueRules {
+  ids: number[];
+  shape: Shape;
+  /** Largest number a chapter may use. */
+  range: Record<number, number>;
+  folders: Record<number, string[]>;
+  /** Chapters whose papers end with two word problems. */
+  endsWithWords: (chapter: number) => boolean;
+  /** The catalogue's own limits on a question (what its programme leaves to a later year). */
+  extra?: (q: StoredQuestion, chapter: number) => string[];
+}
+
+export const CLASSIC_RULES: CatalogueRules = {
+  ids: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+  shape: SHAPE,
+  range: RANGE,
+  folders: FOLDERS,
+  endsWithWords: isExamChapter,
 };
 
 const JPEG = [0xff, 0xd8, 0xff];
@@ -152,6 +175,7 @@ export function questionFaults(
   chapter: number,
   pictures: PictureIndex,
   files: PictureFiles,
+  rules: CatalogueRules = CLASSIC_RULES,
 ): string[] {
   const out: string[] = [];
   const len = (s: string) => [...s].length;
@@ -209,7 +233,7 @@ export function questionFaults(
     out.push(`${where}: a wrong option has the correct value`);
 
   // Numbers stay inside the chapter's range; no option is negative.
-  const max = RANGE[chapter];
+  const max = rules.range[chapter];
   const all = [q.name, q.textQuestion ?? '', q.hint ?? '', ...opts.map((o) => o.name)].join(' ');
   const big = ints(all).filter((n) => n > max);
   if (big.length) out.push(`${where}: numbers above ${max}: ${big.join(', ')}`);
@@ -224,7 +248,7 @@ export function questionFaults(
       continue;
     }
     const folder = key.split('/')[0];
-    if (!FOLDERS[chapter].includes(folder))
+    if (!rules.folders[chapter].includes(folder))
       out.push(`${where}: picture ${key} outside this chapter's folders`);
     const head = files.head(key);
     if (!head) out.push(`${where}: picture file ${key} missing`);
@@ -252,6 +276,8 @@ export function questionFaults(
     const f = regroupFault(chapter, ...pair);
     if (f) out.push(`${where}: ${f}`);
   }
+
+  if (rules.extra) out.push(...rules.extra(q, chapter).map((f) => `${where}: ${f}`));
 
   // The answer, worked out afresh.
   if (opts.length === 4 && correct.length === 1) {
@@ -281,16 +307,17 @@ export function bankFaults(
   pictures: PictureIndex,
   files: PictureFiles,
   teaching: TeachingOptions = { boxes: answerBoxes },
+  rules: CatalogueRules = CLASSIC_RULES,
 ): string[] {
   const out: string[] = [];
   for (const [name, list] of Object.entries(teachingFindings(bank, pictures, teaching)))
     for (const f of list)
       out.push(`${f.where}: ${name === 'repeats' ? REPEAT_LABEL : RULES[name].label}: ${f.detail}`);
   const ids = bank.chapters.map((c) => c.id);
-  if (ids.join(',') !== '1,2,3,4,5,6,7,8,9')
-    out.push(`chapters are ${ids.join(',')}, not 1–9 in order`);
+  if (ids.join(',') !== rules.ids.join(','))
+    out.push(`chapters are ${ids.join(',')}, not ${rules.ids.join(',')} in order`);
   for (const c of bank.chapters) {
-    const shape = SHAPE[c.id];
+    const shape = rules.shape[c.id];
     if (!shape) continue;
     if (shape.exact ? c.tests.length !== shape.tests : c.tests.length < shape.tests)
       out.push(`chapter ${c.id}: ${c.tests.length} tests`);
@@ -302,9 +329,9 @@ export function bankFaults(
       if (t.question.length < lo || t.question.length > hi)
         out.push(`${where}: ${t.question.length} questions`);
       t.question.forEach((q, j) =>
-        out.push(...questionFaults(q, `${where} question ${j + 1}`, c.id, pictures, files)),
+        out.push(...questionFaults(q, `${where} question ${j + 1}`, c.id, pictures, files, rules)),
       );
-      if (isExamChapter(c.id)) {
+      if (rules.endsWithWords(c.id)) {
         const last = t.question.slice(-2);
         if (last.length < 2 || last.some((q) => q.name !== 'Giải bài toán:'))
           out.push(`${where}: does not end with two word problems`);

@@ -9,7 +9,16 @@ import path from 'node:path';
 import { answerBoxes } from '../pictures/boxes';
 import { buildBank } from './assemble';
 import type { PictureIndex, StoredBank } from './model';
-import { BAITAP, BANK_JSON, FOLDERS, PICTURE_SPECS, ROOT } from './paths';
+import { CATALOGUE_2018 } from './lessons2018/plan';
+import {
+  BAITAP,
+  BANK2018_JSON,
+  BANK_JSON,
+  FOLDERS,
+  PICTURE_SPECS,
+  PICTURE_SPECS_2018,
+  ROOT,
+} from './paths';
 import { draw } from './pictures/svg';
 import { KINDS, REPEAT_LABEL, RULES, teachingFindings } from './teaching';
 
@@ -50,8 +59,13 @@ if (!givenBank) {
     perFolder.push(`${f} ${files.length} files ${(bytes / 1024).toFixed(0)} KB`);
   }
   let minText = Infinity;
-  for (const spec of Object.values(specs)) minText = Math.min(minText, draw(spec).minText);
+  const specs2018 = JSON.parse(readFileSync(PICTURE_SPECS_2018, 'utf8')) as PictureIndex;
+  for (const spec of [...Object.values(specs), ...Object.values(specs2018)])
+    minText = Math.min(minText, draw(spec).minText);
   console.log(`bank JSON as the app loads it: ${(statSync(BANK_JSON).size / 1024).toFixed(0)} KB`);
+  console.log(
+    `2018 catalogue's bank JSON (its own chunk): ${(statSync(BANK2018_JSON).size / 1024).toFixed(0)} KB`,
+  );
   console.log(
     `pictures: ${Object.keys(specs).length} files, ${(total / 1024 / 1024).toFixed(2)} MB\n  ${perFolder.join('\n  ')}`,
   );
@@ -147,4 +161,31 @@ for (const c of bank.chapters) {
   console.log(
     `${c.id} | ${a[0]} → ${b[0]} | ${a[1]} → ${b[1]} | ${meanLevel(0)} → ${meanLevel(2)}`,
   );
+}
+
+// The 2018 programme's catalogue: its topics and papers, their pictures, and the same fault classes.
+if (!givenBank) {
+  const bank18 = JSON.parse(readFileSync(BANK2018_JSON, 'utf8')) as StoredBank;
+  const specs18 = JSON.parse(readFileSync(PICTURE_SPECS_2018, 'utf8')) as PictureIndex;
+  const levels18 = buildBank(CATALOGUE_2018).levels;
+  console.log(
+    '\n2018 catalogue: topic | tests | questions | picture questions | with hint picture | mean level (1 easy … 3 hard) | picture kinds',
+  );
+  bank18.chapters.forEach((c, ci) => {
+    const qs = c.tests.flatMap((t) => t.question);
+    const kinds = new Map<string, number>();
+    for (const q of qs)
+      if (q.imageQuestion) {
+        const k = specs18[q.imageQuestion]?.kind ?? '?';
+        kinds.set(k, (kinds.get(k) ?? 0) + 1);
+      }
+    const lv = levels18[ci].flat();
+    console.log(
+      `${c.id} | ${c.tests.length} | ${qs.length} | ${qs.filter((q) => q.textQuestion === undefined).length} | ${qs.filter((q) => q.hintImage).length} | ${(lv.reduce((a, b) => a + b, 0) / lv.length).toFixed(2)} | ${[...kinds].map(([k, v]) => `${k} ${v}`).join(', ')}`,
+    );
+  });
+  const found18 = teachingFindings(bank18, specs18, { boxes: answerBoxes });
+  console.log('\n2018 catalogue: teaching fault class | count');
+  for (const [name, list] of Object.entries(found18))
+    console.log(`${name === 'repeats' ? REPEAT_LABEL : RULES[name].label} | ${list.length}`);
 }

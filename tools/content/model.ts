@@ -12,9 +12,33 @@ export type Folder =
   | 'chuong7'
   | 'vbtchuong1'
   | 'vbtchuong2'
-  | 'vbtchuong3';
+  | 'vbtchuong3'
+  /** The 2018 programme's catalogue. */
+  | 'ct2018';
 
 export type ShapeKind = 'tri' | 'rect' | 'square' | 'quad' | 'circle';
+
+export type SolidKind = 'cylinder' | 'sphere' | 'cube' | 'box';
+
+/** One row of a picture graph or a tally table. */
+export interface DataRowSpec {
+  /** Written at the row's left ("Gà"). */
+  name: string;
+  /** What a question calls one of them ("con gà"). */
+  noun: string;
+  thing:
+    | 'chicken'
+    | 'duck'
+    | 'fish'
+    | 'orange'
+    | 'apple'
+    | 'cake'
+    | 'sweet'
+    | 'pencil'
+    | 'notebook'
+    | 'flower';
+  count: number;
+}
 
 export type PictureSpec =
   /**
@@ -53,7 +77,13 @@ export type PictureSpec =
   /** A shape cut in `parts` equal parts with one shaded. */
   | { kind: 'fraction'; shape: 'circle' | 'square' | 'rect' | 'triangle'; parts: number }
   /** A road through towns with the distances between them in km. */
-  | { kind: 'road'; towns: string; km: number[] };
+  | { kind: 'road'; towns: string; km: number[] }
+  /** Solids in a row; `labelled` writes A, B, C … under them. */
+  | { kind: 'solids'; items: SolidKind[]; labelled: boolean }
+  /** A picture graph: one picture a thing, one row a kind. */
+  | { kind: 'pictograph'; rows: DataRowSpec[] }
+  /** A tally table: strokes in fives. */
+  | { kind: 'tally'; rows: DataRowSpec[] };
 
 export interface PictureRef {
   folder: Folder;

@@ -6,6 +6,10 @@ export const BANK_JSON = path.join(GENERATED, 'bank.json');
 export const PICTURE_INDEX = path.join(GENERATED, 'pictures.ts');
 /** Picture descriptions, for the validator; the app never loads this file. */
 export const PICTURE_SPECS = path.join(ROOT, 'tools/content/data/pictures.json');
+/** The 2018 programme's catalogue: its bank, picture index and picture descriptions. */
+export const BANK2018_JSON = path.join(GENERATED, 'bank2018.json');
+export const PICTURE_INDEX_2018 = path.join(GENERATED, 'pictures2018.ts');
+export const PICTURE_SPECS_2018 = path.join(ROOT, 'tools/content/data/pictures2018.json');
 export const BAITAP = path.join(ROOT, 'src/assets/baitap');
 export const FOLDERS = [
   'chuong1',
@@ -18,6 +22,7 @@ export const FOLDERS = [
   'vbtchuong1',
   'vbtchuong2',
   'vbtchuong3',
+  'ct2018',
 ] as const;
 /** Repository-relative path of a picture key. */
 export const picturePath = (key: string) => `src/assets/baitap/${key}`;

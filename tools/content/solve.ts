@@ -1,6 +1,7 @@
 // Independent answers for the validator: reads a question as a child would (its text or the
 // description its picture was drawn from) and works the answer out afresh. Shares no code with
 // the lessons on purpose, so a slip in a lesson cannot hide itself.
+import { solveProgramme } from './lessons2018/solve';
 import type { PictureSpec, StoredQuestion } from './model';
 
 export type Verdict =
@@ -669,8 +670,13 @@ function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
 }
 
 export function solve(q: StoredQuestion, picture?: PictureSpec): Verdict | undefined {
-  if (q.textQuestion !== undefined) return solveText(q.name, q.textQuestion);
-  return picture ? solvePicture(q.name, picture) : undefined;
+  const v =
+    q.textQuestion !== undefined
+      ? solveText(q.name, q.textQuestion)
+      : picture
+        ? solvePicture(q.name, picture)
+        : undefined;
+  return v ?? solveProgramme(q, picture);
 }
 
 /** A hint picture must show the worked form of the question picture. */

@@ -3,9 +3,12 @@ import { closeSync, existsSync, openSync, readFileSync, readSync, readdirSync } 
 import path from 'node:path';
 import sharp from 'sharp';
 import { buildBank } from './assemble';
-import { bankFaults, pictureCounts } from './check';
+import { bankFaults, CLASSIC_RULES, pictureCounts, type CatalogueRules } from './check';
+import { OUTPUTS } from './generate';
+import { RULES_2018 } from './lessons2018/rules';
 import type { PictureIndex, StoredBank } from './model';
-import { BAITAP, BANK_JSON, FOLDERS, PICTURE_INDEX, PICTURE_SPECS } from './paths';
+import { BAITAP, FOLDERS } from './paths';
+import { answerBoxes } from '../pictures/boxes';
 
 function head(file: string): Uint8Array | undefined {
   if (!existsSync(file)) return undefined;
@@ -16,19 +19,50 @@ function head(file: string): Uint8Array | undefined {
   return buf;
 }
 
+const RULES: CatalogueRules[] = [CLASSIC_RULES, RULES_2018];
+
 async function main(): Promise<number> {
-  const bank = JSON.parse(readFileSync(BANK_JSON, 'utf8')) as StoredBank;
-  const pictures = JSON.parse(readFileSync(PICTURE_SPECS, 'utf8')) as PictureIndex;
-  const indexText = readFileSync(PICTURE_INDEX, 'utf8');
-  const indexed = new Set<string>();
-  for (const m of indexText.matchAll(
-    /^ {2}"([^"]+)": require\("\.\.\/\.\.\/assets\/baitap\/([^"]+)"\),$/gm,
-  ))
-    if (m[1] === m[2]) indexed.add(m[1]);
-  const faults = bankFaults(bank, pictures, {
-    head: (key) => head(path.join(BAITAP, key)),
-    indexed,
-  });
+  const faults: string[] = [];
+  const allPictures: PictureIndex = {};
+  for (const [n, out] of OUTPUTS.entries()) {
+    const name = path.basename(out.bank);
+    const bank = JSON.parse(readFileSync(out.bank, 'utf8')) as StoredBank;
+    const pictures = JSON.parse(readFileSync(out.specs, 'utf8')) as PictureIndex;
+    Object.assign(allPictures, pictures);
+    const indexText = readFileSync(out.index, 'utf8');
+    const indexed = new Set<string>();
+    for (const m of indexText.matchAll(
+      /^ {2}"([^"]+)": require\("\.\.\/\.\.\/assets\/baitap\/([^"]+)"\),$/gm,
+    ))
+      if (m[1] === m[2]) indexed.add(m[1]);
+    const found = bankFaults(
+      bank,
+      pictures,
+      { head: (key) => head(path.join(BAITAP, key)), indexed },
+      { boxes: answerBoxes },
+      RULES[n],
+    );
+    faults.push(...(n === 0 ? found : found.map((f) => `${name}: ${f}`)));
+    // The committed bank must be what the generator makes from this commit.
+    const fresh = buildBank(out.catalogue);
+    if (JSON.stringify(fresh.bank) !== JSON.stringify(bank))
+      faults.push(`${name} differs from what the generator makes: run npm run content:generate`);
+    const sorted = (o: PictureIndex) =>
+      JSON.stringify(
+        Object.keys(o)
+          .sort()
+          .map((k) => [k, o[k]]),
+      );
+    if (sorted(fresh.pictures) !== sorted(pictures))
+      faults.push(
+        `picture descriptions of ${name} differ from what the generator makes: run npm run content:generate`,
+      );
+    for (const c of pictureCounts(bank))
+      console.log(
+        `${n === 0 ? '' : `${name} `}chapter ${c.id}: ${c.questions} questions, ${c.pictures} picture questions, ${c.hintPictures} with hint pictures`,
+      );
+  }
+  const pictures = allPictures;
   // Files nobody uses only make the app bigger.
   for (const folder of FOLDERS) {
     const dir = path.join(BAITAP, folder);
@@ -36,20 +70,6 @@ async function main(): Promise<number> {
     for (const f of readdirSync(dir))
       if (!pictures[`${folder}/${f}`]) faults.push(`unused picture file ${folder}/${f}`);
   }
-  // The committed bank must be what the generator makes from this commit.
-  const fresh = buildBank();
-  if (JSON.stringify(fresh.bank) !== JSON.stringify(bank))
-    faults.push('bank.json differs from what the generator makes: run npm run content:generate');
-  const sorted = (o: PictureIndex) =>
-    JSON.stringify(
-      Object.keys(o)
-        .sort()
-        .map((k) => [k, o[k]]),
-    );
-  if (sorted(fresh.pictures) !== sorted(pictures))
-    faults.push(
-      'picture descriptions differ from what the generator makes: run npm run content:generate',
-    );
   // Every picture opens and is drawn at the full 800 px width.
   await Promise.all(
     Object.keys(pictures).map(async (key) => {
@@ -62,10 +82,6 @@ async function main(): Promise<number> {
       else if (meta.width !== 800) faults.push(`picture ${key} is ${meta.width} px wide`);
     }),
   );
-  for (const c of pictureCounts(bank))
-    console.log(
-      `chapter ${c.id}: ${c.questions} questions, ${c.pictures} picture questions, ${c.hintPictures} with hint pictures`,
-    );
   if (faults.length) {
     for (const f of faults.slice(0, 60)) console.error(f);
     console.error(`${faults.length} faults`);

@@ -22,3 +22,5 @@ export { numberline } from './numberline';
 export { road } from './road';
 export { calendar, money, WEEKDAYS } from './money';
 export { bars, big, facts, parts, table } from './words';
+export { solids, SOLID_KINDS, type SolidKind } from './solids';
+export { pictureGraph, tally, type DataRow } from './data';

@@ -102,6 +102,12 @@ function drawing(spec: PictureSpec, pen: kit.Pen): Drawing {
       return kit.fraction({ shape: spec.shape, parts: spec.parts, shaded: 1 }, pen);
     case 'road':
       return kit.road({ towns: spec.towns.split(''), km: spec.km }, pen);
+    case 'solids':
+      return kit.solids({ items: spec.items, labelled: spec.labelled }, pen);
+    case 'pictograph':
+      return kit.pictureGraph({ rows: spec.rows }, pen);
+    case 'tally':
+      return kit.tally({ rows: spec.rows }, pen);
   }
 }
 

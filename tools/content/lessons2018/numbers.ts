@@ -1,0 +1,255 @@
+// New lessons of the 2018 programme on numbers: adding and taking away within 20 by making ten,
+// and adding and taking away with one carry or borrow within 1000.
+import {
+  MINUS,
+  SIGN_NAME,
+  columnHint,
+  columnMistakes,
+  numOptions,
+  relationWhy,
+  signOptions,
+  solution,
+  THINGS,
+  twoPeople,
+  wordQuestion,
+  type Lesson,
+} from '../common';
+import { columnLesson } from '../lessons/ch1';
+import type { Rng } from '../rng';
+
+/** a + b with 2 ≤ a, b ≤ 9 that passes ten; early tests start from 9 and 8. */
+function sum20(r: Rng, tier: number): [number, number] {
+  for (;;) {
+    const a = tier === 1 ? r.pick([9, 8, 7]) : r.int(3, 9);
+    const b = r.int(2, 9);
+    if (a + b > 10 && a + b <= 18) return [a, b];
+  }
+}
+
+/** Making ten: 9 + 5 = 9 + 1 + 4. */
+function makeTenHint(a: number, b: number): string {
+  const need = 10 - a;
+  const rest = b - need;
+  return `Tách ${b} = ${need} + ${rest}.\n${a} + ${need} = 10, 10 + ${rest} = ${a + b}.\nVậy ${a} + ${b} = ${a + b}.`;
+}
+
+/** Taking away through ten: 13 − 5 = 13 − 3 − 2. */
+function throughTenHint(a: number, b: number): string {
+  const u = a - 10;
+  const rest = b - u;
+  return `Tách ${b} = ${u} + ${rest}.\n${a} ${MINUS} ${u} = 10, 10 ${MINUS} ${rest} = ${a - b}.\nVậy ${a} ${MINUS} ${b} = ${a - b}.`;
+}
+
+export const add20: Lesson = {
+  id: 'p.add20',
+  level: 1,
+  make(r, c) {
+    const [a, b] = sum20(r, c.tier);
+    if (c.tier === 3 && r.chance(0.35)) {
+      // The sign between a sum and a number near it.
+      const n = a + b + r.pick([-1, 0, 1]);
+      return {
+        name: SIGN_NAME,
+        text: `${a} + ${b} ... ${n}`,
+        options: signOptions(a + b, n),
+        hint: `${a} + ${b} = ${a + b}.\n${relationWhy(a + b, n)}`,
+        level: 2,
+      };
+    }
+    return {
+      name: 'Tính:',
+      text: `${a} + ${b} = ?`,
+      // Forgetting the ten leaves the units; a slip by one either way.
+      options: numOptions(a + b, [a + b - 10, a + b - 1, a + b + 1], { max: 20 }),
+      hint: makeTenHint(a, b),
+      level: c.tier === 1 ? 1 : 2,
+    };
+  },
+};
+
+export const sub20: Lesson = {
+  id: 'p.sub20',
+  level: 1,
+  make(r, c) {
+    for (;;) {
+      const a = r.int(11, 18);
+      const b = r.int(2, 9);
+      if (a % 10 >= b || a - b < 2) continue;
+      if (c.tier === 3 && r.chance(0.35)) {
+        // Two steps left to right, staying within 20.
+        const d = r.int(2, 9);
+        const plus = r.chance(0.5);
+        const res = plus ? a - b + d : a - b - d;
+        if (res < 1 || res > 20) continue;
+        const s = plus ? '+' : MINUS;
+        return {
+          name: 'Tính:',
+          text: `${a} ${MINUS} ${b} ${s} ${d} = ?`,
+          options: numOptions(res, [plus ? a - b - d : a - b + d, res + 1, res - 1, res + 10], {
+            max: 20,
+          }),
+          hint: `Tính lần lượt từ trái sang phải.\n${a} ${MINUS} ${b} = ${a - b}\n${a - b} ${s} ${d} = ${res}`,
+          level: 3,
+        };
+      }
+      const res = a - b;
+      return {
+        name: 'Tính:',
+        text: `${a} ${MINUS} ${b} = ?`,
+        // The units taken the wrong way round (13 − 5 → 12); the ten not taken off (→ 18).
+        options: numOptions(res, [10 + (b - (a - 10)), res + 10, res + 1, res - 1], { max: 20 }),
+        hint: throughTenHint(a, b),
+        level: c.tier === 1 ? 1 : 2,
+      };
+    }
+  },
+};
+
+export const word20: Lesson = {
+  id: 'p.word20',
+  level: 3,
+  word: true,
+  make(r, c) {
+    const [p, q] = twoPeople(r);
+    const thing = r.pick(THINGS);
+    const k = r.int(0, c.tier === 1 ? 1 : 3);
+    if (k === 0) {
+      const [a, b] = sum20(r, 2);
+      return wordQuestion(
+        `${p} có ${a} ${thing.noun}, ${q} có nhiều hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
+        numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 1], { unit: thing.unit, max: 20 }),
+        solution(`Số ${thing.count} ${q} có là:`, a, '+', b, a + b, thing.unit, thing.noun),
+      );
+    }
+    if (k === 1) {
+      let a: number;
+      let b: number;
+      do {
+        a = r.int(11, 18);
+        b = r.int(2, 9);
+      } while (a % 10 >= b || a - b < 3);
+      return wordQuestion(
+        `${p} có ${a} ${thing.noun}, ${q} có ít hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
+        numOptions(a - b, [a + b <= 20 ? a + b : a - b + 10, a - b + 1, a - b - 1], {
+          unit: thing.unit,
+          max: 20,
+        }),
+        solution(`Số ${thing.count} ${q} có là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
+      );
+    }
+    if (k === 2) {
+      const [a, b] = sum20(r, 2);
+      return wordQuestion(
+        `Trên cành cây có ${a} con chim, có thêm ${b} con chim bay đến. Hỏi trên cành cây có tất cả bao nhiêu con chim?`,
+        numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 1], { unit: 'con chim', max: 20 }),
+        solution('Số con chim trên cành cây có tất cả là:', a, '+', b, a + b, 'con chim'),
+      );
+    }
+    let a: number;
+    let b: number;
+    do {
+      a = r.int(12, 18);
+      b = r.int(3, 9);
+    } while (a % 10 >= b || 2 * b >= a);
+    return wordQuestion(
+      `Mẹ mua ${a} quả trứng, mẹ đã dùng ${b} quả để làm bánh. Hỏi mẹ còn lại bao nhiêu quả trứng?`,
+      numOptions(a - b, [a + b <= 20 ? a + b : a - b + 10, a - b + 1, a - b - 1], {
+        unit: 'quả',
+        max: 20,
+      }),
+      solution('Số quả trứng mẹ còn lại là:', a, MINUS, b, a - b, 'quả'),
+    );
+  },
+};
+
+/** Does a + b carry in exactly one column, or a − b borrow in exactly one? */
+function regroupings(a: number, b: number, op: '+' | '-'): number {
+  let n = 0;
+  let carry = 0;
+  for (let x = a, y = b; x > 0 || y > 0; x = Math.floor(x / 10), y = Math.floor(y / 10)) {
+    const over = op === '+' ? (x % 10) + (y % 10) + carry >= 10 : x % 10 < (y % 10) + carry;
+    carry = over ? 1 : 0;
+    if (over) n++;
+  }
+  return n;
+}
+
+/**
+ * A sum or difference within 1000 with exactly one carry or borrow: a two-digit number with a
+ * three-digit one first, then two three-digit numbers; the carry into the hundreds last.
+ */
+export function oneRegroup(r: Rng, op: '+' | '-', tier: number): [number, number] {
+  for (;;) {
+    const a = op === '+' ? r.int(100, 899) : r.int(200, 999);
+    const b = tier === 1 ? r.int(11, 89) : r.int(100, 599);
+    const res = op === '+' ? a + b : a - b;
+    if (res <= 0 || res > 1000 || (op === '-' && res < 100)) continue;
+    if (regroupings(a, b, op) !== 1) continue;
+    // The carry from the tens into the hundreds is the harder case: only from the middle on.
+    const units = op === '+' ? (a % 10) + (b % 10) >= 10 : a % 10 < b % 10;
+    if (tier === 1 && !units) continue;
+    if (tier === 3 && units && r.chance(0.6)) continue;
+    if (res === 1000) continue;
+    return [a, b];
+  }
+}
+
+export const regroup1000: Lesson = {
+  id: 'p.regroup1000',
+  level: 2,
+  make(r, c) {
+    const op = r.chance(0.5) ? '+' : '-';
+    const [a, b] = oneRegroup(r, op, c.tier);
+    const res = op === '+' ? a + b : a - b;
+    return {
+      name: 'Tính:',
+      text: `${a} ${op === '+' ? '+' : MINUS} ${b} = ?`,
+      options: numOptions(res, columnMistakes(a, b, op), { max: 1000, min: 1 }),
+      hint: columnHint(a, b, op),
+      level: c.tier,
+    };
+  },
+};
+
+export const column1000 = columnLesson(
+  'p.column1000',
+  2,
+  (r, tier) => {
+    const op = r.chance(0.5) ? '+' : '-';
+    const [a, b] = oneRegroup(r, op, Math.max(2, tier));
+    return [a, b, op];
+  },
+  1000,
+);
+
+export const word1000: Lesson = {
+  id: 'p.word1000',
+  level: 3,
+  word: true,
+  make(r, c) {
+    const k = r.int(0, 2);
+    if (k === 0) {
+      const [a, b] = oneRegroup(r, '+', c.tier);
+      return wordQuestion(
+        `Thư viện có ${a} quyển truyện và ${b} quyển sách khoa học. Hỏi thư viện có tất cả bao nhiêu quyển sách?`,
+        numOptions(a + b, columnMistakes(a, b, '+'), { unit: 'quyển', max: 1000 }),
+        solution('Số quyển sách thư viện có tất cả là:', a, '+', b, a + b, 'quyển'),
+      );
+    }
+    if (k === 1) {
+      let [a, b] = oneRegroup(r, '-', c.tier);
+      while (a - b < 100) [a, b] = oneRegroup(r, '-', c.tier);
+      return wordQuestion(
+        `Một cửa hàng có ${a} kg gạo, cửa hàng đã bán ${b} kg gạo. Hỏi cửa hàng còn lại bao nhiêu ki-lô-gam gạo?`,
+        numOptions(a - b, columnMistakes(a, b, '-'), { unit: 'kg', max: 1000 }),
+        solution('Số ki-lô-gam gạo cửa hàng còn lại là:', a, MINUS, b, a - b, 'kg'),
+      );
+    }
+    const [a, b] = oneRegroup(r, '+', c.tier);
+    return wordQuestion(
+      `Cuộn dây đỏ dài ${a} cm, cuộn dây xanh dài hơn cuộn dây đỏ ${b} cm. Hỏi cuộn dây xanh dài bao nhiêu xăng-ti-mét?`,
+      numOptions(a + b, columnMistakes(a, b, '+'), { unit: 'cm', max: 1000 }),
+      solution('Cuộn dây xanh dài là:', a, '+', b, a + b, 'cm'),
+    );
+  },
+};

@@ -1,0 +1,28 @@
+// A lesson of the nine chapters taught again under the 2018 programme: its questions are drawn
+// as before, and only those that keep to the programme's ranges are taken.
+import type { Lesson } from '../common';
+import type { GenQuestion } from '../model';
+import { keepsProgramme } from './programme';
+
+export function kept(
+  lesson: Lesson,
+  o: { times?: boolean; max?: number; accept?: (q: GenQuestion) => boolean } = {},
+): Lesson {
+  const max = o.max ?? 1000;
+  const fits = (q: GenQuestion) =>
+    keepsProgramme(q, o.times ?? false) &&
+    [q.name, q.text ?? '', q.hint ?? '', ...q.options].every((s) =>
+      (s.match(/\d+/g) ?? []).every((n) => Number(n) <= max),
+    ) &&
+    (o.accept?.(q) ?? true);
+  return {
+    ...lesson,
+    make(r, c) {
+      for (let n = 0; n < 400; n++) {
+        const q = lesson.make(r, c);
+        if (fits(q)) return q;
+      }
+      throw new Error(`${lesson.id} gives nothing inside the 2018 programme`);
+    },
+  };
+}

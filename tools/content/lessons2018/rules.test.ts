@@ -1,0 +1,200 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { bankFaults, type PictureFiles } from '../check';
+import { answerBoxes } from '../../pictures/boxes';
+import type { PictureIndex, StoredBank, StoredQuestion } from '../model';
+import { solve } from '../solve';
+import { PAPER_I, PAPER_II } from './plan';
+import { RULES_2018 } from './rules';
+
+const root = path.join(__dirname, '../../..');
+const realBank = JSON.parse(
+  readFileSync(path.join(root, 'src/content/generated/bank2018.json'), 'utf8'),
+) as StoredBank;
+const realPictures = JSON.parse(
+  readFileSync(path.join(root, 'tools/content/data/pictures2018.json'), 'utf8'),
+) as PictureIndex;
+
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0]);
+
+function check(bank: StoredBank, pictures: PictureIndex = realPictures) {
+  const present = new Set(Object.keys(pictures));
+  const files: PictureFiles = {
+    head: (key) => (present.has(key) ? JPEG : undefined),
+    indexed: present,
+  };
+  return bankFaults(bank, pictures, files, { boxes: answerBoxes }, RULES_2018);
+}
+
+const text = (
+  name: string,
+  textQuestion: string,
+  options: string[],
+  hint = '',
+): StoredQuestion => ({
+  name,
+  textQuestion,
+  multipleChoiceOptions: options.map((o, i) => ({ name: o, correct: i === 0 })),
+  hint,
+});
+
+/** The bank with question 1 of test 1 of a chapter replaced. */
+function withQuestion(chapter: number, q: StoredQuestion): StoredBank {
+  const bank = structuredClone(realBank);
+  const c = bank.chapters.find((x) => x.id === chapter)!;
+  c.tests[0].question[0] = q;
+  return bank;
+}
+
+describe('the 2018 catalogue under the validator', () => {
+  it('finds no fault in the generated catalogue', () => {
+    expect(check(realBank)).toEqual([]);
+  });
+
+  it.each<[string, number, StoredQuestion, RegExp]>([
+    [
+      'a table-3 fact',
+      108,
+      text('Tính:', '3 × 4 = ?', ['12', '7', '15', '9']),
+      /"3 × 4" is outside the tables of 2 and 5/,
+    ],
+    [
+      'a division by 4',
+      108,
+      text('Tính:', '20 : 4 = ?', ['5', '4', '16', '6']),
+      /"20 : 4" is outside the tables of 2 and 5/,
+    ],
+    [
+      'a "Tìm x"',
+      104,
+      text('Tìm x, biết:', 'x + 8 = 23', ['15', '31', '25', '14']),
+      /finding an unknown is grade 3 now/,
+    ],
+    [
+      'a fraction',
+      108,
+      text('Chọn câu trả lời đúng:', 'Một phần hai viết là:', ['1/2', '2/1', '1/3', '2']),
+      /fractions are grade 3 now/,
+    ],
+    [
+      'millimetres',
+      111,
+      text('Điền số thích hợp vào chỗ chấm:', '1 cm = ... mm', ['10', '100', '1000', '1']),
+      /millimetres are grade 3 now/,
+    ],
+    [
+      'a product before multiplication is taught',
+      104,
+      text('Tính:', '2 × 5 = ?', ['10', '7', '12', '8']),
+      /"2 × 5" before multiplication is taught/,
+    ],
+    [
+      'a three-digit number before topic 10',
+      104,
+      text('Tính:', '245 + 38 = ?', ['283', '273', '293', '284']),
+      /numbers above 100: 245, 283/,
+    ],
+    [
+      'a number above 20 in the topic of sums within 20',
+      102,
+      text('Tính:', '25 + 8 = ?', ['33', '23', '34', '32']),
+      /numbers above 20: 25, 33/,
+    ],
+  ])('fails on %s', (_label, chapter, q, expected) => {
+    const faults = check(withQuestion(chapter, q));
+    expect(faults.some((f) => expected.test(f))).toBe(true);
+  });
+
+  it('still holds a table-5 fact in the topic of multiplication', () => {
+    expect(check(withQuestion(108, text('Tính:', '5 × 4 = ?', ['20', '9', '25', '15'])))).toEqual(
+      [],
+    );
+  });
+
+  it('fails when a topic has too few tests', () => {
+    const bank = structuredClone(realBank);
+    bank.chapters.find((c) => c.id === 108)!.tests.splice(9);
+    expect(check(bank)).toContain('chapter 108: 9 tests');
+  });
+});
+
+describe('answers of the new forms, worked out from the question alone', () => {
+  const chance = (inside: string, kind: string) =>
+    text(
+      'Chọn câu trả lời đúng:',
+      `Trong hộp có ${inside}. Không nhìn vào hộp, lấy ra 1 quả bóng. Việc nào ${kind} xảy ra?`,
+      [],
+    );
+  it.each([
+    ['4 quả bóng đỏ', 'chắc chắn', 'Lấy được bóng đỏ', ['Lấy được bóng xanh']],
+    ['2 quả bóng đỏ và 3 quả bóng xanh', 'có thể', 'Lấy được bóng xanh', ['Lấy được bóng tím']],
+    // Only one colour in the box is certain, not merely possible.
+    ['4 quả bóng đỏ', 'có thể', undefined, ['Lấy được bóng đỏ', 'Lấy được bóng xanh']],
+    [
+      '1 quả bóng đỏ, 2 quả bóng vàng và 3 quả bóng tím',
+      'không thể',
+      'Lấy được bóng hồng',
+      ['Lấy được bóng đỏ', 'Lấy được bóng tím'],
+    ],
+  ])('a box of %s: "%s" holds for %s', (inside, kind, right, wrong) => {
+    const v = solve(chance(inside, kind));
+    expect(v && 'holds' in v).toBe(true);
+    if (!v || !('holds' in v)) return;
+    if (right) expect(v.holds(right)).toBe(true);
+    for (const w of wrong) expect(v.holds(w)).toBe(false);
+  });
+
+  it('reads a picture graph and a tally table by their rows', () => {
+    const rows = [
+      { name: 'Gà', noun: 'con gà', thing: 'chicken' as const, count: 7 },
+      { name: 'Vịt', noun: 'con vịt', thing: 'duck' as const, count: 4 },
+      { name: 'Cá', noun: 'con cá', thing: 'fish' as const, count: 9 },
+    ];
+    const q = (name: string): StoredQuestion => ({
+      name,
+      imageQuestion: 'ct2018/x.jpg',
+      multipleChoiceOptions: [],
+      hint: '',
+    });
+    const spec = { kind: 'pictograph' as const, rows };
+    expect(solve(q('Xem biểu đồ tranh. Có bao nhiêu con vịt?'), spec)).toEqual({ answer: '4' });
+    expect(
+      solve(q('Xem bảng kiểm đếm về con vật nhà bạn Nam nuôi. Có tất cả bao nhiêu con vật?'), {
+        kind: 'tally',
+        rows,
+      }),
+    ).toEqual({ answer: '20' });
+    expect(solve(q('Xem biểu đồ tranh. Số con cá nhiều hơn số con vịt bao nhiêu?'), spec)).toEqual({
+      answer: '5',
+    });
+    // "More" asked the wrong way round has no answer to check against.
+    expect(solve(q('Xem biểu đồ tranh. Số con vịt nhiều hơn số con cá bao nhiêu?'), spec)).toBe(
+      undefined,
+    );
+  });
+});
+
+describe('the semester papers', () => {
+  it.each([
+    ['I', PAPER_I, { numbers: 6, geometry: 4, statistics: 0 }],
+    ['II', PAPER_II, { numbers: 7, geometry: 2, statistics: 1 }],
+  ] as const)(
+    'semester %s: ten questions, levels 4 / 4 / 2, the strands’ shares',
+    (_s, slots, shares) => {
+      expect(slots).toHaveLength(10);
+      const levels = [1, 2, 3].map((l) => slots.filter((s) => s.level === l).length);
+      expect(levels).toEqual([4, 4, 2]);
+      for (const [strand, n] of Object.entries(shares))
+        expect(slots.filter((s) => s.strand === strand)).toHaveLength(n);
+    },
+  );
+
+  it('the generated papers hold ten questions each, six papers a semester at least', () => {
+    for (const id of [115, 116]) {
+      const c = realBank.chapters.find((x) => x.id === id)!;
+      expect(c.tests.length).toBeGreaterThanOrEqual(6);
+      for (const t of c.tests) expect(t.question).toHaveLength(10);
+    }
+  });
+});

@@ -113,15 +113,17 @@ export async function startBrowser() {
  * A fresh phone-sized page (its own storage) with error tracking. `allow` may
  * accept a known console message. Call `assertClean()` at the end of a test.
  * House ads fail to load unless `ads: 'house'`, so gated controls act at once.
+ * `viewport` is the window the app starts in (412 × 915 unless given).
  */
 export async function openApp(
   t,
-  { path: urlPath = '/', allowConsole = [], init, ads = 'none', clock } = {},
+  { path: urlPath = '/', allowConsole = [], init, ads = 'none', clock, viewport = VIEWPORT } = {},
 ) {
   const { browser, baseUrl } = await startBrowser();
   const { port } = await startRealtimeDb();
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    // The app lays itself out for the window it starts in.
+    viewport,
     deviceScaleFactor: 1,
     hasTouch: false,
   });

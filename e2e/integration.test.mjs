@@ -49,9 +49,9 @@ test('on a 360-wide phone the privacy title and the chart label "Hôm nay" are s
       localStorage.setItem('WORK_9_2', '3');
       localStorage.setItem('sittings', JSON.stringify([{ at: ${at}, chapter: 9, test: 2, score: '3' }]));
     })();`,
+    viewport: { width: 360, height: 640 },
   });
   const { page } = app;
-  await page.setViewportSize({ width: 360, height: 640 });
   await waitForAppReady(page);
   await button(page, 'Lý thuyết').click();
 
@@ -75,9 +75,8 @@ test('on a 360-wide phone the privacy title and the chart label "Hôm nay" are s
 });
 
 test("on a 360-wide phone the practice's own buttons are a child's finger high", async (t) => {
-  const app = await openApp(t);
+  const app = await openApp(t, { viewport: { width: 360, height: 640 } });
   const { page } = app;
-  await page.setViewportSize({ width: 360, height: 640 });
   const sitting = testOf(3, 2);
   await openTest(page, 3, 2);
   await button(page, 'Bắt đầu').click();

@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { later, logged, openTest, screenshot, shownQuestion, testOf } from './flows.mjs';
+import {
+  button,
+  drawn,
+  later,
+  logged,
+  openTest,
+  screenshot,
+  shownQuestion,
+  testOf,
+} from './flows.mjs';
 import { openApp, startBrowser } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
@@ -210,4 +219,41 @@ test('the countdown ends the test at 301 s and counts only confirmed answers', a
   await logged(app, 'da save: 2');
   assert.equal(await page.evaluate(() => localStorage.getItem('WORK_1_4')), '2');
   app.assertClean();
+});
+
+test('the answer and next buttons keep the sizes of the window the app started in', async (t) => {
+  const widths = async (page, q) => {
+    const width = (name) => button(page, name).evaluate((el) => el.getBoundingClientRect().width);
+    return {
+      answers: await Promise.all(q.multipleChoiceOptions.map((o) => width(o.name))),
+      next: await width('TIẾP TỤC'),
+    };
+  };
+  for (const [start, then] of [
+    [412, 360],
+    [360, 412],
+  ]) {
+    const app = await openApp(t, { viewport: { width: start, height: 800 } });
+    const { page } = app;
+    const stored = testOf(1, 1);
+    await openTest(page, 1, 1);
+    await button(page, 'Bắt đầu').click();
+    const q = await shownQuestion(page, stored);
+    const before = await widths(page, q);
+    assert.deepEqual(
+      before.answers,
+      q.multipleChoiceOptions.map(() => start / 2 - 4.5),
+    );
+    await page.setViewportSize({ width: then, height: 800 });
+    await page.waitForFunction((w) => window.innerWidth === w, then);
+    await drawn(page);
+    await drawn(page);
+    assert.deepEqual(
+      await widths(page, q),
+      before,
+      `laid out for ${start} after a resize to ${then}`,
+    );
+    app.assertClean();
+    await app.context.close();
+  }
 });

@@ -1,18 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { modalBackPress } from '../platform/backKey';
 import { useBackLayer } from '../platform/backLayers';
 import { AppButton } from './AppButton';
 import { colors } from './colors';
+import { startWindow } from './startWindow';
 
 export interface DialogProps {
   isVisible: boolean;
@@ -81,7 +75,7 @@ export function Dialog({
 
 /** The blue panel of the standard dialog, content centred; the action bar goes last. */
 export function DialogPanel({ children }: { children: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const { width } = startWindow;
   return <View style={[styles.panel, { width: width - 40 }]}>{children}</View>;
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { ChapterRecord } from '../../content/types';
@@ -9,6 +9,7 @@ import { chapterColor } from './rows';
 import type { BrowseNavigation } from './types';
 import { useMounted } from './useMounted';
 import { fontFamily } from '../../ui/fonts';
+import { startWindow } from '../../ui/startWindow';
 
 export interface ChapterItemProps {
   data: ChapterRecord;
@@ -18,7 +19,7 @@ export interface ChapterItemProps {
 /** One chapter band; a tap opens the chapter's tests once the phone is known to be online. */
 export function ChapterItem({ data, navigation }: ChapterItemProps) {
   const mounted = useMounted();
-  const { width } = useWindowDimensions();
+  const { width } = startWindow;
 
   const goToLearnDetail = () =>
     // The probe answers later: drop it if the list has gone or another screen is on top by then.

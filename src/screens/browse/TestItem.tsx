@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { ChapterId, TestRecord } from '../../content/types';
@@ -11,6 +11,7 @@ import { scoreText, testColor, testTitle, type Point } from './rows';
 import type { BrowseNavigation } from './types';
 import { useMounted } from './useMounted';
 import { fontFamily } from '../../ui/fonts';
+import { startWindow } from '../../ui/startWindow';
 
 export interface TestItemProps {
   data: TestRecord;
@@ -27,7 +28,7 @@ export function TestItem({ data, navigation, parentId }: TestItemProps) {
   const [read, setRead] = useState<{ key: string; point: Point }>({ key, point: 0 });
   const point = read.key === key ? read.point : 0;
   const mounted = useMounted();
-  const { width } = useWindowDimensions();
+  const { width } = startWindow;
 
   useEffect(() => {
     let active = true;

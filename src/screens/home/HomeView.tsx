@@ -3,7 +3,6 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -12,6 +11,7 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
 import { fontFamily } from '../../ui/fonts';
+import { startWindow } from '../../ui/startWindow';
 
 const background = require('../../assets/background.jpg');
 const starIcon = require('../../assets/images/star.png');
@@ -22,8 +22,8 @@ export type HomeAction = 'theory' | 'exercises' | 'rate' | 'share' | 'moreApps';
 
 /** What Home shows: the two main buttons and the icon row, each press handed to `actions`. */
 export function HomeView({ actions }: { actions: Record<HomeAction, () => void> }) {
-  // The buttons stand at a third of the window's height, also after a resize or rotation.
-  const { height: windowHeight } = useWindowDimensions();
+  // The buttons stand at a third of the window's height.
+  const { height: windowHeight } = startWindow;
   return (
     <>
       <HiddenStatusBar />

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { promotedApps, type PromotedApp } from '../../content/promotedApps';
 import { openUrl } from '../../platform/openUrl';
 import { Dialog, DialogActionBar, DialogPanel } from '../../ui/Dialog';
 import { colors } from '../../ui/colors';
 import { fontFamily } from '../../ui/fonts';
+import { startWindow } from '../../ui/startWindow';
 
 export const MORE_APPS_TITLE = 'CÓ THỂ BẠN THÍCH';
 export const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
@@ -44,7 +45,7 @@ export function MoreAppsModal({
 }: MoreAppsModalProps) {
   // The list is taken once, when the dialog is created.
   const [data] = useState(() => gridRows(apps));
-  const { width } = useWindowDimensions();
+  const { width } = startWindow;
   const cellSize = { width: (width - 40) / 3 };
   const iconSize = { width: width / 6, height: width / 6 };
   return (

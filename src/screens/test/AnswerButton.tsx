@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { useAriaState } from '../../platform/ariaState';
 
 import { colors } from '../../ui/colors';
 import { answerLabelSize } from './tiers';
 import { fontFamily } from '../../ui/fonts';
+import { startWindow } from '../../ui/startWindow';
 
 export interface AnswerButtonProps {
   name: string;
@@ -27,7 +28,7 @@ export function AnswerButton({
 }: AnswerButtonProps) {
   const chosen = name === activeButton;
   const ref = useRef<View>(null);
-  const { width } = useWindowDimensions();
+  const { width } = startWindow;
   useAriaState(ref, { pressed: chosen });
   return (
     <Pressable

@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OptionRecord, QuestionRecord } from '../../content/types';
 import type { UserAns } from '../../store';
@@ -14,6 +6,7 @@ import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';
 import { fontFamily } from '../../ui/fonts';
+import { startWindow } from '../../ui/startWindow';
 
 const closeIcon = require('../../assets/images/close.png');
 
@@ -43,7 +36,7 @@ export function ModalResult({
   userAns,
   onPractise,
 }: ModalResultProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = startWindow;
   return (
     <Dialog isVisible={isModalVisible} label="Đáp Án Và Kết Quả" onClose={hideModal}>
       <View style={[styles.panel, { width, height }]}>

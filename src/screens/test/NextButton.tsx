@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { useAriaState } from '../../platform/ariaState';
 
 import { colors } from '../../ui/colors';
 import { fontFamily } from '../../ui/fonts';
+import { startWindow } from '../../ui/startWindow';
 
 export interface NextButtonProps {
   label?: string;
@@ -31,7 +32,7 @@ export function NextButton({
 }: NextButtonProps) {
   const caption = nextCaption(label);
   const ref = useRef<View>(null);
-  const { width } = useWindowDimensions();
+  const { width } = startWindow;
   useAriaState(ref, { disabled: !active });
   return (
     <Pressable

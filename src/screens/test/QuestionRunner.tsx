@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { BannerSlot } from '../../ads';
@@ -17,6 +17,7 @@ import { QuestionPrompt } from './QuestionPrompt';
 import { questionNameSize } from './tiers';
 import { TimerBadge } from './TimerBadge';
 import { fontFamily } from '../../ui/fonts';
+import { startWindow } from '../../ui/startWindow';
 
 const hintAnimation: AnimationSource = require('../../assets/animations/hint.json');
 
@@ -53,7 +54,7 @@ export const questionSpeech = (q: QuestionRecord) =>
 export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunnerProps) {
   const dispatch = useAppDispatch();
   const duration = durationFor(questionnaire.length);
-  const { width } = useWindowDimensions();
+  const { width } = startWindow;
 
   const [questionIndex, setQuestionIndex] = useState(0);
   const [activeButton, setActiveButton] = useState('');

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   Carousel,
   type CarouselRef,
@@ -17,6 +17,7 @@ import { colors } from '../../ui/colors';
 import { SpeakerButton } from '../../ui/SpeakerButton';
 import { PageTitle } from './PageTitle';
 import { nearestPage, parsePageIndex, pictureWindow } from './pageField';
+import { startWindow } from '../../ui/startWindow';
 
 type Props = StackScreenProps<MainStackParamList, typeof routeNames.THEORY>;
 
@@ -28,7 +29,7 @@ export function TheoryScreen({ navigation }: Props) {
   // The page nearest the middle while the carousel moves: pictures are kept only around it.
   const [near, setNear] = useState(0);
   const [height, setHeight] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = startWindow;
   const carousel = useRef<CarouselRef>(null);
 
   const onType = useCallback(

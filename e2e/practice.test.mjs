@@ -198,3 +198,32 @@ test('the progress page from the drawer and the test list: first empty, then the
   await page.context().setOffline(false);
   app.assertClean();
 });
+
+test('on the progress page a test marked 0 is done and needs practice; the test list still reads it "CHƯA LÀM!"; a chapter opened there goes back to the page', async (t) => {
+  const at = Date.now();
+  const app = await coldApp(t, {
+    init: `(() => {
+      if (localStorage.getItem('sittings')) return;
+      localStorage.setItem('WORK_1_2', '0');
+      localStorage.setItem('sittings', JSON.stringify([{ at: ${at}, chapter: 1, test: 2, score: '0' }]));
+    })();`,
+  });
+  const { page } = app;
+  const total = bank.chapters.find((c) => c.id === 1).tests.length;
+
+  // Reached from another chapter's list, so a test list lies under the page.
+  await button(page, 'Bài tập').click();
+  await button(page, CHAPTERS[CHAPTER]).click();
+  await button(page, 'Kết quả học tập').click();
+  await page.getByText(`Đã làm 1/${total} bài`).waitFor();
+  await page.getByText('Điểm trung bình: 0').waitFor();
+  await button(page, 'Bài kiểm tra số 2, chương 1, Gần nhất: 0 điểm · Cao nhất: 0 điểm').waitFor();
+
+  await button(page, `${CHAPTERS[1]}, Đã làm 1/${total} bài, Điểm trung bình: 0`).click();
+  await button(page, rowName(1, 2)).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText(`Đã làm 1/${total} bài`).waitFor();
+  await page.keyboard.press('Escape');
+  await button(page, rowName(CHAPTER, 1)).waitFor();
+  app.assertClean();
+});

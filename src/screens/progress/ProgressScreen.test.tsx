@@ -12,6 +12,7 @@ function renderProgress() {
     addListener: jest.fn(() => () => {}),
     isFocused: () => true,
     navigate: jest.fn(),
+    push: jest.fn(),
     dispatch: jest.fn(),
   };
   render(
@@ -77,10 +78,12 @@ it('shows each chapter, today in the chart, and the tests to practise; opens the
     expect.anything(),
   );
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.push).not.toHaveBeenCalled();
 
+  // A chapter opens on top, so back returns to this page.
   fireEvent.press(chapterOne);
   await flush();
-  expect(navigation.navigate).toHaveBeenCalledWith('WorkList', { id: 1 }, expect.anything());
+  expect(navigation.push).toHaveBeenCalledWith('WorkList', { id: 1 });
 
   // A test to practise opens its intro with its chapter's list beneath.
   fireEvent.press(screen.getByRole('button', { name: /^Bài kiểm tra số 3, chương 1/ }));

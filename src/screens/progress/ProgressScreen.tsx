@@ -82,8 +82,9 @@ export function ProgressScreen({ navigation }: ProgressScreenProps) {
   }, [navigation]);
 
   const isHere = () => mounted.current && navigation.isFocused();
+  // Pushed, so back comes here again: returning to a test list below would drop this page.
   const openChapter = (id: number) =>
-    OnlineGate(() => navigateTo(navigation, routeNames.WORK_LIST, { id }), isHere);
+    OnlineGate(() => navigation.push(routeNames.WORK_LIST, { id }), isHere);
   const openTest = (t: TestToPractise) => OnlineGate(() => openTestOver(navigation, t), isHere);
 
   return (

@@ -30,7 +30,7 @@ const stored: Record<string, string> = {
   WORK_1_3: '6.7',
   WORK_1_4: '10',
   WORK_1_5: '5',
-  WORK_1_6: '0', // finished with nothing right: the list shows "Chưa làm!", so not done
+  WORK_1_6: '0', // finished with nothing right: done, and the first to practise
   WORK_1_7: 'abc', // not a score
   WORK_1_8: '12', // out of range
   WORK_8_2: '4.4',
@@ -46,34 +46,36 @@ describe('figures from the stored scores', () => {
 
   it('counts the tests done out of all and averages their latest scores, per chapter', () => {
     expect(summary.chapters.map((c) => [c.chapter.id, `${c.done}/${c.total}`, c.average])).toEqual([
-      [1, '5/34', (7 + 9 + 6.7 + 10 + 5) / 5],
+      [1, '6/34', (7 + 9 + 6.7 + 10 + 5 + 0) / 6],
       [2, '0/12', null],
       [8, '2/5', (4.4 + 7.9) / 2],
     ]);
-    expect(formatScore(summary.chapters[0].average!)).toBe('7.5');
+    expect(formatScore(summary.chapters[0].average!)).toBe('6.3');
     expect(formatScore(summary.chapters[2].average!)).toBe('6.2');
   });
 
   it('offers the lowest latest scores under 8, lowest first, five at most', () => {
     expect(summary.toPractise.map((t) => [t.chapter, t.test.id, t.latest])).toEqual([
+      [1, 6, '0'],
       [8, 2, '4.4'],
       [1, 5, '5'],
       [1, 3, '6.7'],
       [1, 1, '7'],
-      [8, 5, '7.9'],
     ]);
     const more = summarise(book, new Map([...Object.entries(stored), ['WORK_2_4', '1']]), [], NOW);
     expect(more.toPractise).toHaveLength(5);
-    expect(more.toPractise[0].latest).toBe('1');
-    expect(more.toPractise.at(-1)!.latest).toBe('7');
+    expect(more.toPractise.map((t) => t.latest)).toEqual(['0', '1', '4.4', '5', '6.7']);
   });
 
   it('is empty only with nothing done and no sitting logged', () => {
     expect(summary.empty).toBe(false);
     expect(summarise(book, new Map(), [], NOW).empty).toBe(true);
-    // A sitting with no right answer counts nowhere in the chapters, but it was practice.
+    // A sitting with no right answer is a test done, and one to practise.
     const zero: Sitting = { at: at(0), chapter: 1, test: 6, score: '0' };
-    expect(summarise(book, new Map([['WORK_1_6', '0']]), [zero], NOW).empty).toBe(false);
+    const p = summarise(book, new Map([['WORK_1_6', '0']]), [zero], NOW);
+    expect(p.empty).toBe(false);
+    expect([p.chapters[0].done, p.chapters[0].average]).toEqual([1, 0]);
+    expect(p.toPractise.map((t) => t.latest)).toEqual(['0']);
   });
 });
 
@@ -120,7 +122,8 @@ describe('loading from storage', () => {
     await recordSitting(8, 2, '4.4', at(0));
     // A score kept from before the history has no best yet: the latest stands in for it.
     const p = await loadProgress(book, NOW);
-    expect(p.toPractise.slice(0, 2).map((t) => [t.test.id, t.latest, t.best])).toEqual([
+    expect(p.toPractise.slice(0, 3).map((t) => [t.test.id, t.latest, t.best])).toEqual([
+      [6, '0', '0'],
       [2, '4.4', '6'],
       [5, '5', '5'],
     ]);

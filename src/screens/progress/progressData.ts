@@ -50,13 +50,12 @@ export interface ChapterTests {
 }
 
 /**
- * The latest score of a test as the test list counts it: a stored zero, like no score,
- * is "not done yet" there, so it is here too.
+ * The latest score of a test done, 0 included: the test list reads a stored 0 as "not done
+ * yet", but a parent must see the sitting that got nothing right, and see it first.
  */
 function doneScore(value: string | null | undefined): number | null {
   if (value == null || !isScoreText(value)) return null;
-  const n = Number(value);
-  return n > 0 ? n : null;
+  return Number(value);
 }
 
 /** Midnight, local time, of the day that holds `at`. */

@@ -7,6 +7,7 @@ import {
   cpSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -37,24 +38,60 @@ function exportAndroid(projectDir, outDir) {
   return files.reduce((n, f) => n + statSync(path.join(dir, f)).size, 0);
 }
 
-export async function measure() {
+/** The assets the phone's bundle carries (metadata.json lists them), by file type. */
+function androidAssets(outDir) {
+  const meta = JSON.parse(readFileSync(path.join(outDir, 'metadata.json'), 'utf8'));
+  const byType = {};
+  for (const a of meta.fileMetadata.android.assets)
+    byType[a.ext] = (byType[a.ext] ?? 0) + statSync(path.join(outDir, a.path)).size;
+  return byType;
+}
+
+/** Font files the expo-font config plugin builds into the app (each file once). */
+function pluginFonts(projectDir) {
+  const manifest = JSON.parse(readFileSync(path.join(projectDir, 'app.json'), 'utf8'));
+  const plugin = manifest.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font');
+  const files = new Set(
+    (plugin?.[1]?.android?.fonts ?? []).flatMap((f) => f.fontDefinitions.map((d) => d.path)),
+  );
+  return [...files].reduce((n, f) => n + statSync(path.join(projectDir, f)).size, 0);
+}
+
+const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+
+export async function measure({ projectDir = root } = {}) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'sumlark-android-'));
   try {
-    const full = exportAndroid(root, path.join(work, 'app'));
+    const out = path.join(work, 'app');
+    const full = exportAndroid(projectDir, out);
+    const assets = androidAssets(out);
+    const assetBytes = Object.values(assets).reduce((n, b) => n + b, 0);
+    const fonts = pluginFonts(projectDir);
     const copy = path.join(work, 'nobank');
-    cpSync(root, copy, {
+    cpSync(projectDir, copy, {
       recursive: true,
-      filter: (src) => !LEFT_OUT.has(path.relative(root, src).split(path.sep)[0]),
+      filter: (src) => !LEFT_OUT.has(path.relative(projectDir, src).split(path.sep)[0]),
     });
     symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
     writeFileSync(path.join(copy, BANK), '{ "chapters": [] }\n');
     const withoutBank = exportAndroid(copy, path.join(work, 'nobank-out'));
     const bank = full - withoutBank;
+    const types = Object.entries(assets)
+      .sort((a, b) => b[1] - a[1])
+      .map(([ext, b]) => `${ext} ${mb(b)}`)
+      .join(', ');
     return [
       { what: 'Android export: Hermes bytecode (one file)', value: mb(full) },
       {
         what: 'Android export: of which the question bank data',
         value: `${mb(bank)} (${((bank / full) * 100).toFixed(0)} %)`,
+      },
+      { what: 'Android export: assets the bundle carries', value: `${mb(assetBytes)}: ${types}` },
+      { what: 'Android: fonts the font plugin builds in', value: mb(fonts) },
+      {
+        what: 'Android: JS plus assets plus built-in fonts',
+        value: mib(full + assetBytes + fonts),
+        target: '≤ 21 MiB',
       },
     ];
   } finally {

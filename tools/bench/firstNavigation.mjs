@@ -12,6 +12,7 @@ import { launchChromium } from '../../e2e/harness.mjs';
 import { startRtdb } from '../rtdb/rtdbServer.mjs';
 import { serveStatic } from '../serve/static.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { slowedPage } from './phone.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -57,7 +58,8 @@ function arm({ label, exact }) {
   });
 }
 
-async function freshPage(browser) {
+async function freshPage(browser, rate = 1, url) {
+  if (rate !== 1) return slowedPage(browser, url, { rate });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.route('**/*', (r) =>
     new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
@@ -70,7 +72,7 @@ async function press(page, name) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const journeys = [
+export const journeys = [
   {
     what: 'first navigation: Home → chapter list (first chapter laid out)',
     run: async (page) => {
@@ -100,12 +102,13 @@ const journeys = [
   },
 ];
 
-async function firstNavigation(browser, url, journey) {
-  const { context, page } = await freshPage(browser);
+/** One journey in a fresh context; `look` is how long Home is looked at before the press. */
+export async function firstNavigation(browser, url, journey, { rate = 1, look = LOOK_MS } = {}) {
+  const { context, page } = await freshPage(browser, rate, url);
   try {
     await page.goto(url);
     await page.waitForFunction(homeShown, null, { polling: 'raf', timeout: 30000 });
-    await page.waitForTimeout(LOOK_MS);
+    if (look > 0) await page.waitForTimeout(look);
     await journey.run(page);
     return await page.evaluate(() => window.__shown);
   } finally {

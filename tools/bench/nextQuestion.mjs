@@ -2,6 +2,7 @@
 // the clock starts at the press's pointerup (before any handler runs), a MutationObserver
 // sees the next question number appear, and the frame callback after it marks the paint.
 import { startRtdb } from '../rtdb/rtdbServer.mjs';
+import { slowedPage } from './phone.mjs';
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -36,12 +37,9 @@ function arm(next) {
   });
 }
 
-async function oneTest(browser, url, chapter, row) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route('**/*', (r) =>
-    new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
-  );
-  const page = await context.newPage();
+/** Every question change of one test; `rate` slows the page's CPU that many times. */
+export async function oneTest(browser, url, chapter, row, rate = 1) {
+  const { context, page } = await slowedPage(browser, url, { rate });
   const samples = [];
   try {
     await page.goto(url);

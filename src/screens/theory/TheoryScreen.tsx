@@ -1,36 +1,33 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import {
-  Carousel,
-  type CarouselRef,
-  type CarouselRenderItemInfo,
-} from 'react-native-reanimated-carousel';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import { theoryPages } from '../../content/theoryPages';
 import type { TheoryPage } from '../../content/types';
+import { PageCarousel, type PageCarouselHandle } from '../../platform/pageCarousel';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
-import { SpeakerButton } from '../../ui/SpeakerButton';
-import { PageTitle } from './PageTitle';
-import { nearestPage, parsePageIndex, pictureWindow } from './pageField';
 import { startWindow } from '../../ui/startWindow';
+import { PageCell } from './PageCell';
+import { createSettledPage } from './settledPage';
+import { TheoryTitle } from './TheoryTitle';
+import { nearestPage, parsePageIndex } from './pageField';
+import { createPictureWindow } from './pictureWindow';
 
 type Props = StackScreenProps<MainStackParamList, typeof routeNames.THEORY>;
 
 /** The theory book: one window-wide page at a time, the header field showing and taking the page index. */
 export function TheoryScreen({ navigation }: Props) {
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [settle, setSettle] = useState(0);
+  const [settled] = useState(createSettledPage);
   const [carouselItems] = useState<TheoryPage[]>(() => [...theoryPages]);
-  // The page nearest the middle while the carousel moves: pictures are kept only around it.
-  const [near, setNear] = useState(0);
+  // Pictures are kept only around the page nearest the middle while the carousel moves.
+  const [pictures] = useState(() => createPictureWindow(theoryPages.length));
   const [height, setHeight] = useState(0);
   const { width } = startWindow;
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<PageCarouselHandle>(null);
 
   const onType = useCallback(
     (text: string): number | null => {
@@ -43,35 +40,24 @@ export function TheoryScreen({ navigation }: Props) {
     [carouselItems.length],
   );
 
-  // The page's words load with the first tap, not with the screen.
-  const pageText = useCallback(
-    () => import('../../content/theoryText').then((m) => m.theoryPageText(activeIndex)),
-    [activeIndex],
-  );
-
+  // The title is set once and follows the settles itself.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => (
-        <View style={styles.titleRow}>
-          <PageTitle index={activeIndex} settle={settle} onType={onType} />
-          <SpeakerButton key={activeIndex} text={pageText} style={styles.speaker} />
-        </View>
-      ),
+      headerTitle: () => <TheoryTitle settled={settled} onType={onType} />,
     });
-  }, [navigation, activeIndex, settle, onType, pageText]);
+  }, [navigation, settled, onType]);
 
-  const onSnapToItem = useCallback((index: number) => {
-    setActiveIndex(index);
-    setNear(index);
-    setSettle((n) => n + 1);
-  }, []);
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      pictures.centre(index);
+      settled.settled(index);
+    },
+    [pictures, settled],
+  );
 
   const onProgressChange = useCallback(
-    (progress: number) => {
-      const page = nearestPage(Math.round(progress), carouselItems.length);
-      setNear((current) => (current === page ? current : page));
-    },
-    [carouselItems.length],
+    (page: number) => pictures.centre(nearestPage(page, carouselItems.length)),
+    [pictures, carouselItems.length],
   );
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
@@ -80,43 +66,27 @@ export function TheoryScreen({ navigation }: Props) {
     if (h > 0) setHeight((current) => (current === h ? current : h));
   }, []);
 
-  const { first, last } = pictureWindow(near, carouselItems.length);
+  // The same function for the whole visit: the carousel draws a page again only when its
+  // own picture comes or goes.
   const renderItem = useCallback(
-    ({ item, index }: CarouselRenderItemInfo<TheoryPage>) => (
-      <View style={styles.cell}>
-        {index >= first && index <= last ? (
-          <Image
-            source={item.image}
-            resizeMode="stretch"
-            style={styles.page}
-            accessibilityRole="image"
-            accessibilityLabel={`Trang ${index}`}
-          />
-        ) : (
-          <View style={styles.page} />
-        )}
-      </View>
+    ({ item, index }: { item: TheoryPage; index: number }) => (
+      <PageCell page={item} index={index} pictures={pictures} />
     ),
-    [first, last],
+    [pictures],
   );
 
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.column} onLayout={onLayout}>
         {height > 0 && (
-          <Carousel
+          <PageCarousel
             ref={carousel}
-            style={{ width, height }}
+            width={width}
+            height={height}
             data={carouselItems}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            layout={{ type: 'parallax', scale: 1, adjacentScale: 0.95, offset: 0 }}
-            snapMode="nearest"
-            animation={{ type: 'spring' }}
-            renderWindowSize={10}
-            // Past either end the carousel would spring back without reporting a settle,
-            // leaving the field on an old page: keep flings inside the book instead.
-            overscrollEnabled={false}
+            windowSize={10}
             onSnapToItem={onSnapToItem}
             onProgressChange={onProgressChange}
           />
@@ -132,8 +102,4 @@ const keyOf = (_item: TheoryPage, index: number) => `page-${index}`;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, paddingTop: 30 },
   column: { flex: 1, justifyContent: 'center', marginTop: 15 },
-  cell: { flex: 1, paddingTop: 10, paddingBottom: 10 },
-  page: { flex: 1, width: '100%', marginBottom: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  speaker: { marginLeft: 4 },
 });

@@ -1,0 +1,32 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SpeakerButton } from '../../ui/SpeakerButton';
+import { PageTitle, type PageTitleProps } from './PageTitle';
+import type { SettledPageStore } from './settledPage';
+
+interface Props {
+  settled: SettledPageStore;
+  onType: PageTitleProps['onType'];
+}
+
+/** The header's title slot: the page field and the speaker that reads the settled page. */
+export function TheoryTitle({ settled, onType }: Props) {
+  const { index, settle } = useSyncExternalStore(settled.subscribe, settled.get);
+  // The page's words load with the first tap, not with the screen.
+  const pageText = useCallback(
+    () => import('../../content/theoryText').then((m) => m.theoryPageText(index)),
+    [index],
+  );
+  return (
+    <View style={styles.titleRow}>
+      <PageTitle index={index} settle={settle} onType={onType} />
+      <SpeakerButton key={index} text={pageText} style={styles.speaker} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  speaker: { marginLeft: 4 },
+});

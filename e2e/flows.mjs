@@ -279,6 +279,12 @@ export async function closeAd(page) {
   await ad.waitFor({ state: 'detached' });
 }
 
+/** In practice a written answer's four options are one "Chọn đáp án" away: shows them. */
+export async function practiceOptions(page) {
+  const choose = button(page, 'Chọn đáp án');
+  if (await choose.isVisible()) await choose.click();
+}
+
 /** The bank question on screen: its wording, its text if it has one, and all four answers shown. */
 export async function shownQuestion(page, test) {
   const found = [];

@@ -9,6 +9,7 @@ import {
   button,
   drawn,
   openTest,
+  practiceOptions,
   shownQuestion,
   speaking,
   speechRecorder,
@@ -88,6 +89,7 @@ test("on a 360-wide phone the practice's own buttons are a child's finger high",
   await button(page, 'LUYỆN LẠI CÂU SAI').click();
   await page.getByText('Câu 1/1').waitFor();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await practiceOptions(page);
   const q = await shownQuestion(page, sitting);
   await button(page, q.multipleChoiceOptions.find((o) => o.correct).name).click();
   await button(page, 'Xong').click();

@@ -13,6 +13,7 @@ import {
   logged,
   markText,
   openTest,
+  practiceOptions,
   rowName,
   screenshot,
   shownQuestion,
@@ -65,6 +66,7 @@ test('three wrong, then practise them: one wrong try then right, all right, and 
 
   for (let n = 0; n < 3; n++) {
     await page.getByText(`Câu ${n + 1}/3`).waitFor();
+    await practiceOptions(page);
     const q = await shownQuestion(page, sitting);
     const good = q.multipleChoiceOptions.find((o) => o.correct).name;
     if (n === 0) {
@@ -116,6 +118,7 @@ test('the back key leaves the practice at any point and stores nothing', async (
   await page.getByText('Câu 1/5').waitFor();
   // The review zooms out over the practice, showing the same question for a moment.
   await page.getByText('Đáp Án Và Kết Quả').waitFor({ state: 'detached' });
+  await practiceOptions(page);
   const q = await shownQuestion(page, sitting);
   await button(page, q.multipleChoiceOptions.find((o) => !o.correct).name).click();
   await page.getByText('GỢI Ý', { exact: true }).waitFor();

@@ -62,4 +62,8 @@ export const colors = {
   answerGreen1: '#4f9e1e',
   answerGreen2: '#57a725',
   answerGreen3: '#5cbb27',
+  /** Behind a written digit marked wrong. */
+  wrongTint: '#fdecea',
+  /** The box a child writes an answer in. */
+  writeBox: '#f4f8ff',
 } as const;

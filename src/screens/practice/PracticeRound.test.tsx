@@ -9,7 +9,16 @@ import { wrongQuestions } from './practiceRound';
 
 jest.mock('react-native-modal', () => jest.requireActual('../home/testing/instantModal'));
 
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Presses a button; an option behind the number pad is one "Chọn đáp án" away. */
+const tap = (name: string) => {
+  if (
+    !screen.queryByRole('button', { name }) &&
+    screen.queryByRole('button', { name: 'Chọn đáp án' })
+  )
+    press('Chọn đáp án');
+  press(name);
+};
 const optionMark = (name: string) =>
   screen.getByRole('button', { name }).props['aria-valuetext'] ?? 'idle';
 const wrongOf = (q: QuestionRecord, k: number) =>

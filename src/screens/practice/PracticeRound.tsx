@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -11,9 +11,17 @@ import { SpeakerButton } from '../../ui/SpeakerButton';
 import { QuestionPrompt } from '../test/QuestionPrompt';
 import { hasHint, questionSpeech } from '../test/QuestionRunner';
 import { answerLabelSize, questionNameSize } from '../test/tiers';
+import type { PadKey } from '../../platform/padKeys.types';
+import { checkColumn, columnOf, numberKey, type ColumnCheck } from './answerKey';
+import { ColumnView } from './ColumnView';
+import { columnKey, focusBox, startColumn, toggleCarry, typeKey, type ColumnEntry } from './entry';
 import { hintSteps } from './hintSteps';
-import { roundReducer, startRound } from './practiceRound';
+import { judge, mistakeLine } from './judge';
+import { MISTAKES } from './mistakeTable';
+import { NumberPad } from './NumberPad';
+import { roundReducer, startRound, type FirstTry, type RoundAction } from './practiceRound';
 import { StepHint } from './StepHint';
+import { WrittenAnswer } from './WrittenAnswer';
 import { fontFamily } from '../../ui/fonts';
 
 const cheerAnimation: AnimationSource = require('../../assets/animations/topScore.json');
@@ -22,19 +30,61 @@ export const RIGHT_TEXT = 'Đúng rồi!';
 export const TRY_AGAIN_TEXT = 'Chưa đúng, em thử lại nhé!';
 export const ALL_RIGHT_TEXT = 'Em đã làm đúng hết các câu!';
 export const BACK_TO_LIST = 'Về danh sách bài';
+export const PRACTICE_TITLE = 'Luyện lại câu sai';
+export const CHOOSE_TEXT = 'Chọn đáp án';
+export const WRITE_TEXT = 'Viết đáp án';
 
 export interface PracticeRoundProps {
   questions: readonly QuestionRecord[];
   /** The way out once every question is right. */
   onDone: () => void;
+  /** Told once per question, when it is solved, how the first try went. */
+  onAnswered?: (question: QuestionRecord, first: FirstTry) => void;
+  /** The header's title. */
+  title?: string;
 }
 
 type Mark = 'idle' | 'right' | 'wrong';
 
-/** The questions again, no clock and no score: each tap answers at once, and wrong tries again. */
-export function PracticeRound({ questions, onDone }: PracticeRoundProps) {
+interface Entry {
+  /** The question it was written for. */
+  at: number;
+  typed: string;
+  column: ColumnEntry | null;
+}
+
+const freshEntry = (at: number, columns: number | null): Entry => ({
+  at,
+  typed: '',
+  column: columns === null ? null : startColumn(columns),
+});
+
+/**
+ * The questions again, no clock and no score. A number is written on the pad (a column sum
+ * digit by digit), with the four options a tap away; a wrong try says which mistake it looks
+ * like, when it is a known one, and the hint comes a step at a time.
+ */
+export function PracticeRound({
+  questions,
+  onDone,
+  onAnswered,
+  title = PRACTICE_TITLE,
+}: PracticeRoundProps) {
   const [state, dispatch] = useReducer(roundReducer, questions.length, startRound);
   const question = questions[state.index];
+  // What is written belongs to the question on screen; a new one starts with nothing.
+  const [entry, setEntry] = useState<Entry>(() => freshEntry(-1, null));
+  const shape = useMemo(() => {
+    if (!question) return { key: null, sum: null };
+    return { key: numberKey(question), sum: columnOf(question) };
+  }, [question]);
+
+  const current =
+    entry.at === state.index ? entry : freshEntry(state.index, shape.sum?.width ?? null);
+  const { typed, column } = current;
+  const setTyped = (f: (t: string) => string) => setEntry({ ...current, typed: f(typed) });
+  const setColumn = (f: (c: ColumnEntry) => ColumnEntry) =>
+    setEntry(column ? { ...current, column: f(column) } : current);
 
   // The hint comes up over the question: its reading stops, as in the test.
   useEffect(() => {
@@ -62,18 +112,79 @@ export function PracticeRound({ questions, onDone }: PracticeRoundProps) {
   const withHint = hasHint(question);
   const steps = hintSteps(question);
   const isLast = state.index === questions.length - 1;
+  const writing = shape.key !== null && !state.choosing;
+  const sum = writing ? shape.sum : null;
   const markOf = (o: OptionRecord): Mark => {
     if (state.solved && o.correct) return 'right';
     return state.tried.includes(o.name) ? 'wrong' : 'idle';
   };
 
+  const report = (action: RoundAction) => {
+    const next = roundReducer(state, action);
+    if (!state.solved && next.solved && next.first) onAnswered?.(question, next.first);
+    dispatch(action);
+  };
+
+  const choose = (o: OptionRecord) => {
+    const verdict = judge(question, { kind: 'option', name: o.name }, MISTAKES);
+    report({
+      type: 'choose',
+      name: o.name,
+      correct: o.correct,
+      hasHint: withHint,
+      mistake: verdict.mistake,
+    });
+  };
+
+  const check = (value: number, answer: string, marks?: ColumnCheck) => {
+    const verdict = judge(question, { kind: 'number', value }, MISTAKES);
+    const correct = verdict.correct && (marks === undefined || !marks.wrongDigits.some(Boolean));
+    if (marks && !correct)
+      setColumn((c) => ({
+        ...c,
+        wrongDigits: marks.wrongDigits,
+        wrongCarries: marks.wrongCarries,
+      }));
+    report({
+      type: 'write',
+      answer,
+      option: correct ? null : (verdict.option?.name ?? null),
+      correct,
+      hasHint: withHint,
+      mistake: correct ? null : verdict.mistake,
+    });
+  };
+
+  const onPadKey = (k: PadKey) => {
+    if (state.solved) return;
+    if (sum && column) {
+      if (k !== 'check') return setColumn((c) => columnKey(c, k));
+      const marks = checkColumn(sum, column.digits, column.carried);
+      if (column.digits.every((d) => d === null)) return;
+      // A gap between written digits is marked, and the try counts as a wrong one.
+      check(
+        marks.value ?? -1,
+        column.digits
+          .map((d) => d ?? ' ')
+          .reverse()
+          .join('')
+          .trim(),
+        marks,
+      );
+      return;
+    }
+    if (k !== 'check') return setTyped((t) => typeKey(t, k));
+    if (typed === '' || !shape.key) return;
+    check(Number(typed), shape.key.unit ? `${typed} ${shape.key.unit}` : typed);
+  };
+
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <Text style={styles.title}>Luyện lại câu sai</Text>
+        <Text style={styles.title}>{title}</Text>
         <Text style={styles.count}>{`Câu ${state.index + 1}/${questions.length}`}</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.nameRow}>
           <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>
             {question.name}
@@ -81,22 +192,51 @@ export function PracticeRound({ questions, onDone }: PracticeRoundProps) {
           {/* Keyed by question, so moving on stops a reading of the last one. */}
           <SpeakerButton key={state.index} text={questionSpeech(question)} />
         </View>
-        <View style={styles.questionBox}>
-          <QuestionPrompt question={question} pictureStyle={styles.questionPicture} />
-        </View>
-        <View style={styles.grid}>
-          {question.multipleChoiceOptions.map((o) => (
-            <PracticeOption
-              key={o.name}
-              name={o.name}
-              mark={markOf(o)}
-              onPress={() =>
-                dispatch({ type: 'choose', name: o.name, correct: o.correct, hasHint: withHint })
-              }
+        <View style={[styles.questionBox, sum && styles.columnBox]}>
+          {sum && column ? (
+            <ColumnView
+              sum={sum}
+              entry={column}
+              solved={state.solved}
+              onFocusBox={(i) => setColumn((c) => focusBox(c, i))}
+              onToggleCarry={(i) => setColumn((c) => toggleCarry(c, i))}
             />
-          ))}
+          ) : (
+            <QuestionPrompt question={question} pictureStyle={styles.questionPicture} />
+          )}
         </View>
-        <Feedback solved={state.solved} tried={state.tried.length > 0} />
+        {writing ? (
+          <>
+            {sum ? null : (
+              <WrittenAnswer text={typed} unit={shape.key?.unit ?? null} solved={state.solved} />
+            )}
+            <NumberPad onKey={onPadKey} listening={!state.hintOpen} disabled={state.solved} />
+          </>
+        ) : (
+          <View style={styles.grid}>
+            {question.multipleChoiceOptions.map((o) => (
+              <PracticeOption
+                key={o.name}
+                name={o.name}
+                mark={markOf(o)}
+                onPress={() => choose(o)}
+              />
+            ))}
+          </View>
+        )}
+        {shape.key !== null && !state.solved ? (
+          <AppButton
+            text={writing ? CHOOSE_TEXT : WRITE_TEXT}
+            onPress={() => dispatch({ type: writing ? 'showOptions' : 'showPad' })}
+            btnStyle={styles.switchButton}
+            textStyle={styles.switchCaption}
+          />
+        ) : null}
+        <Feedback
+          solved={state.solved}
+          tried={state.misses > 0}
+          line={mistakeLine(state.mistake, MISTAKES)}
+        />
       </ScrollView>
       <View style={styles.controls}>
         {withHint && state.tried.length > 0 && !state.solved ? (
@@ -128,7 +268,15 @@ export function PracticeRound({ questions, onDone }: PracticeRoundProps) {
   );
 }
 
-function Feedback({ solved, tried }: { solved: boolean; tried: boolean }) {
+function Feedback({
+  solved,
+  tried,
+  line,
+}: {
+  solved: boolean;
+  tried: boolean;
+  line: string | null;
+}) {
   if (solved) {
     return (
       <View style={styles.feedback} accessibilityLiveRegion="polite">
@@ -149,9 +297,20 @@ function Feedback({ solved, tried }: { solved: boolean; tried: boolean }) {
   if (!tried) return <View style={styles.feedback} />;
   return (
     <View style={styles.feedback} accessibilityLiveRegion="polite">
-      <Animatable.Text animation="fadeIn" style={[styles.feedbackText, styles.wrongText]}>
-        {TRY_AGAIN_TEXT}
-      </Animatable.Text>
+      <View style={styles.feedbackRow}>
+        <Animatable.Text animation="fadeIn" style={[styles.feedbackText, styles.wrongText]}>
+          {TRY_AGAIN_TEXT}
+        </Animatable.Text>
+        <SpeakerButton
+          key={line ?? ''}
+          text={line ? `${TRY_AGAIN_TEXT}\n${line}` : TRY_AGAIN_TEXT}
+        />
+      </View>
+      {line ? (
+        <Animatable.Text key={line} animation="fadeIn" style={styles.mistakeLine}>
+          {line}
+        </Animatable.Text>
+      ) : null}
     </View>
   );
 }
@@ -227,6 +386,27 @@ const styles = StyleSheet.create({
   optionLabel: { fontFamily: fontFamily.medium, color: colors.white, textAlign: 'center' },
   pressed: { opacity: 0.7 },
   feedback: { minHeight: 140, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  feedbackRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  mistakeLine: {
+    fontFamily: fontFamily.medium,
+    fontSize: 20,
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginTop: 6,
+    paddingHorizontal: 8,
+  },
+  switchButton: {
+    alignSelf: 'center',
+    marginTop: 4,
+    minHeight: 48,
+    minWidth: 180,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: colors.dialogBlue,
+    backgroundColor: colors.white,
+  },
+  switchCaption: { color: colors.dialogBlue, fontFamily: fontFamily.bold, fontSize: 18 },
+  columnBox: { minHeight: 0 },
   feedbackText: { fontFamily: fontFamily.bold, fontSize: 26, textAlign: 'center' },
   rightText: { color: colors.questionGreen },
   wrongText: { color: colors.red },

@@ -12,49 +12,111 @@ export function wrongQuestions(
   });
 }
 
+/** The first try at a question, as it is kept for the review. */
+export interface FirstTry {
+  /** The option tapped, or the number written (with its unit). */
+  answer: string;
+  mistake: string | null;
+  correct: boolean;
+}
+
 export interface RoundState {
   /** The question on screen. */
   index: number;
-  /** Wrong options tried on it so far, marked red. */
+  /** Wrong options tried on it so far, marked red (a written value equal to one counts). */
   tried: readonly string[];
+  /** Wrong tries so far, tapped or written. */
+  misses: number;
+  /** The named mistake of the latest wrong try, if it has one. */
+  mistake: string | null;
+  first: FirstTry | null;
   /** Its right option has been found. */
   solved: boolean;
   hintOpen: boolean;
   /** Steps of the worked hint shown so far; they stay shown when the hint is opened again. */
   hintStep: number;
+  /** The four options are shown in place of the number pad. */
+  choosing: boolean;
   /** Every question has been answered right. */
   finished: boolean;
 }
 
 export type RoundAction =
-  | { type: 'choose'; name: string; correct: boolean; hasHint: boolean }
+  | {
+      type: 'choose';
+      name: string;
+      correct: boolean;
+      hasHint: boolean;
+      mistake?: string | null;
+    }
+  | {
+      type: 'write';
+      /** What was written, as the child reads it back. */
+      answer: string;
+      /** The wrong option the written value equals, if any. */
+      option: string | null;
+      correct: boolean;
+      hasHint: boolean;
+      mistake: string | null;
+    }
   | { type: 'next'; count: number }
   | { type: 'openHint' }
   | { type: 'closeHint' }
-  | { type: 'nextHintStep'; steps: number };
+  | { type: 'nextHintStep'; steps: number }
+  | { type: 'showOptions' }
+  | { type: 'showPad' };
 
 export const startRound = (count: number): RoundState => ({
   index: 0,
   tried: [],
+  misses: 0,
+  mistake: null,
+  first: null,
   solved: false,
   hintOpen: false,
   hintStep: 1,
+  choosing: false,
   finished: count === 0,
 });
+
+function answered(
+  state: RoundState,
+  a: { answer: string; option: string | null; correct: boolean; hasHint: boolean },
+  mistake: string | null,
+): RoundState {
+  const first = state.first ?? { answer: a.answer, mistake, correct: a.correct };
+  if (a.correct) return { ...state, first, solved: true, hintOpen: false, mistake: null };
+  const tried =
+    a.option === null || state.tried.includes(a.option) ? state.tried : [...state.tried, a.option];
+  return {
+    ...state,
+    first,
+    tried,
+    misses: state.misses + 1,
+    mistake,
+    hintOpen: state.hintOpen || (state.misses === 0 && a.hasHint),
+  };
+}
 
 /** Tries until right: the first wrong try opens the hint; a solved question waits for "next". */
 export function roundReducer(state: RoundState, action: RoundAction): RoundState {
   switch (action.type) {
     case 'choose': {
       if (state.solved || state.finished || state.tried.includes(action.name)) return state;
-      if (action.correct) return { ...state, solved: true, hintOpen: false };
-      const first = state.tried.length === 0;
-      return {
-        ...state,
-        tried: [...state.tried, action.name],
-        hintOpen: state.hintOpen || (first && action.hasHint),
-      };
+      return answered(
+        state,
+        {
+          answer: action.name,
+          option: action.name,
+          correct: action.correct,
+          hasHint: action.hasHint,
+        },
+        action.mistake ?? null,
+      );
     }
+    case 'write':
+      if (state.solved || state.finished) return state;
+      return answered(state, action, action.mistake);
     case 'next': {
       if (!state.solved) return state;
       if (state.index + 1 >= action.count) return { ...state, finished: true };
@@ -68,5 +130,9 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
       return state.hintOpen && state.hintStep < action.steps
         ? { ...state, hintStep: state.hintStep + 1 }
         : state;
+    case 'showOptions':
+      return { ...state, choosing: true };
+    case 'showPad':
+      return { ...state, choosing: false };
   }
 }

@@ -1,0 +1,4 @@
+import type { MistakeTable } from './judge';
+
+// Filled from the bank's table of named mistakes.
+export const MISTAKES: MistakeTable = {};

@@ -17,7 +17,6 @@ import { ColumnView } from './ColumnView';
 import { columnKey, focusBox, startColumn, toggleCarry, typeKey, type ColumnEntry } from './entry';
 import { hintSteps } from './hintSteps';
 import { judge, mistakeLine } from './judge';
-import { MISTAKES } from './mistakeTable';
 import { NumberPad } from './NumberPad';
 import { roundReducer, startRound, type FirstTry, type RoundAction } from './practiceRound';
 import { StepHint } from './StepHint';
@@ -126,7 +125,7 @@ export function PracticeRound({
   };
 
   const choose = (o: OptionRecord) => {
-    const verdict = judge(question, { kind: 'option', name: o.name }, MISTAKES);
+    const verdict = judge(question, { kind: 'option', name: o.name });
     report({
       type: 'choose',
       name: o.name,
@@ -137,7 +136,7 @@ export function PracticeRound({
   };
 
   const check = (value: number, answer: string, marks?: ColumnCheck) => {
-    const verdict = judge(question, { kind: 'number', value }, MISTAKES);
+    const verdict = judge(question, { kind: 'number', value });
     const correct = verdict.correct && (marks === undefined || !marks.wrongDigits.some(Boolean));
     if (marks && !correct)
       setColumn((c) => ({
@@ -235,7 +234,7 @@ export function PracticeRound({
         <Feedback
           solved={state.solved}
           tried={state.misses > 0}
-          line={mistakeLine(state.mistake, MISTAKES)}
+          line={mistakeLine(state.mistake)}
         />
       </ScrollView>
       <View style={styles.controls}>

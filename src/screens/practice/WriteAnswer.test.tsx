@@ -4,12 +4,6 @@ import type { QuestionRecord } from '../../content/types';
 import { PracticeRound } from './PracticeRound';
 
 jest.mock('react-native-modal', () => jest.requireActual('../home/testing/instantModal'));
-jest.mock('./mistakeTable', () => ({
-  MISTAKES: {
-    forgotCarry: { label: 'Quên nhớ', line: 'Hình như em quên nhớ 1 sang hàng chục.' },
-    otherOperation: { label: 'Nhầm phép tính', line: 'Em xem lại dấu của phép tính nhé.' },
-  },
-}));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const write = (digits: string) => {
@@ -26,12 +20,12 @@ const sum: QuestionRecord = {
       name: '73',
       correct: false,
       mistake: 'forgotCarry',
-    } as QuestionRecord['multipleChoiceOptions'][number],
+    },
     {
       name: '7',
       correct: false,
       mistake: 'otherOperation',
-    } as QuestionRecord['multipleChoiceOptions'][number],
+    },
     { name: '93', correct: false },
   ],
   hint: '8 cộng 5 bằng 13, viết 3, nhớ 1.\n3 cộng 4 bằng 7, thêm 1 bằng 8, viết 8.',
@@ -66,14 +60,14 @@ describe('writing the answer', () => {
     expect(screen.queryByRole('button', { name: '83' })).toBeNull();
     write('73');
     expect(screen.getByText('Chưa đúng, em thử lại nhé!')).toBeTruthy();
-    expect(screen.getByText('Hình như em quên nhớ 1 sang hàng chục.')).toBeTruthy();
+    expect(screen.getByText('Hình như em quên nhớ 1 sang hàng bên trái.')).toBeTruthy();
     press('Thoát');
     // The value stays to be mended: rub out the tens and write again.
     press('Xoá');
     press('Xoá');
     write('83');
     expect(screen.getByText('Đúng rồi!')).toBeTruthy();
-    expect(screen.queryByText('Hình như em quên nhớ 1 sang hàng chục.')).toBeNull();
+    expect(screen.queryByText('Hình như em quên nhớ 1 sang hàng bên trái.')).toBeNull();
     expect(onAnswered).toHaveBeenCalledTimes(1);
     expect(onAnswered).toHaveBeenCalledWith(sum, {
       answer: '73',
@@ -134,7 +128,7 @@ describe('a column sum', () => {
     expect(screen.getByRole('button', { name: 'Nhớ 1 sang hàng chục' }).props['aria-invalid']).toBe(
       true,
     );
-    expect(screen.getByText('Hình như em quên nhớ 1 sang hàng chục.')).toBeTruthy();
+    expect(screen.getByText('Hình như em quên nhớ 1 sang hàng bên trái.')).toBeTruthy();
     press('Thoát');
 
     // The carry written and the tens box mended: its mark goes as it changes.

@@ -1,13 +1,10 @@
 import type { QuestionRecord } from '../../content/types';
-import { judge, mistakeLine, type Attempt, type MistakeTable } from './judge';
+import type { MistakeId } from '../../content/mistakes';
+import { judge, mistakeLine, type Attempt } from './judge';
 
-const table: MistakeTable = {
-  forgotCarry: { label: 'Quên nhớ', line: 'Hình như em quên nhớ 1 sang hàng chục.' },
-  otherOperation: { label: 'Nhầm phép tính', line: 'Em xem lại dấu của phép tính nhé.' },
-};
-
+// The id is as the bank stores it; an unknown one must name nothing.
 const option = (name: string, correct: boolean, mistake?: string) =>
-  mistake === undefined ? { name, correct } : { name, correct, mistake };
+  mistake === undefined ? { name, correct } : { name, correct, mistake: mistake as MistakeId };
 
 const sum: QuestionRecord = {
   name: 'Tính:',
@@ -64,19 +61,19 @@ describe('the mistake a try names', () => {
     ['a wrong sign', compare, tapped('>'), false, 'otherOperation'],
     ['an option that is not there', sum, tapped('84'), false, null],
   ])('%s', (_, q, attempt, correct, mistake) => {
-    const verdict = judge(q, attempt, table);
+    const verdict = judge(q, attempt);
     expect(verdict.correct).toBe(correct);
     expect(verdict.mistake).toBe(mistake);
   });
 
   it('a typed wrong value is tied to the option it equals, so that option can be marked', () => {
-    expect(judge(sum, typed(7), table).option?.name).toBe('7');
-    expect(judge(sum, typed(84), table).option).toBeNull();
+    expect(judge(sum, typed(7)).option?.name).toBe('7');
+    expect(judge(sum, typed(84)).option).toBeNull();
   });
 
   it('gives the child the line of a named mistake and nothing for an unnamed one', () => {
-    expect(mistakeLine('forgotCarry', table)).toBe('Hình như em quên nhớ 1 sang hàng chục.');
-    expect(mistakeLine(null, table)).toBeNull();
-    expect(mistakeLine('toString', table)).toBeNull();
+    expect(mistakeLine('forgotCarry')).toBe('Hình như em quên nhớ 1 sang hàng bên trái.');
+    expect(mistakeLine(null)).toBeNull();
+    expect(mistakeLine('toString')).toBeNull();
   });
 });

@@ -1,4 +1,0 @@
-import type { MistakeTable } from './judge';
-
-// Filled from the bank's table of named mistakes.
-export const MISTAKES: MistakeTable = {};

@@ -73,12 +73,16 @@ export function column(p: ColumnParams, pen: Pen): Drawing {
       const y = db[i] ?? 0;
       if (p.op === '+') {
         carry = x + y + carry >= 10 ? 1 : 0;
-        if (carry) c.text(xOf(i + 1), 62, '1', 48, { fill: ink.red });
+        if (carry) c.text(xOf(i + 1), 62, '1', 48, { fill: ink.red, mark: true });
       } else {
         carry = x < y + carry ? 1 : 0;
         if (carry) {
-          c.text(xOf(i) - 36, 84, '1', 48, { fill: ink.red });
-          c.text(xOf(i + 1) - 36, rows[1] - 8, '+1', 46, { fill: ink.red, anchor: 'end' });
+          c.text(xOf(i) - 36, 84, '1', 48, { fill: ink.red, mark: true });
+          c.text(xOf(i + 1) - 36, rows[1] - 8, '+1', 46, {
+            fill: ink.red,
+            anchor: 'end',
+            mark: true,
+          });
         }
       }
     }

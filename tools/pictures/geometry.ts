@@ -1,4 +1,5 @@
 // Shapes, points, broken lines, polygons drawn to scale, fractions of a shape.
+import { inkBox, LABEL_ROOM, room, type LabelBox } from './apart';
 import type { Pen } from './pen';
 import { f, ink, Sketch, type Drawing } from './sketch';
 import { brokenLayout } from './brokenLayout';
@@ -226,25 +227,44 @@ export function polygon(p: PolygonParams, pen: Pen): Drawing {
   );
   const cxm = pts.reduce((a, q) => a + q[0], 0) / pts.length;
   const cym = pts.reduce((a, q) => a + q[1], 0) / pts.length;
+  const placed: LabelBox[] = [];
   pts.forEach(([x, y], i) => {
     const dx = x - cxm;
     const dy = y - cym;
     const d = Math.hypot(dx, dy) || 1;
-    c.text(x + (dx / d) * 36, y + (dy / d) * 36 + 15, names[i], 44);
+    const lx = x + (dx / d) * 36;
+    const ly = y + (dy / d) * 36 + 15;
+    c.text(lx, ly, names[i], 44);
+    const box = inkBox(names[i], lx, ly, 'bold', 44, 'middle');
+    if (box) placed.push(box);
   });
   pts.forEach(([x1, y1], i) => {
     const [x2, y2] = pts[(i + 1) % pts.length];
     const mx = (x1 + x2) / 2;
     const my = (y1 + y2) / 2;
-    const dx = mx - cxm;
-    const dy = my - cym;
-    const d = Math.hypot(dx, dy) || 1;
-    c.text(mx + (dx / d) * 50, my + (dy / d) * 50 + 12, `${p.sides[i]} ${unit}`, 42, {
-      fill: ink.red,
-      halo: '#ffffff',
-    });
+    // Out from the side, square to it; further out until it clears the corner names, so a
+    // short side's length never sits on the names at its ends.
+    const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+    let nx = (y2 - y1) / len;
+    let ny = -(x2 - x1) / len;
+    if (nx * (mx - cxm) + ny * (my - cym) < 0) [nx, ny] = [-nx, -ny];
+    const text = `${p.sides[i]} ${unit}`;
+    const at = (k: number) => [mx + nx * k, my + ny * k + 12] as const;
+    const clear = (k: number) => {
+      const b = inkBox(text, ...at(k), 'bold', 42, 'middle');
+      if (!b) return true;
+      // The picture may grow downwards for a length under a short bottom side.
+      const inside = b.x0 >= 4 && b.x1 <= 796 && b.y0 >= 4 && b.y1 <= 520;
+      return inside && placed.every((o) => room(o, b) >= LABEL_ROOM * 42);
+    };
+    // Failing that, inside the figure, on its white halo.
+    const k = [44, 60, 76, 92, 108, 124, -40, -56, -72].find(clear) ?? 44;
+    const [lx, ly] = at(k);
+    c.text(lx, ly, text, 42, { fill: ink.red, halo: '#ffffff' });
+    const box = inkBox(text, lx, ly, 'bold', 42, 'middle');
+    if (box) placed.push(box);
   });
-  return c.done(800, 440);
+  return c.done(800, Math.max(440, Math.ceil(Math.max(...placed.map((b) => b.y1)) + 14)));
 }
 
 export interface FractionParams {

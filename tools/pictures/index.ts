@@ -2,6 +2,7 @@
 export { checkGlyphs, FONT_FILES, measure, MissingGlyphError, type FontName } from './fonts';
 export { Pen } from './pen';
 export { captioned, ink, Sketch, type Drawing } from './sketch';
+export { assertApart, labelStep, touchingLabels, type LabelBox } from './apart';
 export { assertReadable, FLOOR_PX, FLOOR_WIDTH, textFloor } from './readable';
 export { column, type ColumnParams } from './column';
 export { clock, type ClockParams } from './clock';

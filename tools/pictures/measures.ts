@@ -1,5 +1,6 @@
 // Measuring: a ruler with a thing along it, a balance, jugs and cans.
 import type { Pen } from './pen';
+import { labelStep } from './apart';
 import { captioned, f, ink, Sketch, type Drawing } from './sketch';
 
 export type RulerThing = 'pencil' | 'crayon' | 'brush' | 'nail';
@@ -29,7 +30,10 @@ export function ruler(p: RulerParams, pen: Pen): Drawing {
       `<line x1="${f(x)}" y1="${top}" x2="${f(x)}" y2="${top + h}" stroke="${ink.text}" stroke-width="${i % 10 === 0 ? 3.5 : 1.5}"/>`,
     );
   }
-  for (let n = 0; n <= p.cm; n++) c.text(x0 + n * cm, top + 90, String(n), 38);
+  // Every centimetre is numbered while the numbers stand clear of each other; on a longer
+  // ruler every second one, so "10 11 12" never runs together into one long number.
+  const every = labelStep(cm, c.width(String(p.cm), 38), 38);
+  for (let n = 0; n <= p.cm; n += every) c.text(x0 + n * cm, top + 90, String(n), 38);
   c.text(x0 + p.cm * cm - 6, top + 124, 'cm', 38, { font: 'regular', anchor: 'end' });
   if (p.length) {
     const x1 = x0 + p.length * cm;
@@ -163,7 +167,7 @@ export function balance(p: BalanceParams, pen: Pen): Drawing {
     );
     // The number large and the unit under it, so three weights still fit side by side.
     c.text(x, base - h / 2 + 4, String(kg), 52, { fill: '#ffffff' });
-    c.text(x, base - h / 2 + 46, 'kg', 48, { fill: '#ffffff', font: 'medium' });
+    c.text(x, base - h / 2 + 46, 'kg', 48, { fill: '#ffffff', font: 'medium', joined: true });
   });
   return captioned(c.done(700, 440), pen, p.caption);
 }

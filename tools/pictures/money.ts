@@ -2,19 +2,62 @@
 import type { Pen } from './pen';
 import { captioned, f, ink, Sketch, type Drawing } from './sketch';
 
+// Each note in the colour a child sees on the real one, its ink a darker shade of it.
 const NOTE_COLOUR: Record<number, [string, string]> = {
-  100: ['#d9b98a', '#8a5a1f'],
-  200: ['#e9b3bd', '#9c3048'],
-  500: ['#a9d6a0', '#2f6e2a'],
-  1000: ['#b3cdea', '#24518a'],
-  2000: ['#c9c0ef', '#4b3a9c'],
-  5000: ['#a6dde8', '#1f6f80'],
-  10000: ['#f2c2d4', '#9c2f5b'],
+  100: ['#ddd3a0', '#5f5018'],
+  200: ['#f2c99c', '#8a4a12'],
+  500: ['#f4bcb4', '#a1322a'],
+  1000: ['#c2dea8', '#33662a'],
+  2000: ['#e3c6a8', '#6b3b1a'],
+  5000: ['#b2cdee', '#22508c'],
+  10000: ['#f3da94', '#735410'],
 };
 
 export interface MoneyParams {
   notes: number[];
   caption?: string;
+}
+
+/** A flower of overlapping rings, the patterned seal a note carries (no portrait). */
+function seal(cx: number, cy: number, r: number, line: string): string {
+  const rings = Array.from({ length: 8 }, (_, k) => {
+    const a = (k * Math.PI) / 4;
+    return `<circle cx="${f(cx + Math.cos(a) * r * 0.45)}" cy="${f(cy + Math.sin(a) * r * 0.45)}" r="${f(r * 0.55)}" fill="none" stroke="${line}" stroke-width="2" stroke-opacity="0.7"/>`;
+  }).join('');
+  return `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="#ffffff" fill-opacity="0.55" stroke="${line}" stroke-width="3"/>${rings}`;
+}
+
+/**
+ * One banknote as a child knows it: its own colour, a patterned frame, the value in two
+ * corners and large in the middle with the word đồng.
+ */
+function note(c: Sketch, v: number, x: number, y: number): void {
+  const colours = NOTE_COLOUR[v];
+  if (!colours) throw new Error(`no note of ${v} đồng`);
+  const [bg, line] = colours;
+  const W = 360;
+  const H = 150;
+  c.add(
+    `<rect x="${f(x)}" y="${y}" width="${W}" height="${H}" rx="12" fill="${bg}" stroke="${line}" stroke-width="5"/>`,
+  );
+  // Fine wavy lines across the paper, as printed notes have.
+  for (let k = 0; k < 3; k++) {
+    const yy = y + 40 + k * 36;
+    c.add(
+      `<path d="M${f(x + 12)} ${yy} q 26 -14 52 0 t 52 0 t 52 0 t 52 0 t 52 0 t 52 0 t 20 0" fill="none" stroke="${line}" stroke-width="1.5" stroke-opacity="0.35"/>`,
+    );
+  }
+  c.add(
+    `<rect x="${f(x + 10)}" y="${y + 10}" width="${W - 20}" height="${H - 20}" rx="8" fill="none" stroke="${line}" stroke-width="2.5" stroke-dasharray="10 4"/>`,
+  );
+  c.add(seal(x + 66, y + 96, 30, line));
+  const value = String(v);
+  // Four digits take a smaller middle figure, so the corner keeps its room.
+  const big = value.length > 3 ? 50 : 56;
+  c.text(x + 22, y + 52, value, 38, { fill: line, anchor: 'start' });
+  c.text(x + W - 22, y + H - 20, value, 38, { fill: line, anchor: 'end' });
+  c.text(x + 180, y + 88, value, big, { fill: line, halo: bg });
+  c.text(x + 180, y + 122, 'đồng', 38, { fill: line, font: 'regular', joined: true, halo: bg });
 }
 
 /** Notes in balanced rows, two to a row. */
@@ -23,26 +66,12 @@ export function money(p: MoneyParams, pen: Pen): Drawing {
   const rows = Math.ceil(p.notes.length / perRow);
   const c = new Sketch(pen);
   p.notes.forEach((v, i) => {
-    const colours = NOTE_COLOUR[v];
-    if (!colours) throw new Error(`no note of ${v} đồng`);
-    const [bg, line] = colours;
     const row = Math.floor(i / perRow);
     const inRow = Math.min(perRow, p.notes.length - row * perRow);
-    const x = 400 + ((i % perRow) - (inRow - 1) / 2) * 370 - 170;
-    const y = 25 + row * 160;
-    c.add(
-      `<rect x="${f(x)}" y="${y}" width="340" height="140" rx="14" fill="${bg}" stroke="${line}" stroke-width="5"/>`,
-    );
-    c.add(
-      `<rect x="${f(x + 14)}" y="${y + 14}" width="312" height="112" rx="8" fill="none" stroke="${line}" stroke-width="2"/>`,
-    );
-    c.add(
-      `<circle cx="${f(x + 70)}" cy="${y + 70}" r="36" fill="#ffffff" fill-opacity="0.6" stroke="${line}" stroke-width="2"/>`,
-    );
-    c.text(x + 215, y + 82, String(v), 56, { fill: line });
-    c.text(x + 215, y + 120, 'đồng', 38, { fill: line, font: 'regular' });
+    const x = 400 + ((i % perRow) - (inRow - 1) / 2) * 380 - 180;
+    note(c, v, x, 25 + row * 170);
   });
-  return captioned(c.done(800, rows * 160 + 30), pen, p.caption);
+  return captioned(c.done(800, rows * 170 + 30), pen, p.caption);
 }
 
 /** Calendar heads as calendars print them: T2 is thứ hai, CN chủ nhật. */

@@ -1,5 +1,6 @@
 // A number line: its marks, perhaps one empty box, perhaps hops drawn above it.
 import type { Pen } from './pen';
+import { labelStep } from './apart';
 import { f, ink, Sketch, type Drawing } from './sketch';
 
 export interface NumberlineParams {
@@ -33,6 +34,18 @@ export function numberline(p: NumberlineParams, pen: Pen): Drawing {
     `<polygon points="${f(w - 10)},${y - 14} ${f(w + 14)},${y} ${f(w - 10)},${y + 14}" fill="${ink.text}"/>`,
   );
   const marked = new Set(p.marks ?? []);
+  // Numbers written at every tick would run together when the ticks are close: then every
+  // second (or fifth) one, counted from the start, and the marked ones.
+  const widest = Math.max(
+    ...[p.from, p.to].map((v) => c.width(String(v), fs, 'regular')),
+    ...[...marked].map((v) => c.width(String(v), fs)),
+  );
+  const every = labelStep(gap, widest, fs);
+  const clearOfMarks = (i: number) =>
+    [...marked].every((m) => {
+      const d = Math.abs((m - p.from) / step - i);
+      return d === 0 || d * gap - widest >= 0.3 * fs + 1;
+    });
   for (let i = 0; i <= n; i++) {
     const v = p.from + i * step;
     const x = x0 + i * gap;
@@ -47,12 +60,12 @@ export function numberline(p: NumberlineParams, pen: Pen): Drawing {
       c.text(x, y + 80, '?', 46, { fill: ink.blue });
       continue;
     }
+    // The ends are always written; a number too close to the last one gives way to it.
+    const regular = i === n || (i % every === 0 && n - i >= every && clearOfMarks(i));
     const show =
-      p.labels === 'all' ||
-      i === 0 ||
-      i === n ||
       marked.has(v) ||
-      (p.labels === undefined && n <= 12);
+      (regular &&
+        (p.labels === 'all' || i === 0 || i === n || (p.labels === undefined && n <= 12)));
     if (show)
       c.text(x, y + 30 + fs, String(v), fs, {
         font: marked.has(v) ? 'bold' : 'regular',

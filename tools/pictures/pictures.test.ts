@@ -51,6 +51,40 @@ describe('picture toolkit', () => {
     expect(tooLong.room).toBeLessThan(0);
   }, 30000);
 
+  it('refuses labels that run together: "10" and "11" closer than a third of their size', () => {
+    const [crowded, overlapping, clear] = probe(
+      // The ruler numbers of a 16 cm ruler drawn a centimetre apart, as they used to be.
+      { kind: 'apart', texts: ['10', '11'], size: 38, dx: 45 },
+      { kind: 'apart', texts: ['100', '200'], size: 46, dx: 30 },
+      { kind: 'apart', texts: ['10', '12'], size: 38, dx: 90 },
+    );
+    expect(crowded.error).toMatch(/labels run together: "10" and "11" are \d+\.\d apart/);
+    expect(overlapping.error).toMatch(/"100" and "200" overlap/);
+    expect(clear.error).toBeUndefined();
+  }, 30000);
+
+  it.each([
+    ['a 10 cm ruler', { ruler: { cm: 10, length: 0 } }, ['0', '1', '9', '10', 'cm']],
+    ['a 15 cm ruler', { ruler: { cm: 15, length: 14 } }, ['0', '2', '14']],
+    ['a 16 cm ruler', { ruler: { cm: 16, length: 15 } }, ['0', '8', '16', 'cm']],
+    ['a 20 cm ruler', { ruler: { cm: 20, length: 0 } }, ['0', '10', '20', 'cm']],
+    ['a line 0 to 20', { numberline: { from: 0, to: 20, labels: 'all' } }, ['0', '20']],
+    ['a line 100 to 1000', { numberline: { from: 100, to: 1000, step: 100 } }, ['100', '1000']],
+    [
+      'a line with marks',
+      { numberline: { from: 20, to: 45, labels: 'marks', marks: [24, 29, 40, 42] } },
+      ['20', '24', '29', '40', '42', '45'],
+    ],
+  ] as const)(
+    'keeps every label of %s apart, still numbering its ends',
+    (_, drawing, shown) => {
+      const [r] = probe({ kind: 'labels', ...drawing } as Probe);
+      expect(r.touching).toEqual([]);
+      expect(r.labels).toEqual(expect.arrayContaining([...shown]));
+    },
+    30000,
+  );
+
   // One description of every kind the bank draws, at its most crowded.
   const specs: PictureSpec[] = [
     { kind: 'column', a: 100, b: 36, op: '-', solved: true },

@@ -5,6 +5,9 @@ import type { PictureSpec } from '../content/model';
 import { CLOCK } from './clock';
 import { checkGlyphs, getFont, measure, type FontName } from './fonts';
 import { Pen } from './pen';
+import { assertApart, touchingLabels } from './apart';
+import { ruler, type RulerParams } from './measures';
+import { numberline, type NumberlineParams } from './numberline';
 import { assertReadable } from './readable';
 import { Sketch } from './sketch';
 
@@ -13,6 +16,10 @@ export type Probe =
   | { kind: 'bank'; spec: PictureSpec }
   /** A drawing with one text of `size`, shown at `scale` in an image `width` px wide. */
   | { kind: 'floor'; size: number; scale: number; width: number }
+  /** Two labels of `size`, their anchors `dx` apart on one line, checked as a drawing's labels. */
+  | { kind: 'apart'; texts: [string, string]; size: number; dx: number }
+  /** A toolkit drawing: the labels it writes and those that run together. */
+  | { kind: 'labels'; ruler?: RulerParams; numberline?: NumberlineParams }
   /** The least room between a clock hand and a numeral's ink over every minute of the day. */
   | { kind: 'clockRoom'; minuteHand?: number };
 
@@ -23,6 +30,8 @@ export interface ProbeResult {
   /** Empty answer boxes in the picture. */
   boxes?: number;
   room?: number;
+  labels?: string[];
+  touching?: string[];
 }
 
 /** Each numeral's inked box, from the font's own glyph outlines. */
@@ -79,6 +88,21 @@ function run(p: Probe): ProbeResult {
       s.text(10, 50, '12', p.size);
       assertReadable(s.done(100, 60), p.scale, p.width, 'probe');
       return {};
+    }
+    if (p.kind === 'apart') {
+      const s = new Sketch(new Pen());
+      s.text(100, 50, p.texts[0], p.size);
+      s.text(100 + p.dx, 50, p.texts[1], p.size);
+      assertApart(s.done(200 + p.dx, 60).labels, 'probe');
+      return {};
+    }
+    if (p.kind === 'labels') {
+      const pen = new Pen();
+      const d = p.ruler ? ruler(p.ruler, pen) : numberline(p.numberline!, pen);
+      return {
+        labels: (d.labels ?? []).map((b) => b.text),
+        touching: touchingLabels(d.labels ?? []),
+      };
     }
     if (p.kind === 'clockRoom') return { room: clockRoom(p.minuteHand ?? CLOCK.minuteHand.len) };
     const d = draw(p.spec);

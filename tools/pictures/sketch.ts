@@ -1,4 +1,5 @@
 // The drawing every picture function returns, and the builder it is drawn with.
+import { inkBox, moveBox, type LabelBox } from './apart';
 import type { FontName } from './fonts';
 import { measure } from './fonts';
 import type { Pen, TextStyle } from './pen';
@@ -10,6 +11,8 @@ export interface Drawing {
   svg: string;
   /** The smallest text size used, in the drawing's units (Infinity when it has no text). */
   minText: number;
+  /** Where each text's ink lies, so a check can tell labels that run together. */
+  labels?: LabelBox[];
 }
 
 export const ink = {
@@ -31,10 +34,15 @@ export const f = (n: number) => (Math.round(n * 10) / 10).toString();
 export interface TextOptions extends TextStyle {
   font?: FontName;
   fill?: string;
+  /** Part of the label set just before it (a unit under its number): not checked against it. */
+  joined?: boolean;
+  /** A small mark written onto another text (a carry), not a label of its own. */
+  mark?: boolean;
 }
 
 export class Sketch {
   private parts: string[] = [];
+  private labels: LabelBox[] = [];
   minText = Infinity;
   constructor(readonly pen: Pen) {}
 
@@ -45,6 +53,21 @@ export class Sketch {
   /** Text; centred on x unless told otherwise, bold unless told otherwise. */
   text(x: number, y: number, s: string, size: number, o: TextOptions = {}): void {
     this.minText = Math.min(this.minText, size);
+    const box = inkBox(s, x, y, o.font ?? 'bold', size, o.anchor ?? 'middle');
+    if (box && !o.mark) {
+      const last = this.labels[this.labels.length - 1];
+      // A joined text widens the label before it into one box.
+      if (o.joined && last)
+        this.labels[this.labels.length - 1] = {
+          text: `${last.text} ${s}`,
+          x0: Math.min(last.x0, box.x0),
+          y0: Math.min(last.y0, box.y0),
+          x1: Math.max(last.x1, box.x1),
+          y1: Math.max(last.y1, box.y1),
+          size: Math.min(last.size, box.size),
+        };
+      else this.labels.push(box);
+    }
     this.parts.push(
       this.pen.text(s, x, y, o.font ?? 'bold', size, o.fill ?? ink.text, {
         anchor: o.anchor ?? 'middle',
@@ -60,6 +83,7 @@ export class Sketch {
   /** Places another drawing at (x, y), scaled by k. */
   place(d: Drawing, x: number, y: number, k = 1): void {
     this.minText = Math.min(this.minText, d.minText * k);
+    for (const b of d.labels ?? []) this.labels.push(moveBox(b, x, y, k));
     this.parts.push(`<g transform="translate(${f(x)} ${f(y)}) scale(${k})">${d.svg}</g>`);
   }
 
@@ -71,6 +95,7 @@ export class Sketch {
       h,
       svg: left ? `<g transform="translate(${f(-left)} 0)">${svg}</g>` : svg,
       minText: this.minText,
+      labels: left ? this.labels.map((b) => moveBox(b, -left, 0)) : this.labels,
     };
   }
 }

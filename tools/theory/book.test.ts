@@ -8,6 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildBook, checkText, loadBook, PAGE_COUNT } from './book';
+import { pageFaults, isWordProblem } from './lint';
 import type { PageSpec } from './pages';
 import type { Probe, ProbeResult } from './probe';
 import { pageSpeech, speechFile, speechJson } from './speech';
@@ -198,6 +199,160 @@ describe('the theory book', () => {
       book.map((p) => pageFile(p.index)),
     );
   }, 60000);
+});
+
+describe('the contents list of a chapter', () => {
+  /** The pages each line stands for, from the pages themselves: up to the next line, or the chapter's end. */
+  function spans(ch: PageSpec, pages: PageSpec[]) {
+    const items = ch.contents ?? [];
+    let end = ch.index + 1;
+    while (pages[end + 1]?.band.startsWith(`${ch.band} · `)) end++;
+    return items.map((item, k) => ({
+      title: item.title,
+      shown: [item.page, item.last ?? item.page],
+      pages: [item.page, (items[k + 1]?.page ?? end + 1) - 1],
+    }));
+  }
+
+  it('gives every line the whole run of pages it stands for', () => {
+    for (const ch of book.filter((p) => p.kind === 'chapter'))
+      for (const s of spans(ch, book))
+        expect({ title: s.title, pages: s.shown }).toEqual({ title: s.title, pages: s.pages });
+  });
+
+  it('shows both pages of a lesson that runs onto a second page', () => {
+    const part = {
+      colour: '#000000',
+      chapter: 1,
+      name: 'Thử',
+      lessons: [
+        { title: 'Xem đồng hồ', pages: [{ idea: ['Một.'] }, { idea: ['Hai.'] }] },
+        { title: 'Ngày, tháng', idea: ['Ba.'] },
+      ],
+    };
+    const pages = buildBook([part]);
+    expect(pages[0].contents).toEqual([
+      { title: 'Xem đồng hồ', page: 1, last: 2 },
+      { title: 'Ngày, tháng', page: 3 },
+    ]);
+    expect(spans(pages[0], pages).map((s) => s.shown)).toEqual([
+      [1, 2],
+      [3, 3],
+    ]);
+  });
+
+  it('lists the subtraction chapter in the order its lessons are taught', () => {
+    const ch3 = book.find((p) => p.band === 'Chương 3')!;
+    const titles = (ch3.contents ?? []).map((c) => c.title);
+    const order = [
+      'Tìm một số hạng',
+      'Số tròn chục trừ',
+      '11 trừ',
+      '12 trừ',
+      '15, 16, 17, 18',
+      'Bảng trừ',
+      '100 trừ',
+    ];
+    const at = order.map((o) => titles.findIndex((t) => t.startsWith(o)));
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+    expect(at).not.toContain(-1);
+  });
+});
+
+describe('what a teacher checks on a lesson page', () => {
+  const base: PageSpec = {
+    kind: 'page',
+    band: 'Chương 2 · Phép cộng',
+    colour: '#000000',
+    title: 'Bài toán về nhiều hơn',
+    idea: ['Một câu.', 'Hai câu.'],
+    example: {
+      text: ['Hoa có 16 bông hoa, Lan có nhiều hơn Hoa 7 bông. Hỏi Lan có bao nhiêu bông hoa?'],
+      picture: { kind: 'bars' },
+      steps: [
+        '**Bài giải**',
+        'Số bông hoa Lan có là:',
+        '16 + 7 = 23 (bông)',
+        'Đáp số: 23 bông hoa.',
+      ],
+    },
+    remember: ['Tìm số lớn hơn: lấy số bé cộng phần hơn.'],
+    tries: [{ q: '8 + 2 = ?', a: '10' }],
+    index: 33,
+  };
+  const ex = base.example!;
+
+  it.each([
+    ['a keyword rule in "Ghi nhớ"', { remember: ['"Tất cả" thì làm phép cộng.'] }, /keyword rule/],
+    [
+      'a keyword rule for "nhiều hơn"',
+      { remember: ['"Nhiều hơn" thì làm phép cộng.'] },
+      /keyword rule/,
+    ],
+    [
+      'a "Ghi nhớ" that checks the example',
+      { remember: ['Thử lại: 26 + 5 = 31, đúng.'] },
+      /about the example/,
+    ],
+    [
+      'a worked word problem without "Bài giải"',
+      {
+        example: {
+          ...ex,
+          steps: ['Số bông hoa Lan có là: 16 + 7 = 23 (bông)', 'Đáp số: 23 bông hoa.'],
+        },
+      },
+      /no "Bài giải"/,
+    ],
+    [
+      'a worked word problem without "Đáp số"',
+      { example: { ...ex, steps: ['**Bài giải**', '16 + 7 = 23 (bông)'] } },
+      /no "Đáp số:"/,
+    ],
+    [
+      'a try-it counting shapes it only describes',
+      {
+        tries: [
+          {
+            q: 'Một hình chữ nhật được chia làm 3 hình chữ nhật nhỏ. Có tất cả mấy hình chữ nhật?',
+            a: '6',
+          },
+        ],
+      },
+      /without pointing to a picture/,
+    ],
+    [
+      'a try-it about a second picture the page lacks',
+      { tries: [{ q: 'Hình thứ hai có mấy hình chữ nhật?', a: '6' }] },
+      /picture 2; the page has 1/,
+    ],
+  ] as [string, Partial<PageSpec>, RegExp][])('catches %s', (_, change, fault) => {
+    expect(pageFaults({ ...base, ...change }).join('\n')).toMatch(fault);
+  });
+
+  it('passes the page written as a teacher would', () => {
+    expect(pageFaults(base)).toEqual([]);
+    expect(
+      pageFaults({
+        ...base,
+        example: { ...ex, pictures: [{ kind: 'split' }, { kind: 'split' }] },
+        tries: [{ q: 'Hình thứ hai có mấy hình chữ nhật?', a: '6' }],
+      }),
+    ).toEqual([]);
+  });
+
+  it('finds none of these faults in the book, and does look at its word problems', () => {
+    const faults = book.flatMap((p) => pageFaults(p).map((f) => `page ${p.index}: ${f}`));
+    expect(faults).toEqual([]);
+    const problems = book.filter(isWordProblem).map((p) => p.title);
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        'Bài toán về nhiều hơn',
+        'Luyện tập: Ki-lô-gam',
+        'Giải toán với các số có ba chữ số',
+      ]),
+    );
+  });
 });
 
 describe('what every lesson page gives a child reading alone', () => {

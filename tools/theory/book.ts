@@ -130,8 +130,9 @@ export function buildBook(parts: PartFile[]): PageSpec[] {
           tries: tries(t, `"${lesson.title}"`),
         });
       });
-      // A line that stands for several lessons shows the pages it spans.
-      if (joins && prev) prev.last = pages.length - 1;
+      // A line shows every page it stands for: a lesson of two pages, or several lessons.
+      const entry = list?.[list.length - 1];
+      if (entry && pages.length - 1 > entry.page) entry.last = pages.length - 1;
     }
   }
   return pages;

@@ -1,5 +1,6 @@
 // Page layouts of the theory book: every page is one SVG of 1080 × 2046 drawn from the
 // book's data. Text is wrapped by measurement; a page whose content does not fit fails.
+import { assertApart } from '../pictures/apart';
 import { assertReadable, textFloor } from '../pictures/readable';
 import { contrast } from './contrast';
 import { draw, drawColumn, drawRow, ink, type Drawing } from './pictures';
@@ -146,6 +147,7 @@ function pictureBlock(
     PAGE_W,
     `${what} (${maxW / d.w < maxH / d.h ? 'as wide as it may be' : `${Math.ceil((textFloor(PAGE_W) / d.minText) * d.h - maxH)} px short of height`})`,
   );
+  assertApart(d.labels, what);
   const w = d.w * s;
   const h = d.h * s;
   return {
@@ -374,7 +376,7 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
   }
   if (spec.tries?.length) after.push(tryBox(g, spec, innerX, innerW));
   const ex = spec.example;
-  const minGap = 26;
+  const minGap = 16;
   let exampleBlock: Block | null = null;
   if (ex) {
     const texts: Block[] = (ex.text ?? []).map((t) =>
@@ -390,7 +392,7 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
           ex.steps!.map((t) =>
             paragraph(g, t, 42, 'regular', ink.text, stepsX, innerW - (stepsX - innerX)),
           ),
-          6,
+          2,
         )
       : null;
     const steps: Block[] = working && !beside ? [working] : [];
@@ -398,7 +400,7 @@ function lessonPage(g: GlyphSheet, spec: PageSpec): { svg: string; used: number 
     const build = (picture: Block | null): Block => {
       const box = boxed(
         g,
-        stack([...texts, ...(picture ? [picture] : []), ...steps], 16),
+        stack([...texts, ...(picture ? [picture] : []), ...steps], 12),
         paper.example,
         '#c9d8f2',
         54,
@@ -468,10 +470,13 @@ function lessonList(
     const num =
       it.last !== undefined && it.last > it.page ? `${it.page}–${it.last}` : String(it.page);
     const numW = measure(num, 'bold', size);
-    // The page number sits at the end of the last line: wrap at the full width when it fits there.
+    // The page numbers sit at the end of the last line, or on a line of their own after it
+    // when a range such as 115–116 leaves no room there.
     let lines = wrap(parseRich(it.title, 'regular'), size, colW);
-    if (lineWidth(lines[lines.length - 1], size) + numW + 40 > colW)
-      lines = wrap(parseRich(it.title, 'regular'), size, colW - numW - 40);
+    if (lineWidth(lines[lines.length - 1], size) + numW + 40 > colW) {
+      const narrow = wrap(parseRich(it.title, 'regular'), size, colW - numW - 40);
+      lines = narrow.length === lines.length ? narrow : [...lines, []];
+    }
     return { num, numW, lines, h: lines.length * lh };
   });
   const total = entries.reduce((s2, e) => s2 + e.h + gapItem, 0);

@@ -45,7 +45,8 @@ const SHAPES: Record<string, kit.ShapeKind> = {
 const BAGS: Record<string, kit.BalanceThing> = { gạo: 'rice', đường: 'sugar' };
 
 export const drawings: Record<string, Draw> = {
-  split: (p, g) => kit.split({ parts: num(p, 'parts') }, g),
+  split: (p, g) =>
+    kit.captioned(kit.split({ parts: num(p, 'parts') }, g), g, optStr(p, 'label'), 72),
   column: (p, g) => {
     const op = str(p, 'op', '+');
     if (op !== '+' && op !== '-') throw new Error(`column op "${op}"`);

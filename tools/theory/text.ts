@@ -68,6 +68,8 @@ const isOperator = (t: string) => /^[+−×:=<>]$/.test(t);
 const UNIT =
   /^(chục|trăm|nghìn|đơn|cm|dm|m|km|mm|kg|l|giờ|phút|đồng|tuổi|ngày|tháng|bông|quả|bạn|cây|con|quyển|viên|cái)[,.;:)]?$/;
 const endsWithNumber = (w: Word) => /^\d+$/.test(w.pieces[w.pieces.length - 1]?.text ?? '');
+/** Words in brackets stay together: "(học sinh)" never splits over two lines. */
+const inBrackets = (w: Word) => /\([^)]*$/.test(w.pieces.map((p) => p.text).join(''));
 
 /** Greedy line breaking at spaces; a word wider than the line is an error, never clipped. */
 export function wrap(pieces: Piece[], size: number, maxWidth: number): PlacedPiece[][] {
@@ -87,7 +89,10 @@ export function wrap(pieces: Piece[], size: number, maxWidth: number): PlacedPie
       if (
         pendingSpace &&
         last &&
-        (isOperator(tok) || last.operatorEnd || (UNIT.test(tok) && endsWithNumber(last)))
+        (isOperator(tok) ||
+          last.operatorEnd ||
+          inBrackets(last) ||
+          (UNIT.test(tok) && endsWithNumber(last)))
       ) {
         // Keep "32 + 45 = 77" on one line: an operator glues to both neighbours.
         last.pieces.push({ text: ' ', font: piece.font });

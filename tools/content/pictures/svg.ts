@@ -117,6 +117,7 @@ export function draw(spec: PictureSpec): Picture {
   const d = drawing(spec, pen);
   const k = Math.min(1, WIDTH / d.w);
   kit.assertReadable(d, k, WIDTH, `${spec.kind} picture`);
+  kit.assertApart(d.labels, `${spec.kind} picture`);
   const h = Math.ceil(d.h * k);
   const x = (WIDTH - d.w * k) / 2;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${WIDTH}" height="${h}" viewBox="0 0 ${WIDTH} ${h}"><rect width="${WIDTH}" height="${h}" fill="#ffffff"/>${pen.defsSvg()}<g transform="translate(${Math.round(x * 10) / 10} 0) scale(${Math.round(k * 10000) / 10000})">${d.svg}</g></svg>`;

@@ -55,6 +55,12 @@ describe('Android manifest permissions', () => {
     expect(config.android.permissions).toEqual(['android.permission.INTERNET']);
   }, 60000);
 
+  it('refuses any build whose settings have the wrong form at config time', async () => {
+    await expect(
+      introspect({ EXPO_PUBLIC_DATABASE_URL: 'not-a-url', EXPO_PUBLIC_BANNER_ID: 'hello' }),
+    ).rejects.toThrow(/Build refused[\s\S]*DATABASE_URL[\s\S]*not a URL[\s\S]*BANNER_ID/);
+  }, 60000);
+
   it('refuses a production build with sample ids at config time', async () => {
     await expect(introspect({ EXPO_PUBLIC_RTDB_MODE: 'production' })).rejects.toThrow(
       /Build refused[\s\S]*EXPO_PUBLIC_DATABASE_URL/,
@@ -67,6 +73,7 @@ const real = {
   EXPO_PUBLIC_BANNER_ID: 'ca-app-pub-1234567890123456/1111111111',
   EXPO_PUBLIC_INTER_ID: 'ca-app-pub-1234567890123456/2222222222',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
+  EXPO_PUBLIC_PUBLISHER_CONTACT: 'hotro@velkarin.vn',
 };
 const SAMPLE_BANNER = 'ca-app-pub-3940256099942544/6300978111';
 
@@ -78,6 +85,20 @@ describe('build settings', () => {
     [
       'the production profile with real ids',
       { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_RTDB_MODE: 'production', ...real },
+    ],
+    [
+      'a regional database host and a web address as contact',
+      {
+        EXPO_PUBLIC_RTDB_MODE: 'production',
+        ...real,
+        EXPO_PUBLIC_DATABASE_URL:
+          'https://real-project-default-rtdb.asia-southeast1.firebasedatabase.app',
+        EXPO_PUBLIC_PUBLISHER_CONTACT: 'https://velkarin.vn/lien-he',
+      },
+    ],
+    [
+      'a well-formed unit in a development build',
+      { EXPO_PUBLIC_BANNER_ID: real.EXPO_PUBLIC_BANNER_ID },
     ],
   ])('accepts %s', (_name, env) => {
     expect(buildProblems(env)).toEqual([]);
@@ -107,10 +128,104 @@ describe('build settings', () => {
       /ADMOB_ANDROID_APP_ID.*sample/,
     ],
     ['no app id', { ...real, ADMOB_ANDROID_APP_ID: '  ' }, /ADMOB_ANDROID_APP_ID.*missing/],
+    [
+      'a database URL that is not one',
+      { ...real, EXPO_PUBLIC_DATABASE_URL: 'not-a-url' },
+      /DATABASE_URL.*not a URL/,
+    ],
+    [
+      'a plain-http local database',
+      { ...real, EXPO_PUBLIC_DATABASE_URL: 'http://127.0.0.1:9000' },
+      /DATABASE_URL.*https:\/\//,
+    ],
+    [
+      'a database on another host',
+      { ...real, EXPO_PUBLIC_DATABASE_URL: 'https://firebaseio.com.example.net' },
+      /DATABASE_URL.*not a Firebase Realtime Database host/,
+    ],
+    [
+      'a database URL with a path',
+      { ...real, EXPO_PUBLIC_DATABASE_URL: 'https://real-project.firebaseio.com/configSumlark' },
+      /DATABASE_URL.*alone/,
+    ],
+    [
+      'the development database with a trailing slash',
+      { ...real, EXPO_PUBLIC_DATABASE_URL: 'https://sumlark-default-rtdb.firebaseio.com/' },
+      /DATABASE_URL.*development/,
+    ],
+    [
+      'the development database in capitals',
+      { ...real, EXPO_PUBLIC_DATABASE_URL: 'https://SUMLARK-default-rtdb.firebaseio.COM' },
+      /DATABASE_URL.*development/,
+    ],
+    [
+      'a banner unit "hello"',
+      { ...real, EXPO_PUBLIC_BANNER_ID: 'hello' },
+      /BANNER_ID.*not an ad unit id/,
+    ],
+    [
+      "a banner unit with an app id's ~",
+      { ...real, EXPO_PUBLIC_BANNER_ID: 'ca-app-pub-1234567890123456~1111111111' },
+      /BANNER_ID.*not an ad unit id/,
+    ],
+    [
+      'an interstitial unit one digit short',
+      { ...real, EXPO_PUBLIC_INTER_ID: 'ca-app-pub-123456789012345/2222222222' },
+      /INTER_ID.*not an ad unit id/,
+    ],
+    [
+      'the interstitial unit equal to the banner unit',
+      { ...real, EXPO_PUBLIC_INTER_ID: real.EXPO_PUBLIC_BANNER_ID },
+      /INTER_ID.*is the banner ad unit id/,
+    ],
+    [
+      'an app id with / for ~',
+      { ...real, ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456/3333333333' },
+      /ADMOB_ANDROID_APP_ID.*not an AdMob app id/,
+    ],
+    [
+      'a sample id behind a zero-width space',
+      { ...real, EXPO_PUBLIC_BANNER_ID: `\u200b${SAMPLE_BANNER}` },
+      /BANNER_ID.*invisible.*U\+200B/,
+    ],
+    [
+      'a unit with a no-break space after it',
+      { ...real, EXPO_PUBLIC_INTER_ID: 'ca-app-pub-1234567890123456/2222222222\u00a0' },
+      /INTER_ID.*invisible.*U\+00A0/,
+    ],
+    [
+      'no publisher contact',
+      { ...real, EXPO_PUBLIC_PUBLISHER_CONTACT: undefined },
+      /PUBLISHER_CONTACT.*missing/,
+    ],
+    [
+      'a contact that is no address',
+      { ...real, EXPO_PUBLIC_PUBLISHER_CONTACT: 'velkarin' },
+      /PUBLISHER_CONTACT.*neither an e-mail address nor an https/,
+    ],
+    [
+      'a contact page over plain http',
+      { ...real, EXPO_PUBLIC_PUBLISHER_CONTACT: 'http://velkarin.vn' },
+      /PUBLISHER_CONTACT.*neither/,
+    ],
   ])('refuses production with %s', (_name, env, problem) => {
     const problems = buildProblems({ EXPO_PUBLIC_RTDB_MODE: 'production', ...env });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(problem);
+  });
+
+  it.each([
+    ['a banner unit "hello"', { EXPO_PUBLIC_BANNER_ID: 'hello' }, /BANNER_ID.*not an ad unit id/],
+    ['a database URL that is not one', { EXPO_PUBLIC_DATABASE_URL: 'not-a-url' }, /not a URL/],
+    [
+      'the same unit twice',
+      { EXPO_PUBLIC_BANNER_ID: SAMPLE_BANNER, EXPO_PUBLIC_INTER_ID: SAMPLE_BANNER },
+      /INTER_ID.*is the banner/,
+    ],
+  ])('refuses a development build with %s', (_name, env, problem) => {
+    expect(buildProblems({ EXPO_PUBLIC_RTDB_MODE: 'local', ...env })).toEqual([
+      expect.stringMatching(problem),
+    ]);
   });
 
   it('refuses the production profile when the mode is not production', () => {

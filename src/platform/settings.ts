@@ -25,6 +25,11 @@ export const settings = {
     'https://sumlark-default-rtdb.firebaseio.com',
   ),
   storeWebHost: env(process.env.EXPO_PUBLIC_STORE_WEB_HOST, 'play.google.com'),
+  /**
+   * Where parents reach the publisher (an e-mail or web address), named in the privacy
+   * notice; production builds must set it. Without it the notice points at the store page.
+   */
+  publisherContact: process.env.EXPO_PUBLIC_PUBLISHER_CONTACT?.trim() || null,
   /** Web build only: "fail" makes every house-ad load fail. */
   houseAds: env(process.env.EXPO_PUBLIC_HOUSE_ADS, 'on'),
 } as const;

@@ -53,3 +53,38 @@ describe('privacy notice', () => {
     }
   });
 });
+
+describe('the notice names the publisher and how to reach it', () => {
+  const contactOf = (contact: string | undefined) => {
+    const before = process.env.EXPO_PUBLIC_PUBLISHER_CONTACT;
+    if (contact === undefined) delete process.env.EXPO_PUBLIC_PUBLISHER_CONTACT;
+    else process.env.EXPO_PUBLIC_PUBLISHER_CONTACT = contact;
+    try {
+      let notices: (typeof import('./privacyNotice'))['privacyNotices'] | undefined;
+      jest.isolateModules(() => {
+        notices = require('./privacyNotice').privacyNotices;
+      });
+      return notices!.map((n) => n.sections.at(-1)!.paragraphs.join(' '));
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_PUBLISHER_CONTACT;
+      else process.env.EXPO_PUBLIC_PUBLISHER_CONTACT = before;
+    }
+  };
+
+  it.each([
+    ['an e-mail address', 'hotro@velkarin.vn'],
+    ['a web address', 'https://velkarin.vn/lien-he'],
+  ])('in both languages, with the contact the build names (%s)', (_name, contact) => {
+    for (const text of contactOf(contact)) {
+      expect(text).toContain('Trung tâm VELKARIN');
+      expect(text).toContain(contact);
+    }
+  });
+
+  it('a build without one points at the app’s store page', () => {
+    for (const text of contactOf(undefined)) {
+      expect(text).toContain('Trung tâm VELKARIN');
+      expect(text).toContain('https://play.google.com/store/apps/details?id=com.velkarin.sumlark');
+    }
+  });
+});

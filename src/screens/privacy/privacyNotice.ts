@@ -1,5 +1,6 @@
 // The privacy notice, one source for the app's screen, the web build's /privacy.html and
 // the copy in docs/ for the store listing (tools/privacy/render.ts writes those two).
+import { APP_PACKAGE, settings, storeWebUrl } from '../../platform/settings';
 
 export interface NoticeSection {
   heading: string;
@@ -15,6 +16,12 @@ export interface Notice {
 }
 
 export const NOTICE_DATE = '2026-12-24';
+
+/** Who publishes the app, as its update notice names it. */
+export const PUBLISHER = 'Trung tâm VELKARIN';
+
+/** Where parents reach the publisher: the build's contact, else the app's store page. */
+export const publisherContact = settings.publisherContact ?? storeWebUrl(APP_PACKAGE);
 
 export const privacyNoticeVi: Notice = {
   lang: 'vi',
@@ -55,7 +62,7 @@ export const privacyNoticeVi: Notice = {
     {
       heading: 'Liên hệ',
       paragraphs: [
-        'Phụ huynh và thầy cô có câu hỏi về chính sách này có thể liên hệ nhà phát hành qua địa chỉ ghi trên trang của ứng dụng trong cửa hàng ứng dụng.',
+        `Ứng dụng do ${PUBLISHER} phát hành. Phụ huynh và thầy cô có câu hỏi về chính sách này hoặc muốn hỏi về dữ liệu của con em mình có thể liên hệ nhà phát hành qua: ${publisherContact}`,
       ],
     },
   ],
@@ -100,7 +107,7 @@ export const privacyNoticeEn: Notice = {
     {
       heading: 'Contact',
       paragraphs: [
-        'Parents and teachers with questions about this notice can reach the publisher at the address given on the app’s page in the app store.',
+        `The app is published by ${PUBLISHER}. Parents and teachers with questions about this notice or about their child’s data can reach the publisher at: ${publisherContact}`,
       ],
     },
   ],

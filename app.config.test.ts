@@ -55,6 +55,12 @@ describe('Android manifest permissions', () => {
     expect(config.android.permissions).toEqual(['android.permission.INTERNET']);
   }, 60000);
 
+  it('keeps the app out of Android backups, so scores are never copied off the phone', async () => {
+    const config = await introspect();
+    const [application] = config._internal.modResults.android.manifest.manifest.application;
+    expect(application.$['android:allowBackup']).toBe('false');
+  }, 60000);
+
   it('refuses any build whose settings have the wrong form at config time', async () => {
     await expect(
       introspect({ EXPO_PUBLIC_DATABASE_URL: 'not-a-url', EXPO_PUBLIC_BANNER_ID: 'hello' }),

@@ -165,6 +165,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...base,
     android: {
       ...base.android,
+      // Scores and history stay on this phone, as the privacy notice says: no Auto Backup
+      // to the family's cloud account, no restore after a reinstall.
+      allowBackup: false,
       blockedPermissions: [...(base.android?.blockedPermissions ?? []), ...BLOCKED_PERMISSIONS],
     },
     plugins: [

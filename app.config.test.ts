@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { execFile } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { buildProblems } from './app.config';
+import { BLOCKED_PERMISSIONS, buildProblems } from './app.config';
 import { parseRtdbMode } from './src/platform/settings';
 
 const run = promisify(execFile);
@@ -54,6 +56,43 @@ describe('Android manifest permissions', () => {
     expect(kept).toEqual(['android.permission.INTERNET']);
     expect(config.android.permissions).toEqual(['android.permission.INTERNET']);
   }, 60000);
+
+  it('blocks the Wi-Fi state, which no part of the app needs', async () => {
+    const config = await introspect();
+    const entries: ManifestPermission[] =
+      config._internal.modResults.android.manifest.manifest['uses-permission'];
+    expect(entries).toContainEqual({
+      $: { 'android:name': 'android.permission.ACCESS_WIFI_STATE', 'tools:node': 'remove' },
+    });
+  }, 60000);
+
+  it('the README names every permission the linked libraries merge and the app keeps', () => {
+    const pkg = JSON.parse(readFileSync(path.join(__dirname, 'package.json'), 'utf8'));
+    const declared = new Set<string>();
+    for (const dep of Object.keys(pkg.dependencies)) {
+      const manifest = path.join(
+        __dirname,
+        'node_modules',
+        dep,
+        'android/src/main/AndroidManifest.xml',
+      );
+      if (!existsSync(manifest)) continue;
+      for (const m of readFileSync(manifest, 'utf8').matchAll(
+        /uses-permission[^>]*android:name="([^"]+)"/g,
+      ))
+        declared.add(m[1]);
+    }
+    const kept = [...declared].filter((p) => !BLOCKED_PERMISSIONS.includes(p));
+    expect(kept).toEqual(expect.arrayContaining(['android.permission.INTERNET']));
+    const readme = readFileSync(path.join(__dirname, 'README.md'), 'utf8');
+    // The table under "Android permissions", up to the blank line after it.
+    const section = readme.slice(readme.indexOf('### Android permissions'));
+    const table = section.slice(0, section.indexOf('\n\n', section.indexOf('| permission')));
+    const listed = [...table.matchAll(/^\| `([A-Z_]+)`/gm)].map(
+      (m) => `android.permission.${m[1]}`,
+    );
+    expect(listed.sort()).toEqual(kept.sort());
+  });
 
   it('keeps the app out of Android backups, so scores are never copied off the phone', async () => {
     const config = await introspect();

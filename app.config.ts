@@ -13,9 +13,10 @@ const RTDB_MODES = ['local', 'production'];
 
 // Permissions the app never uses, merged in by Expo and the ads SDK. An app for
 // children must not read the advertising ID (AD_ID, ACCESS_ADSERVICES_*); the others
-// are a development overlay, file access and vibration, none of which the app does.
-// INTERNET (ads, configuration) and ACCESS_NETWORK_STATE (the connectivity probe,
-// merged by the network-info library) stay.
+// are a development overlay, file access, vibration and the Wi-Fi details the network-info
+// library reads only when it is granted, none of which the app uses.
+// INTERNET (ads, configuration), ACCESS_NETWORK_STATE (the connectivity probe) and
+// WAKE_LOCK (the ads SDK) stay; the README says why for each.
 export const BLOCKED_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
   'android.permission.ACCESS_ADSERVICES_AD_ID',
@@ -25,6 +26,7 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 type Env = Readonly<Record<string, string | undefined>>;

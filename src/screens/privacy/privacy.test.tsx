@@ -4,9 +4,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DrawerMenu } from '../../app/DrawerMenu';
-import { routeNames } from '../../store/constants';
+import { scoreKeys } from '../../scores';
+import { routeNames, storageKeys } from '../../store/constants';
 import { noticeFiles } from '../../../tools/privacy/renderNotice';
-import { privacyNoticeEn, privacyNoticeVi } from './privacyNotice';
+import { privacyNoticeEn, privacyNoticeVi, STORED_ITEMS } from './privacyNotice';
 import { PrivacyScreen } from './PrivacyScreen';
 
 const root = path.resolve(__dirname, '../../..');
@@ -61,7 +62,9 @@ describe('the notice names the publisher and how to reach it', () => {
     else process.env.EXPO_PUBLIC_PUBLISHER_CONTACT = contact;
     try {
       let notices: (typeof import('./privacyNotice'))['privacyNotices'] | undefined;
+      // The contact is read from the build's settings when the module loads.
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         notices = require('./privacyNotice').privacyNotices;
       });
       return notices!.map((n) => n.sections.at(-1)!.paragraphs.join(' '));
@@ -86,5 +89,30 @@ describe('the notice names the publisher and how to reach it', () => {
       expect(text).toContain('Trung tâm VELKARIN');
       expect(text).toContain('https://play.google.com/store/apps/details?id=com.velkarin.sumlark');
     }
+  });
+});
+
+describe('the notice names everything the app stores', () => {
+  const appKeys: string[] = [
+    ...Object.values(storageKeys),
+    scoreKeys.latest(2, 5),
+    scoreKeys.best(2, 5),
+    scoreKeys.SITTINGS,
+  ];
+
+  it.each(appKeys)('the storage key %s has its line in both languages', (key) => {
+    const item = STORED_ITEMS.find((i) =>
+      i.keys.some((k) => (k.endsWith('_') ? key.startsWith(k) : key === k)),
+    );
+    expect(item).toBeDefined();
+    expect(privacyNoticeVi.sections[1].items).toContain(item!.vi);
+    expect(privacyNoticeEn.sections[1].items).toContain(item!.en);
+  });
+
+  it('on the web, the database library’s own records in the browser', () => {
+    const texts = [privacyNoticeVi, privacyNoticeEn].map((n) =>
+      n.sections.flatMap((s) => s.paragraphs).join(' '),
+    );
+    for (const text of texts) expect(text).toMatch(/IndexedDB/);
   });
 });

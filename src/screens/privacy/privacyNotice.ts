@@ -23,6 +23,52 @@ export const PUBLISHER = 'Trung tâm VELKARIN';
 /** Where parents reach the publisher: the build's contact, else the app's store page. */
 export const publisherContact = settings.publisherContact ?? storeWebUrl(APP_PACKAGE);
 
+/** One thing the app keeps on the phone, in both languages, with the storage keys it uses. */
+export interface StoredItem {
+  vi: string;
+  en: string;
+  /** Storage keys, exact or as a prefix ending in "_" (WORK_ covers WORK_2_5). */
+  keys: readonly string[];
+}
+
+/**
+ * Everything the app stores on the phone, one row per item. A new stored item gets a row here,
+ * and both notices list it; a test checks that every storage key of the app has one.
+ */
+export const STORED_ITEMS: readonly StoredItem[] = [
+  {
+    vi: 'điểm lần làm gần nhất và điểm cao nhất của từng bài kiểm tra;',
+    en: 'the latest and the best score of each test;',
+    keys: ['WORK_', 'BEST_'],
+  },
+  {
+    vi: 'lịch sử các lần làm bài đã hoàn thành (bài nào, điểm bao nhiêu, lúc nào);',
+    en: 'a history of finished sittings (which test, what score, when);',
+    keys: ['sittings'],
+  },
+  {
+    vi: 'số phiên bản cấu hình ứng dụng đã thấy lần trước, để biết khi nào có bản cập nhật;',
+    en: 'the version of the app configuration seen last, to know when an update is out;',
+    keys: ['version'],
+  },
+  {
+    vi: 'chương trình bài tập phụ huynh đã chọn (chín chương hoặc chương trình 2018);',
+    en: 'the set of tests a parent chose (the nine chapters or the 2018 programme);',
+    keys: ['catalogue'],
+  },
+  {
+    vi: 'một dấu cho biết đã báo cho phụ huynh cách thêm giọng đọc tiếng Việt, để lời nhắc đó chỉ hiện một lần.',
+    en: 'a mark that the parent has been told how to add a Vietnamese voice, so that note shows only once.',
+    keys: ['speechVoiceNotice'],
+  },
+];
+
+/** What the realtime database library keeps in a browser: only the web build has these. */
+const WEB_ONLY = {
+  vi: 'Khi chạy trong trình duyệt, thư viện Firebase mà ứng dụng dùng để đọc cấu hình còn tự lưu trong trình duyệt: một bản ghi nhịp hoạt động trong IndexedDB (ngày thư viện được dùng và tên, phiên bản của thư viện), một dấu cho biết lần kết nối trước có hỏng không, và địa chỉ máy chủ cơ sở dữ liệu đã kết nối. Các thông tin này không chứa gì về trẻ. Ứng dụng trên điện thoại không lưu những thứ này.',
+  en: 'When the app runs in a browser, the Firebase library the app reads its configuration with also keeps in the browser: a heartbeat record in IndexedDB (the days the library was used, and its name and version), a mark saying whether the last connection failed, and the address of the database server it reached. None of this says anything about the child. The phone app stores none of these.',
+};
+
 export const privacyNoticeVi: Notice = {
   lang: 'vi',
   title: 'Chính sách bảo mật',
@@ -37,14 +83,11 @@ export const privacyNoticeVi: Notice = {
     {
       heading: 'Những gì được lưu trên điện thoại',
       paragraphs: [
-        'Các thông tin sau chỉ được lưu trong bộ nhớ của ứng dụng trên chính điện thoại này, không được gửi đi đâu:',
+        'Các thông tin sau chỉ được lưu trong bộ nhớ của ứng dụng trên chính điện thoại này, không được gửi đi đâu và không được sao lưu lên tài khoản đám mây:',
       ],
-      items: [
-        'điểm lần làm gần nhất và điểm cao nhất của từng bài kiểm tra;',
-        'lịch sử các lần làm bài đã hoàn thành (bài nào, điểm bao nhiêu, lúc nào);',
-        'số phiên bản cấu hình ứng dụng đã thấy lần trước, để biết khi nào có bản cập nhật.',
-      ],
+      items: STORED_ITEMS.map((item) => item.vi),
     },
+    { heading: 'Trên bản web', paragraphs: [WEB_ONLY.vi] },
     {
       heading: 'Những gì được gửi qua mạng',
       paragraphs: ['Khi có mạng, ứng dụng chỉ liên lạc cho hai việc:'],
@@ -82,14 +125,11 @@ export const privacyNoticeEn: Notice = {
     {
       heading: 'What is stored on the phone',
       paragraphs: [
-        'The following is kept only in the app’s storage on this phone and is never sent anywhere:',
+        'The following is kept only in the app’s storage on this phone; it is never sent anywhere and never backed up to a cloud account:',
       ],
-      items: [
-        'the latest and the best score of each test;',
-        'a history of finished sittings (which test, what score, when);',
-        'the version of the app configuration seen last, to know when an update is out.',
-      ],
+      items: STORED_ITEMS.map((item) => item.en),
     },
+    { heading: 'In the web build', paragraphs: [WEB_ONLY.en] },
     {
       heading: 'What is sent over the network',
       paragraphs: ['When online, the app connects for two things only:'],

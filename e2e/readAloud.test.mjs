@@ -87,6 +87,16 @@ async function shownNow(page, stored) {
   return null;
 }
 
+/** The options of the shown question in the order the runner shows them. */
+const shownOptions = (page, q) =>
+  page.evaluate(
+    (names) =>
+      [...document.querySelectorAll('[role="button"][aria-label]')]
+        .map((el) => el.getAttribute('aria-label'))
+        .filter((n) => names.includes(n)),
+    q.multipleChoiceOptions.map((o) => o.name),
+  );
+
 async function startTest(t, voices, chapter = 1, id = 1, options = {}) {
   const app = await openApp(t, { init: speechRecorder(voices), ...options });
   await openTest(app.page, chapter, id);
@@ -129,9 +139,14 @@ test('"Đọc" reads a text question and a picture question in Vietnamese; a sec
     seen[kind] = true;
     await headerSpeaker(page).click();
     const said = await waitForSpeech(page, ++count);
-    // A picture question is read with its description in words, where the bank has one.
+    // A picture question is read with its description in words, where the bank has one;
+    // then the options, in the order the buttons show them.
+    const order = await shownOptions(page, q);
+    assert.equal(order.length, 4);
     const [expected] = verbalised([
-      [q.name, q.textQuestion ?? q.imageDescription].filter(Boolean).join('\n'),
+      [q.name, q.textQuestion ?? q.imageDescription, 'Các đáp án:', ...order]
+        .filter(Boolean)
+        .join('\n'),
     ]);
     assert.equal(said.text, expected);
     assert.equal(said.lang, 'vi-VN');

@@ -1,7 +1,13 @@
 import type { QuestionRecord } from '../../content/types';
 import { questionSpeech } from './QuestionRunner';
 
-const options = [{ name: '7', correct: true }];
+const options = [
+  { name: '53', correct: false },
+  { name: '43', correct: true },
+  { name: '63', correct: false },
+  { name: '33', correct: false },
+];
+const read = '\nCác đáp án:\n53\n43\n63\n33';
 const picture = 1;
 
 describe('what the question header reads', () => {
@@ -9,7 +15,7 @@ describe('what the question header reads', () => {
     [
       'a text question: the instruction, then its text',
       { name: 'Tính:', textQuestion: '5 + 2 = ?', multipleChoiceOptions: options },
-      'Tính:\n5 + 2 = ?',
+      `Tính:\n5 + 2 = ?${read}`,
     ],
     [
       'a picture question: the instruction alone',
@@ -18,7 +24,7 @@ describe('what the question header reads', () => {
         imageQuestion: picture,
         multipleChoiceOptions: options,
       },
-      'Có tất cả bao nhiêu que tính?',
+      `Có tất cả bao nhiêu que tính?${read}`,
     ],
     [
       "a picture question with the bank's description of the picture",
@@ -28,7 +34,12 @@ describe('what the question header reads', () => {
         imageDescription: 'Hình vẽ các bó que tính và các que tính rời.',
         multipleChoiceOptions: options,
       },
-      'Có tất cả bao nhiêu que tính?\nHình vẽ các bó que tính và các que tính rời.',
+      `Có tất cả bao nhiêu que tính?\nHình vẽ các bó que tính và các que tính rời.${read}`,
+    ],
+    [
+      'the options in the order they are shown, after the question',
+      { name: 'Tính:', textQuestion: '48 + 5 = ?', multipleChoiceOptions: [...options].reverse() },
+      'Tính:\n48 + 5 = ?\nCác đáp án:\n33\n63\n43\n53',
     ],
   ])('%s', (_what, q, spoken) => {
     expect(questionSpeech(q)).toBe(spoken);

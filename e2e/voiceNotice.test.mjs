@@ -25,6 +25,7 @@ const FOREIGN_ONLY = [
   ['Google français', 'fr-FR'],
 ];
 const TITLE = 'Chưa có giọng đọc tiếng Việt';
+const NO_VOICE_LINE = 'Chưa đọc được: máy không có giọng tiếng Việt';
 
 const spoken = (page) => page.evaluate(() => window.__speech.log.length);
 const seconds = async (page) =>
@@ -80,6 +81,31 @@ test('in a running test the notice is a note: the clock runs on, the child answe
   await page.locator('img[alt="Trang 0"]').waitFor();
   await button(page, 'Đọc').click();
   await holdsFor(page, 2000, async () => (await dialogs(page)) === 0, 'no notice after a restart');
+  assert.equal(await spoken(page), 0);
+  app.assertClean();
+});
+
+test('after the notice each tap on "Đọc" says briefly, beside it, that no voice is installed', async (t) => {
+  const app = await openApp(t, { init: speechRecorder(FOREIGN_ONLY) });
+  const { page } = app;
+  await openTest(page, 1, 1);
+  await button(page, 'Bắt đầu').click();
+  await page.getByRole('timer').waitFor();
+
+  await button(page, 'Đọc').first().click();
+  const note = page.getByRole('status', { name: TITLE });
+  await note.waitFor();
+  await note.getByRole('button', { name: 'Đồng ý' }).click();
+  await note.waitFor({ state: 'detached' });
+
+  const line = page.getByRole('status', { name: NO_VOICE_LINE });
+  for (let i = 0; i < 2; i++) {
+    await button(page, 'Đọc').first().click();
+    await line.waitFor();
+    assert.equal(await dialogs(page), 0, 'no dialog covers the test');
+    // It goes by itself after a moment.
+    await line.waitFor({ state: 'detached' });
+  }
   assert.equal(await spoken(page), 0);
   app.assertClean();
 });

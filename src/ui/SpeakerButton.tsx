@@ -1,8 +1,12 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { fontFamily } from './fonts';
 import { IconFa } from './IconFa';
 import { useReadAloud, type SpeakerText } from './readAloud';
+
+/** Said beside the button at each tap once the parent has had the notice. */
+export const NO_VOICE_LINE = 'Chưa đọc được: máy không có giọng tiếng Việt';
 
 export interface SpeakerButtonProps {
   /** What a tap reads, as shown on screen; numbers and signs are put into words when read. */
@@ -19,22 +23,49 @@ export function SpeakerButton({
   size = 26,
   style,
 }: SpeakerButtonProps) {
-  const { speaking, toggle } = useReadAloud(text);
+  const { speaking, toggle, noVoice } = useReadAloud(text);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Đọc"
-      testID={speaking ? 'speaker-speaking' : 'speaker-idle'}
-      onPress={toggle}
-      hitSlop={4}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
-    >
-      <IconFa name={speaking ? 'stop-circle' : 'volume-up'} size={size} color={color} aria-hidden />
-    </Pressable>
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Đọc"
+        testID={speaking ? 'speaker-speaking' : 'speaker-idle'}
+        onPress={toggle}
+        hitSlop={4}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <IconFa
+          name={speaking ? 'stop-circle' : 'volume-up'}
+          size={size}
+          color={color}
+          aria-hidden
+        />
+      </Pressable>
+      {noVoice ? (
+        // Under the button, over the page for a moment; it takes no taps.
+        <View style={styles.line} pointerEvents="none" role="status" aria-label={NO_VOICE_LINE}>
+          <Text style={styles.lineText}>{NO_VOICE_LINE}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
+  line: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    zIndex: 10,
+    width: 180,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.houseBannerBorder,
+    backgroundColor: colors.panelCream,
+  },
+  lineText: { fontFamily: fontFamily.regular, fontSize: 13, color: colors.textBody },
 });

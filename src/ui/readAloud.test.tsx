@@ -8,8 +8,8 @@ import type { SpeakStart } from '../platform/speech.types';
 import { questions, right } from '../screens/test/fixtures';
 import { QuestionRunner } from '../screens/test/QuestionRunner';
 import { createAppStore } from '../store';
-import { resetReadAloudForTests, VoiceNoticeContext } from './readAloud';
-import { SpeakerButton } from './SpeakerButton';
+import { NO_VOICE_LINE_MS, resetReadAloudForTests, VoiceNoticeContext } from './readAloud';
+import { NO_VOICE_LINE, SpeakerButton } from './SpeakerButton';
 
 // A recording engine in place of the device's speech (the real verbaliser).
 const engine = {
@@ -202,6 +202,40 @@ describe('without a Vietnamese voice', () => {
       expect(screen.queryByText('Chưa có giọng đọc tiếng Việt')).toBeNull();
       fireEvent.press(speaker());
       await flush();
+      expect(screen.queryByText('Chưa có giọng đọc tiếng Việt')).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('once the parent has had the notice, every tap says so briefly beside the button', async () => {
+      engine.result = 'noVoice';
+      render(<SpeakerButton text="5 + 3 = ?" />);
+      fireEvent.press(speaker());
+      await flush();
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(NO_VOICE_LINE)).toBeNull(); // the notice itself said it
+
+      for (let i = 0; i < 2; i++) {
+        fireEvent.press(speaker());
+        await flush();
+        expect(screen.getByText(NO_VOICE_LINE)).toBeTruthy();
+        act(() => jest.advanceTimersByTime(NO_VOICE_LINE_MS));
+        expect(screen.queryByText(NO_VOICE_LINE)).toBeNull();
+      }
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(engine.spoken).toEqual([]);
+    });
+
+    it('a phone told on an earlier run hears it briefly from the first tap, in a test without a dialog', async () => {
+      engine.result = 'noVoice';
+      await AsyncStorage.setItem('speechVoiceNotice', '1');
+      render(
+        <Provider store={createAppStore()}>
+          <QuestionRunner questionnaire={questions(2)} updateUsersScore={jest.fn()} />
+        </Provider>,
+      );
+      fireEvent.press(speaker());
+      await flush();
+      expect(screen.getByText(NO_VOICE_LINE)).toBeTruthy();
       expect(screen.queryByText('Chưa có giọng đọc tiếng Việt')).toBeNull();
       expect(showAlert).not.toHaveBeenCalled();
     });

@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -73,25 +74,29 @@ export const VoiceNoticeContext = createContext<VoiceNoticeShow | null>(null);
 
 let noticeAsked = false;
 
-/** The parent learns once, ever, how to add a Vietnamese voice. */
-async function noticeOnce(notice: VoiceNotice, show: VoiceNoticeShow | null): Promise<void> {
-  if (noticeAsked) return;
+/** The parent learns once, ever, how to add a Vietnamese voice; true when told now. */
+async function noticeOnce(notice: VoiceNotice, show: VoiceNoticeShow | null): Promise<boolean> {
+  if (noticeAsked) return false;
   noticeAsked = true;
   const seen = await storage.getItem(storageKeys.SPEECH_NOTICE).catch(() => null);
-  if (seen === '1') return;
+  if (seen === '1') return false;
   storage.setItem(storageKeys.SPEECH_NOTICE, '1').catch(() => undefined);
-  if (show?.(notice)) return;
-  showAlert(notice.title, notice.message, [{ text: 'Đồng ý' }]);
+  if (!show?.(notice)) showAlert(notice.title, notice.message, [{ text: 'Đồng ý' }]);
+  return true;
 }
+
+/** How long the speaker's own short "no voice" line stays. */
+export const NO_VOICE_LINE_MS = 4000;
 
 /** What a speaker reads: the text, or a loader for text kept out of the start path. */
 export type SpeakerText = string | (() => Promise<string>);
 
+/** Reads `text` for speaker `me`; true when there is no voice and the notice was told before. */
 async function start(
   me: symbol,
   text: SpeakerText,
   showNotice: VoiceNoticeShow | null,
-): Promise<void> {
+): Promise<boolean> {
   stopSpeech();
   setOwner(me);
   let e: Engine;
@@ -100,12 +105,12 @@ async function start(
     [e, words] = await Promise.all([load(), typeof text === 'string' ? text : text()]);
   } catch {
     if (owner === me) setOwner(null);
-    return;
+    return false;
   }
-  if (owner !== me) return; // stopped while loading
+  if (owner !== me) return false; // stopped while loading
   if (words.trim() === '') {
     setOwner(null);
-    return;
+    return false;
   }
   const result = await e.speech.speak(e.verbalise(words), () => {
     if (owner === me) setOwner(null);
@@ -113,21 +118,40 @@ async function start(
   if (owner !== me) {
     // Stopped while the voice was being found; another speaker's start stops it itself.
     if (owner === null && result === 'speaking') e.speech.stop();
-    return;
+    return false;
   }
-  if (result === 'speaking') return;
+  if (result === 'speaking') return false;
   setOwner(null);
-  if (result === 'noVoice') await noticeOnce(e.speech.noVoiceNotice, showNotice);
+  if (result !== 'noVoice') return false;
+  return !(await noticeOnce(e.speech.noVoiceNotice, showNotice));
 }
 
 /**
  * A speaker's state and its tap: a tap reads `text`, a second tap stops. The reading stops
  * when the text changes (the next question, another page), when its screen is covered and
  * when the speaker goes away; a loader passed as `text` must keep its identity while its text
- * stays the same.
+ * stays the same. `noVoice` is true for a moment after a tap that found no voice once the
+ * notice has been told, so the tap is never silent.
  */
-export function useReadAloud(text: SpeakerText): { speaking: boolean; toggle: () => void } {
+export function useReadAloud(text: SpeakerText): {
+  speaking: boolean;
+  toggle: () => void;
+  noVoice: boolean;
+} {
   const [id] = useState(() => Symbol('speaker'));
+  const [noVoice, setNoVoice] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!noVoice) return;
+    const timer = setTimeout(() => setNoVoice(false), NO_VOICE_LINE_MS);
+    return () => clearTimeout(timer);
+  }, [noVoice]);
   const speaking = useSyncExternalStore(
     subscribe,
     () => owner === id,
@@ -150,10 +174,14 @@ export function useReadAloud(text: SpeakerText): { speaking: boolean; toggle: ()
   );
   const showNotice = useContext(VoiceNoticeContext);
   const toggle = useCallback(() => {
+    setNoVoice(false);
     if (owner === id) stopSpeech();
-    else void start(id, text, showNotice);
+    else
+      void start(id, text, showNotice).then((silent) => {
+        if (silent && mounted.current) setNoVoice(true);
+      });
   }, [id, text, showNotice]);
-  return { speaking, toggle };
+  return { speaking, toggle, noVoice };
 }
 
 /** For tests: forget the engine and the notice, as a fresh start of the app would. */

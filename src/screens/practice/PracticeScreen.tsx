@@ -3,19 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { returnTo } from '../../app/navigate';
 import type { MainStackParamList } from '../../app/navigationTypes';
+import { outcomeOf, recordOutcomes } from '../../outcomes';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
 import { PracticeRound } from './PracticeRound';
 
 export type PracticeScreenProps = StackScreenProps<MainStackParamList, typeof routeNames.PRACTICE>;
 
-/** A practice round of the questions a sitting missed; it stores nothing, so leaving is free. */
+/**
+ * A practice round of the questions a sitting missed. Only each solved question's first try
+ * is kept (for the review); leaving mid-question stores nothing.
+ */
 export function PracticeScreen({ navigation, route }: PracticeScreenProps) {
   const { questions } = route.params;
   return (
     <View style={styles.screen}>
       <PracticeRound
         questions={questions}
+        onAnswered={(q, first) => void recordOutcomes([outcomeOf(q, first, 'practice')])}
         onDone={() => returnTo(navigation, routeNames.WORK_LIST)}
       />
     </View>

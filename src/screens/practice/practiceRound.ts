@@ -1,3 +1,4 @@
+import type { MistakeId } from '../../content/mistakes';
 import type { QuestionRecord } from '../../content/types';
 import type { UserAns } from '../../store/types';
 
@@ -16,7 +17,7 @@ export function wrongQuestions(
 export interface FirstTry {
   /** The option tapped, or the number written (with its unit). */
   answer: string;
-  mistake: string | null;
+  mistake: MistakeId | null;
   correct: boolean;
 }
 
@@ -28,7 +29,7 @@ export interface RoundState {
   /** Wrong tries so far, tapped or written. */
   misses: number;
   /** The named mistake of the latest wrong try, if it has one. */
-  mistake: string | null;
+  mistake: MistakeId | null;
   first: FirstTry | null;
   /** Its right option has been found. */
   solved: boolean;
@@ -47,7 +48,7 @@ export type RoundAction =
       name: string;
       correct: boolean;
       hasHint: boolean;
-      mistake?: string | null;
+      mistake?: MistakeId | null;
     }
   | {
       type: 'write';
@@ -57,7 +58,7 @@ export type RoundAction =
       option: string | null;
       correct: boolean;
       hasHint: boolean;
-      mistake: string | null;
+      mistake: MistakeId | null;
     }
   | { type: 'next'; count: number }
   | { type: 'openHint' }
@@ -82,7 +83,7 @@ export const startRound = (count: number): RoundState => ({
 function answered(
   state: RoundState,
   a: { answer: string; option: string | null; correct: boolean; hasHint: boolean },
-  mistake: string | null,
+  mistake: MistakeId | null,
 ): RoundState {
   const first = state.first ?? { answer: a.answer, mistake, correct: a.correct };
   if (a.correct) return { ...state, first, solved: true, hintOpen: false, mistake: null };

@@ -47,6 +47,11 @@ export const STORED_ITEMS: readonly StoredItem[] = [
     keys: ['sittings'],
   },
   {
+    vi: 'các câu trả lời gần nhất trong bài kiểm tra, luyện tập và ôn tập (câu nào, em chọn hay viết gì, lỗi sai nếu có, lúc nào; nhiều nhất 2.000 câu), để chọn câu cho phần "Ôn tập hôm nay" và cho phụ huynh xem em hay sai ở đâu;',
+    en: 'the latest answers given in tests, practice and the daily review (which question, what was chosen or written, the mistake if any, when; at most 2,000), to choose the questions of "Ôn tập hôm nay" and to show a parent where mistakes are made;',
+    keys: ['outcomes'],
+  },
+  {
     vi: 'số phiên bản cấu hình ứng dụng đã thấy lần trước, để biết khi nào có bản cập nhật;',
     en: 'the version of the app configuration seen last, to know when an update is out;',
     keys: ['version'],
@@ -99,7 +104,7 @@ export const privacyNoticeVi: Notice = {
     {
       heading: 'Xoá dữ liệu',
       paragraphs: [
-        'Gỡ ứng dụng hoặc xoá dữ liệu của ứng dụng trong phần Cài đặt của điện thoại sẽ xoá hết điểm và lịch sử làm bài.',
+        'Gỡ ứng dụng hoặc xoá dữ liệu của ứng dụng trong phần Cài đặt của điện thoại sẽ xoá hết điểm, lịch sử làm bài và các câu trả lời đã lưu.',
       ],
     },
     {
@@ -141,7 +146,7 @@ export const privacyNoticeEn: Notice = {
     {
       heading: 'Deleting data',
       paragraphs: [
-        'Uninstalling the app, or clearing its data in the phone’s Settings, deletes all scores and the history of sittings.',
+        'Uninstalling the app, or clearing its data in the phone’s Settings, deletes all scores, the history of sittings and the answers kept.',
       ],
     },
     {

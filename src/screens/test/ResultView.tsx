@@ -5,6 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import { BannerSlot, useInterstitialGate } from '../../ads';
 import type { ChapterId, QuestionRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
+import { recordOutcomes, sittingOutcomes } from '../../outcomes';
 import { isPraise, readLatest, recordSitting, scoreText, writeLatest } from '../../scores';
 import { useUserAns } from '../../store';
 import { AppButton } from '../../ui/AppButton';
@@ -93,9 +94,11 @@ export function ResultView({
   useEffect(() => {
     if (showCalculating || stored.current) return;
     stored.current = true;
+    // Each confirmed answer, for the review that comes back to the missed ones.
+    void recordOutcomes(sittingOutcomes(questionnaire, userAns));
     // A test without questions has no mark worth keeping.
     if (questionsCount > 0) _storeData(parentId, id, text, latestBefore.current);
-  }, [showCalculating, questionsCount, parentId, id, text]);
+  }, [showCalculating, questionsCount, parentId, id, text, questionnaire, userAns]);
 
   if (showCalculating) {
     return (

@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 import {
   CHAPTERS,
   answer,
+  atRest,
   bank,
   button,
   coldApp,
@@ -99,6 +100,33 @@ test('three wrong, then practise them: one wrong try then right, all right, and 
     log.map((s) => [s.chapter, s.test, s.score]),
     [[CHAPTER, TEST, mark]],
   );
+  app.assertClean();
+});
+
+test('the review offers the practice on its first screen, with nothing scrolled; its questions still scroll above it', async (t) => {
+  const app = await coldApp(t);
+  const { page } = app;
+  await openTest(page, CHAPTER, TEST);
+  await button(page, 'Bắt đầu').click();
+  await answer(page, testOf(CHAPTER, TEST), { right: (n) => n !== 2 });
+  await openReview(page);
+  await atRest(page);
+  const practise = button(page, 'LUYỆN LẠI CÂU SAI');
+  const reachable = await practise.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return r.bottom <= window.innerHeight && hit !== null && el.contains(hit);
+  });
+  assert.equal(reachable, true, 'LUYỆN LẠI CÂU SAI is on screen and takes a tap as it is');
+  await screenshot(page, 'practice-review', { docs: 'review-practise' });
+  // The last question's block is below the first screen: the list scrolls, the button stays.
+  const lastBlock = page.getByText(`Câu ${testOf(CHAPTER, TEST).question.length}: `, {
+    exact: false,
+  });
+  await lastBlock.scrollIntoViewIfNeeded();
+  assert.ok(await practise.isVisible());
+  await practise.click();
+  await page.getByText('Câu 1/1').waitFor();
   app.assertClean();
 });
 

@@ -15,7 +15,7 @@ export interface ModalResultProps {
   hideModal: () => void;
   questionnaire: readonly QuestionRecord[];
   userAns: UserAns;
-  /** Offered at the end of the list when there is something to practise. */
+  /** Offered under the list when there is something to practise. */
   onPractise?: () => void;
 }
 
@@ -76,15 +76,18 @@ export function ModalResult({
               )}
             </View>
           ))}
-          {onPractise ? (
+        </ScrollView>
+        {onPractise ? (
+          // Under the list, not at its end, so a child reaches it without scrolling.
+          <View style={styles.practiseBar}>
             <AppButton
               text={PRACTISE_CAPTION}
               onPress={onPractise}
               btnStyle={styles.practise}
               textStyle={styles.practiseCaption}
             />
-          ) : null}
-        </ScrollView>
+          </View>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Đóng"
@@ -131,12 +134,17 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   hint: { fontSize: 25, textAlign: 'left', paddingHorizontal: 10, color: colors.black },
+  practiseBar: {
+    borderTopWidth: 1,
+    borderTopColor: colors.reviewGreen,
+    backgroundColor: colors.white,
+    paddingVertical: 10,
+  },
   practise: {
     alignSelf: 'center',
     minWidth: 240,
     minHeight: 48,
     paddingHorizontal: 20,
-    marginVertical: 24,
     borderRadius: 5,
     backgroundColor: colors.red,
   },

@@ -2,6 +2,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCatalogueChoice } from '../catalogue/choice';
 import { privacyScreen } from '../screens/privacy/loadPrivacyScreen';
 import { progressScreen } from '../screens/progress/loadProgressScreen';
 import { routeNames } from '../store/constants';
@@ -21,9 +22,16 @@ export function goFromDrawer(navigation: DrawerNavigation, route: string) {
   navigation.closeDrawer();
 }
 
+/** The drawer's switch names the catalogue it changes to. */
+export const SWITCH_TITLES = {
+  classic: 'DÙNG CHƯƠNG TRÌNH 2018',
+  p2018: 'DÙNG CHƯƠNG TRÌNH CŨ',
+} as const;
+
 export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
   // A closed drawer stays in the page on the web; keep it from screen readers there too.
   const closed = useDrawerStatus() !== 'open';
+  const { choice, setChoice } = useCatalogueChoice();
   // The notice must open even if the network goes while the drawer is open.
   useEffect(() => {
     if (closed) return;
@@ -51,6 +59,15 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
         title="KẾT QUẢ HỌC TẬP"
         source={progressIcon}
         onPress={() => goFromDrawer(navigation, routeNames.PROGRESS)}
+      />
+      <DrawerMenuItem
+        title={SWITCH_TITLES[choice]}
+        source={taskIcon}
+        // One tap switches, and the chapter list shows what the child now works through.
+        onPress={() => {
+          setChoice(choice === 'classic' ? 'p2018' : 'classic');
+          goFromDrawer(navigation, routeNames.LEARN_LIST);
+        }}
       />
     </View>
   );

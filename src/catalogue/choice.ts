@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
+import type { CatalogueId } from '../content/catalogues';
 import { storage } from '../platform/storage';
 import { storageKeys } from '../store/constants';
 
@@ -8,7 +9,7 @@ import { storageKeys } from '../store/constants';
  * fourteen topics of the programme schools teach since 2018. Until a parent chooses, the
  * nine chapters.
  */
-export type CatalogueChoice = 'classic' | 'p2018';
+export type CatalogueChoice = CatalogueId;
 
 export const DEFAULT_CHOICE: CatalogueChoice = 'classic';
 

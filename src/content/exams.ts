@@ -1,7 +1,7 @@
 import type { ChapterId } from './types';
 
-/** The end-of-term exam chapters and the school term each one closes. */
-const EXAM_TERMS: Readonly<Record<number, 1 | 2>> = { 8: 1, 9: 2 };
+/** The end-of-term exam chapters and the school term each one closes (both catalogues). */
+const EXAM_TERMS: Readonly<Record<number, 1 | 2>> = { 8: 1, 9: 2, 115: 1, 116: 2 };
 
 /** The term (1 or 2) whose exams chapter `chapter` holds; null for a practice chapter. */
 export function examTerm(chapter: ChapterId): 1 | 2 | null {

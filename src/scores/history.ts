@@ -1,3 +1,4 @@
+import { catalogueOfChapter, isP2018Chapter, type CatalogueId } from '../content/catalogues';
 import type { ChapterId } from '../content/types';
 import { storage } from '../platform/storage';
 import { scoreKeys } from './keys';
@@ -16,29 +17,37 @@ export interface Sitting {
 /** The log keeps only the latest sittings. */
 export const SITTINGS_CAP = 1000;
 
-const isChapter = (v: unknown): v is ChapterId =>
+const isClassicChapter = (v: unknown): v is ChapterId =>
   typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 9;
+const isChapterOf =
+  (which: CatalogueId) =>
+  (v: unknown): v is ChapterId =>
+    which === 'p2018' ? typeof v === 'number' && isP2018Chapter(v) : isClassicChapter(v);
+const isChapter = (v: unknown): v is ChapterId =>
+  isChapterOf('classic')(v) || isChapterOf('p2018')(v);
 const isTestId = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= 1;
 
-function isSitting(v: unknown): v is Sitting {
-  if (typeof v !== 'object' || v === null) return false;
-  const s = v as Record<string, unknown>;
-  return (
-    typeof s.at === 'number' &&
-    Number.isFinite(s.at) &&
-    s.at > 0 &&
-    isChapter(s.chapter) &&
-    isTestId(s.test) &&
-    isScoreText(s.score)
-  );
-}
+const isSittingOf =
+  (which: CatalogueId) =>
+  (v: unknown): v is Sitting => {
+    if (typeof v !== 'object' || v === null) return false;
+    const s = v as Record<string, unknown>;
+    return (
+      typeof s.at === 'number' &&
+      Number.isFinite(s.at) &&
+      s.at > 0 &&
+      isChapterOf(which)(s.chapter) &&
+      isTestId(s.test) &&
+      isScoreText(s.score)
+    );
+  };
 
 /**
  * The stored log as a list. Anything that is not a list reads as an empty log; an entry the
  * app would not have written is dropped, so one bad entry does not cost the rest.
  */
-export function parseSittings(raw: string | null): Sitting[] {
+export function parseSittings(raw: string | null, which: CatalogueId = 'classic'): Sitting[] {
   if (raw == null) return [];
   let value: unknown;
   try {
@@ -48,7 +57,7 @@ export function parseSittings(raw: string | null): Sitting[] {
   }
   if (!Array.isArray(value)) return [];
   return value
-    .filter(isSitting)
+    .filter(isSittingOf(which))
     .map(({ at, chapter, test, score }) => ({ at, chapter, test, score }));
 }
 
@@ -62,10 +71,10 @@ export async function readBest(chapter: ChapterId, test: number): Promise<string
   }
 }
 
-/** The stored log; a failed read gives an empty one. */
-export async function readSittings(): Promise<Sitting[]> {
+/** A catalogue's stored log (the nine chapters' unless told); a failed read gives an empty one. */
+export async function readSittings(which: CatalogueId = 'classic'): Promise<Sitting[]> {
   try {
-    return parseSittings(await storage.getItem(scoreKeys.SITTINGS));
+    return parseSittings(await storage.getItem(scoreKeys.sittingsOf(which)), which);
   } catch {
     return [];
   }
@@ -111,9 +120,12 @@ async function updateBest(chapter: ChapterId, test: number, score: string, befor
 
 async function appendSitting(sitting: Sitting) {
   // A failed read must not turn into a log of one sitting written over the whole history.
-  const log = parseSittings(await storage.getItem(scoreKeys.SITTINGS));
+  // Each catalogue keeps its own log, so neither can push the other's sittings out.
+  const which = catalogueOfChapter(sitting.chapter);
+  const key = scoreKeys.sittingsOf(which);
+  const log = parseSittings(await storage.getItem(key), which);
   log.push(sitting);
-  await storage.setItem(scoreKeys.SITTINGS, JSON.stringify(log.slice(-SITTINGS_CAP)));
+  await storage.setItem(key, JSON.stringify(log.slice(-SITTINGS_CAP)));
 }
 
 // Sittings are written one after another, so two quick ones never read the same old log.

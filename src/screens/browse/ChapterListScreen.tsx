@@ -1,20 +1,36 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import type { MainStackParamList } from '../../app/navigationTypes';
-import { catalogue } from '../../content/catalogue';
+import { useCatalogueChoice } from '../../catalogue/choice';
+import { chaptersOf } from '../../content/catalogues';
+import { loadQuestionBank } from '../../content/questionBank';
+import type { ChapterRecord } from '../../content/types';
 import type { routeNames } from '../../store/constants';
 import { BrowseList } from './BrowseList';
+import { CatalogueSwitch } from './CatalogueSwitch';
 import { ChapterItem } from './ChapterItem';
 
 type Props = StackScreenProps<MainStackParamList, typeof routeNames.LEARN_LIST>;
 
-/** The nine chapter bands of the catalogue, in its order. */
+const NONE: readonly ChapterRecord[] = [];
+
+/** The chapter bands of the chosen catalogue, in its order, under the switch between the two. */
 export function ChapterListScreen({ navigation }: Props) {
+  const { choice, ready, setChoice } = useCatalogueChoice();
+  // The 2018 tests come in their own chunk: fetch it while the parent reads the list.
+  useEffect(() => {
+    if (ready && choice === 'p2018') loadQuestionBank('p2018').catch(() => {});
+  }, [ready, choice]);
   return (
     <BrowseList
-      data={catalogue}
+      // Rows of one catalogue are never reused for the other's.
+      listKey={choice}
+      // Nothing until the stored choice is known, so the other catalogue never flashes by.
+      data={ready ? chaptersOf(choice) : NONE}
       keyOf={(chapter) => String(chapter.id)}
       renderRow={(chapter) => <ChapterItem data={chapter} navigation={navigation} />}
+      header={ready ? <CatalogueSwitch choice={choice} onChoose={setChoice} /> : null}
     />
   );
 }

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { MainStackParamList } from '../../app/navigationTypes';
-import { QuestionBank } from '../../content/questionBank';
+import { useChapterTests } from '../../catalogue/useChapterTests';
+import type { TestRecord } from '../../content/types';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
 import { progressScreen } from '../progress/loadProgressScreen';
@@ -17,10 +18,12 @@ const progressIcon = require('../../assets/icons/progress.png');
 
 type Props = StackScreenProps<MainStackParamList, typeof routeNames.WORK_LIST>;
 
+const NONE: readonly TestRecord[] = [];
+
 /** The tests of one chapter with their saved scores; an unknown chapter lists nothing. */
 export function TestListScreen({ navigation, route }: Props) {
   const chapterId = route.params?.id ?? 0;
-  const tests = QuestionBank(chapterId);
+  const tests = useChapterTests(chapterId) ?? NONE;
   // The list is reached online; its link to the progress page must work offline too.
   useEffect(() => progressScreen.preload(), []);
   return (

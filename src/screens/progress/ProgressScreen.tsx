@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { MainStackParamList } from '../../app/navigationTypes';
-import { catalogue } from '../../content/catalogue';
-import { QuestionBank } from '../../content/questionBank';
+import { useCatalogueChoice, type CatalogueChoice } from '../../catalogue/choice';
+import { chaptersOf, isP2018Chapter, P2018_FIRST } from '../../content/catalogues';
+import { loadQuestionBank, QuestionBank } from '../../content/questionBank';
 import { examTerm } from '../../content/exams';
 import type { ChapterId } from '../../content/types';
 import { OnlineGate } from '../../platform/onlineGate';
@@ -53,8 +54,14 @@ export function openTestOver(
   );
 }
 
-const chapterTests = (): ChapterTests[] =>
-  catalogue.map((chapter) => ({ chapter, tests: QuestionBank(chapter.id) }));
+const chapterTests = (which: CatalogueChoice): ChapterTests[] =>
+  chaptersOf(which).map((chapter) => ({ chapter, tests: QuestionBank(chapter.id) }));
+
+/** Names the catalogue the page's figures are of. */
+export const CATALOGUE_NAMES: Record<CatalogueChoice, string> = {
+  classic: 'Chương trình cũ',
+  p2018: 'Chương trình 2018',
+};
 
 /**
  * What the phone holds of the child's work, for a parent: every chapter's share of tests done
@@ -62,16 +69,25 @@ const chapterTests = (): ChapterTests[] =>
  * It reads storage only, so it needs no connection.
  */
 export function ProgressScreen({ navigation }: ProgressScreenProps) {
-  const [progress, setProgress] = useState<Progress | null>(null);
+  const [shown, setShown] = useState<{ of: CatalogueChoice; progress: Progress } | null>(null);
+  const { choice, ready } = useCatalogueChoice();
   const mounted = useMounted();
+  // The figures of the catalogue chosen now: a switch shows nothing stale meanwhile.
+  const progress = shown?.of === choice ? shown.progress : null;
 
   useEffect(() => {
+    if (!ready) return;
     let active = true;
-    const tests = chapterTests();
     const load = () => {
-      void loadProgress(tests).then((p) => {
-        if (active) setProgress(p);
-      });
+      // The 2018 bank may not have arrived yet; the nine chapters' came with this page.
+      loadQuestionBank(choice)
+        .then(() => loadProgress(chapterTests(choice), Date.now(), choice))
+        .then(
+          (p) => {
+            if (active) setShown({ of: choice, progress: p });
+          },
+          () => {},
+        );
     };
     load();
     const unsubscribe = navigation.addListener('focus', load);
@@ -79,7 +95,7 @@ export function ProgressScreen({ navigation }: ProgressScreenProps) {
       active = false;
       unsubscribe();
     };
-  }, [navigation]);
+  }, [navigation, choice, ready]);
 
   const isHere = () => mounted.current && navigation.isFocused();
   // Pushed, so back comes here again: returning to a test list below would drop this page.
@@ -92,6 +108,7 @@ export function ProgressScreen({ navigation }: ProgressScreenProps) {
       <Text style={styles.title} accessibilityRole="header">
         {PROGRESS_TITLE}
       </Text>
+      {ready ? <Text style={styles.catalogue}>{CATALOGUE_NAMES[choice]}</Text> : null}
       {progress === null ? null : progress.empty ? (
         <EmptyState onStart={() => navigateTo(navigation, routeNames.LEARN_LIST)} />
       ) : (
@@ -110,7 +127,7 @@ export function ProgressScreen({ navigation }: ProgressScreenProps) {
               ))
             )}
           </Section>
-          <Section title="Theo từng chương">
+          <Section title={choice === 'p2018' ? 'Theo từng chủ đề' : 'Theo từng chương'}>
             {progress.chapters.map((c) => (
               <ChapterRow key={c.chapter.id} item={c} onPress={() => openChapter(c.chapter.id)} />
             ))}
@@ -173,6 +190,7 @@ function ChapterRow({ item, onPress }: { item: ChapterProgress; onPress: () => v
 /** Where a test sits, as the chapter list names it: its chapter, or the term of an exam. */
 export function testPlace(chapter: ChapterId): string {
   const term = examTerm(chapter);
+  if (term === null && isP2018Chapter(chapter)) return `Chủ đề ${chapter - P2018_FIRST + 1}`;
   if (term === null) return `Chương ${chapter}`;
   return `Học kì ${term === 1 ? 'I' : 'II'}`;
 }
@@ -233,6 +251,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentGreen,
     textAlign: 'center',
     paddingVertical: 12,
+  },
+  catalogue: {
+    fontFamily: fontFamily.medium,
+    fontSize: 16,
+    color: colors.textDark,
+    textAlign: 'center',
+    paddingVertical: 6,
   },
   content: { paddingHorizontal: 10, paddingBottom: 24 },
   section: { marginTop: 14 },

@@ -1,3 +1,4 @@
+import type { CatalogueId } from '../../content/catalogues';
 import type { ChapterId, ChapterRecord, TestRecord } from '../../content/types';
 import {
   isScoreText,
@@ -121,6 +122,7 @@ export function summarise(
 export async function loadProgress(
   catalogue: readonly ChapterTests[],
   now: number = Date.now(),
+  which: CatalogueId = 'classic',
 ): Promise<Progress> {
   const all = catalogue.flatMap(({ chapter, tests }) =>
     tests.map((t) => [chapter.id, t.id] as const),
@@ -128,7 +130,7 @@ export async function loadProgress(
   const keys = all.map(([chapter, test]) => scoreKeys.latest(chapter, test));
   const [values, sittings] = await Promise.all([
     Promise.all(all.map(([chapter, test]) => readLatest(chapter, test))),
-    readSittings(),
+    readSittings(which),
   ]);
   const latest = new Map(keys.map((k, i) => [k, values[i]]));
   const summary = summarise(catalogue, latest, sittings, now);

@@ -25,10 +25,13 @@ export interface QuestionRunnerProps {
   questionnaire: readonly QuestionRecord[];
   /** Receives the number of correct answers, once, when the test ends. */
   updateUsersScore: (correct: number) => void;
+  /** A semester paper: it gets an exam's time whatever its length. */
+  exam?: boolean;
 }
 
-/** Seconds for a test: 300 up to ten questions, 600 for more. */
-export const durationFor = (questionCount: number) => (questionCount > 10 ? 600 : 300);
+/** Seconds for a test: 300 up to ten questions, 600 for more or for a semester paper. */
+export const durationFor = (questionCount: number, exam = false) =>
+  exam || questionCount > 10 ? 600 : 300;
 
 /** Closes of the hint dialog allowed in one test. */
 export const HINT_QUOTA = 3;
@@ -61,9 +64,9 @@ export function questionSpeech(q: QuestionRecord): string {
 }
 
 /** One question at a time against the clock; only confirmed answers count. */
-export function QuestionRunner({ questionnaire, updateUsersScore }: QuestionRunnerProps) {
+export function QuestionRunner({ questionnaire, updateUsersScore, exam }: QuestionRunnerProps) {
   const dispatch = useAppDispatch();
-  const duration = durationFor(questionnaire.length);
+  const duration = durationFor(questionnaire.length, exam);
   const { width } = startWindow;
 
   const [questionIndex, setQuestionIndex] = useState(0);

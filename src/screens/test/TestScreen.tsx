@@ -10,6 +10,7 @@ import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
 import { screenChanged } from '../../ui/TapShield';
 import { practiceScreen } from '../practice/loadPracticeScreen';
+import { isExamChapter } from '../../content/exams';
 import { QuestionRunner } from './QuestionRunner';
 import { ResultView } from './ResultView';
 import { makeQuestionnaire } from './shuffle';
@@ -102,7 +103,11 @@ export function TestScreen({ navigation, route }: TestScreenProps) {
     );
   } else if (state.startTest) {
     panel = (
-      <QuestionRunner questionnaire={state.questionnaire} updateUsersScore={updateUsersScore} />
+      <QuestionRunner
+        questionnaire={state.questionnaire}
+        updateUsersScore={updateUsersScore}
+        exam={isExamChapter(parentId)}
+      />
     );
   }
 

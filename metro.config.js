@@ -32,4 +32,11 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   },
 });
 
+// Text stays UTF-8 in the bundle: escaping every Vietnamese letter as \uXXXX makes the
+// question bank and the book's words several times larger than the letters themselves.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 module.exports = config;

@@ -1,18 +1,19 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { appFonts, fontFamily } from '../ui/fonts';
+import { fontFiles } from '../ui/fontFiles';
+import { fontFamily } from '../ui/fonts';
 import type { FontLoadingApi } from './fontLoading.types';
 
 // Home's buttons are set in the title face; the other faces are for later screens and
 // dialogs. Home waits for its face alone, asked for as soon as this module runs (while
 // the rest of the app's code is still being evaluated); the others follow it.
-const homeFonts = { [fontFamily.title]: appFonts[fontFamily.title] };
+const homeFonts = { [fontFamily.title]: fontFiles[fontFamily.title] };
 // Its failure is the hook's to report (useFonts asks again and gets the same answer).
 const homeFace = loadAsync(homeFonts).catch(() => {});
 
 function loadTheRest() {
-  loadAsync(appFonts).catch((e: unknown) => console.warn('fonts failed to load', e));
+  loadAsync(fontFiles).catch((e: unknown) => console.warn('fonts failed to load', e));
 }
 
 export const useFontsReady: FontLoadingApi['useFontsReady'] = () => {

@@ -1,21 +1,18 @@
-import { DancingScript_700Bold } from '@expo-google-fonts/dancing-script/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
-import { Rochester_400Regular } from '@expo-google-fonts/rochester';
-
-/** Font family names as the screens use them, each bound to its shipped TTF file. */
+/**
+ * Font family names as the screens use them, each bound to its shipped TTF file in
+ * src/assets/fonts (cut down from the font packages by `npm run fonts:subset`). The phone
+ * has them built in by the font plugin (app.json); only the web loads the files
+ * (src/ui/fontFiles.ts), so the phone's bundle does not carry them a second time.
+ */
 export const appFonts = {
-  Roboto: Roboto_400Regular,
-  'Roboto-Regular': Roboto_400Regular,
-  'Roboto-Light': Roboto_300Light,
-  'Roboto-Medium': Roboto_500Medium,
-  'Roboto-Bold': Roboto_700Bold,
-  'Roboto-BoldItalic': Roboto_700Bold_Italic,
-  Rochester: Rochester_400Regular,
-  'DancingScript-Bold': DancingScript_700Bold,
+  Roboto: 'Roboto_400Regular.ttf',
+  'Roboto-Regular': 'Roboto_400Regular.ttf',
+  'Roboto-Light': 'Roboto_300Light.ttf',
+  'Roboto-Medium': 'Roboto_500Medium.ttf',
+  'Roboto-Bold': 'Roboto_700Bold.ttf',
+  'Roboto-BoldItalic': 'Roboto_700Bold_Italic.ttf',
+  Rochester: 'Rochester_400Regular.ttf',
+  'DancingScript-Bold': 'DancingScript_700Bold.ttf',
 } as const;
 
 export type AppFontName = keyof typeof appFonts;

@@ -1,0 +1,48 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+
+interface Report {
+  faces: Record<string, { lost: string[]; em: number[]; width: number[] }>;
+  probes: { plain: string[]; missing: string[] };
+  shipped: string[];
+}
+// fontkit (which the font modules load) is a Node ES module: the comparison runs in its own script.
+const report = JSON.parse(
+  execFileSync('npx', ['tsx', path.join(__dirname, 'check.ts')], { cwd: root, encoding: 'utf8' }),
+) as Report;
+
+describe('the shipped font files', () => {
+  it.each(Object.keys(report.faces))(
+    '%s keeps every character of the set its full face has, at the same widths',
+    (face) => {
+      const { lost, em, width } = report.faces[face];
+      expect(lost).toEqual([]);
+      // Same metrics and kerning: a text takes the same room as in the full face.
+      expect(em[1]).toBe(em[0]);
+      expect(width[1]).toBe(width[0]);
+    },
+  );
+
+  it('are the files the phone builds in', () => {
+    const manifest = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as {
+      expo: { plugins: unknown[] };
+    };
+    const plugin = manifest.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font') as [
+      string,
+      { android: { fonts: { fontDefinitions: { path: string }[] }[] } },
+    ];
+    const built = new Set(
+      plugin[1].android.fonts.flatMap((f) => f.fontDefinitions.map((d) => d.path)),
+    );
+    const shipped = report.shipped.map((f) => `./${path.relative(root, f)}`);
+    expect(built).toEqual(new Set(shipped));
+  });
+
+  it('the glyph check finds a letter the shipped file lacks', () => {
+    expect(report.probes.plain).toEqual([]);
+    expect(report.probes.missing).toEqual([expect.stringContaining('no glyph for "∑"')]);
+  });
+});

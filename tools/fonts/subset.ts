@@ -1,0 +1,35 @@
+// npm run fonts:subset — writes the shipped font files (src/assets/fonts) from the full
+// faces: the same outlines, metrics and kerning, only the characters the app can show.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { FONT_FILES, type FontName } from '../pictures/fonts';
+import { SHIPPED_CHARACTERS, SHIPPED_DIR, SHIPPED_FONT_FILES } from './shipped';
+
+// The package has no types of its own for this project's resolution.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const subsetFont = require('subset-font') as (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'truetype' },
+) => Promise<Buffer>;
+
+async function main() {
+  mkdirSync(SHIPPED_DIR, { recursive: true });
+  let before = 0;
+  let after = 0;
+  for (const face of Object.keys(FONT_FILES) as FontName[]) {
+    const full = readFileSync(FONT_FILES[face]);
+    const cut = await subsetFont(full, SHIPPED_CHARACTERS, { targetFormat: 'truetype' });
+    writeFileSync(SHIPPED_FONT_FILES[face], cut);
+    before += full.length;
+    after += cut.length;
+    console.log(`${path.basename(SHIPPED_FONT_FILES[face])}: ${full.length} → ${cut.length} bytes`);
+  }
+  console.log(`${before} → ${after} bytes`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -21,11 +21,13 @@ function nameColumn(c: Sketch, rows: DataRow[]): number {
 export function pictureGraph(p: { rows: DataRow[] }, pen: Pen): Drawing {
   const c = new Sketch(pen);
   const left = nameColumn(c, p.rows);
-  const cell = 56;
-  const rh = 74;
   const most = Math.max(...p.rows.map((r) => r.count));
   if (most > 10) throw new Error('a picture graph row holds at most 10 pictures');
-  const w = left + 10 * cell + 30;
+  // Pictures as large as the longest row allows, so a short graph is not drawn small.
+  const cols = Math.max(most, 6);
+  const cell = Math.min(84, Math.floor((780 - left) / cols));
+  const rh = cell + 22;
+  const w = left + cols * cell + 30;
   p.rows.forEach((r, i) => {
     const y = 16 + i * rh;
     c.add(

@@ -63,22 +63,26 @@ export interface SolidsParams {
   labelled?: boolean;
 }
 
-/** Solids in one row (up to four) or two rows, each in its own colour. */
+/**
+ * Solids to tell apart, two to a row and large; solids to count, three to a row. A short last
+ * row sits in the middle.
+ */
 export function solids(p: SolidsParams, pen: Pen): Drawing {
   const c = new Sketch(pen);
-  const perRow = p.items.length <= 4 ? p.items.length : Math.ceil(p.items.length / 2);
-  const s = perRow <= 4 ? 180 : 150;
-  const gap = 16;
-  const label = p.labelled ? 64 : 0;
+  const perRow = p.labelled ? 2 : 3;
+  const s = p.labelled ? 300 : 230;
+  const gap = 24;
+  const label = p.labelled ? 72 : 0;
   const rows = Math.ceil(p.items.length / perRow);
   const w = perRow * s + (perRow - 1) * gap + 40;
   p.items.forEach((kind, i) => {
     const row = Math.floor(i / perRow);
+    const inRow = Math.min(perRow, p.items.length - row * perRow);
     const col = i % perRow;
-    const x = 20 + col * (s + gap);
+    const x = w / 2 + (col - inRow / 2) * (s + gap) + gap / 2;
     const y = 20 + row * (s + label + gap);
     c.add(solid(kind, x, y, s, i));
-    if (p.labelled) c.text(x + s / 2, y + s + 52, 'ABCDEFGH'[i], 48);
+    if (p.labelled) c.text(x + s / 2, y + s + 60, 'ABCDEFGH'[i], 56);
   });
   return c.done(w, 20 + rows * (s + label + gap) + 4);
 }

@@ -138,9 +138,9 @@ export const tallyTable: Lesson = {
   make: (r, c) => dataQuestion(r, c.tier, 'tally', c.folder),
 };
 
-/** Colours of balls in a box; each option "Lấy được bóng …" stays within 18 letters. */
+/** Colours of balls in a box; an option names one ("Màu đỏ"), short enough for a large button. */
 const COLOURS = ['đỏ', 'xanh', 'vàng', 'tím', 'hồng'];
-const take = (colour: string) => `Lấy được bóng ${colour}`;
+const colour = (c: string) => `Màu ${c}`;
 
 function box(parts: [number, string][]): string {
   const each = parts.map(([n, col]) => `${n} quả bóng ${col}`);
@@ -159,9 +159,9 @@ export const chance: Lesson = {
       const n = r.int(3, 8);
       return {
         name: 'Chọn câu trả lời đúng:',
-        text: `Trong hộp có ${box([[n, col]])}. ${draw} Việc nào chắc chắn xảy ra?`,
-        options: textOptions(take(col), rest.slice(0, 3).map(take)),
-        hint: `Trong hộp chỉ có bóng ${col}.\nLấy quả nào cũng là bóng ${col}.\nVậy chắc chắn lấy được bóng ${col}.`,
+        text: `Trong hộp có ${box([[n, col]])}. ${draw} Chắc chắn lấy được quả bóng màu gì?`,
+        options: textOptions(colour(col), rest.slice(0, 3).map(colour)),
+        hint: `Trong hộp chỉ có bóng ${col}.\nLấy quả nào cũng là bóng ${col}.\nVậy chắc chắn lấy được quả bóng màu ${col}.`,
         level: 2,
       };
     }
@@ -171,9 +171,9 @@ export const chance: Lesson = {
       const parts = inside.map((col) => [r.int(1, 5), col] as [number, string]);
       return {
         name: 'Chọn câu trả lời đúng:',
-        text: `Trong hộp có ${box(parts)}. ${draw} Việc nào không thể xảy ra?`,
-        options: textOptions(take(out), inside.map(take)),
-        hint: `Trong hộp có bóng ${inside.join(', ')}, không có bóng ${out}.\nVậy không thể lấy được bóng ${out}.`,
+        text: `Trong hộp có ${box(parts)}. ${draw} Không thể lấy được quả bóng màu gì?`,
+        options: textOptions(colour(out), inside.map(colour)),
+        hint: `Trong hộp có bóng ${inside.join(', ')}, không có bóng ${out}.\nVậy không thể lấy được quả bóng màu ${out}.`,
         level: 2,
       };
     }
@@ -183,8 +183,8 @@ export const chance: Lesson = {
       const key = r.pick(inside);
       return {
         name: 'Chọn câu trả lời đúng:',
-        text: `Trong hộp có ${box(parts)}. ${draw} Việc nào có thể xảy ra?`,
-        options: textOptions(take(key), colours.slice(2, 5).map(take)),
+        text: `Trong hộp có ${box(parts)}. ${draw} Có thể lấy được quả bóng màu gì?`,
+        options: textOptions(colour(key), colours.slice(2, 5).map(colour)),
         hint: `Trong hộp có cả bóng ${inside[0]} và bóng ${inside[1]}.\nLấy ra 1 quả, có thể là bóng ${inside[0]}, cũng có thể là bóng ${inside[1]}.\nTrong hộp không có bóng ${colours.slice(2, 5).join(', ')}.`,
         level: 2,
       };
@@ -194,10 +194,10 @@ export const chance: Lesson = {
     const never = r.pick([7, 8]);
     return {
       name: 'Chọn câu trả lời đúng:',
-      text: 'Gieo một con xúc xắc, các mặt có từ 1 đến 6 chấm. Việc nào không thể xảy ra?',
+      text: 'Gieo một con xúc xắc, các mặt có từ 1 đến 6 chấm. Không thể được mặt nào?',
       options: textOptions(
-        `Được mặt ${never} chấm`,
-        faces.map((n) => `Được mặt ${n} chấm`),
+        `Mặt ${never} chấm`,
+        faces.map((n) => `Mặt ${n} chấm`),
       ),
       hint: `Con xúc xắc chỉ có các mặt 1, 2, 3, 4, 5, 6 chấm.\nKhông có mặt ${never} chấm.\nVậy không thể được mặt ${never} chấm.`,
       level: 3,

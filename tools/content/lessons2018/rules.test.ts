@@ -123,19 +123,19 @@ describe('answers of the new forms, worked out from the question alone', () => {
   const chance = (inside: string, kind: string) =>
     text(
       'Chọn câu trả lời đúng:',
-      `Trong hộp có ${inside}. Không nhìn vào hộp, lấy ra 1 quả bóng. Việc nào ${kind} xảy ra?`,
+      `Trong hộp có ${inside}. Không nhìn vào hộp, lấy ra 1 quả bóng. ${kind} lấy được quả bóng màu gì?`,
       [],
     );
   it.each([
-    ['4 quả bóng đỏ', 'chắc chắn', 'Lấy được bóng đỏ', ['Lấy được bóng xanh']],
-    ['2 quả bóng đỏ và 3 quả bóng xanh', 'có thể', 'Lấy được bóng xanh', ['Lấy được bóng tím']],
+    ['4 quả bóng đỏ', 'Chắc chắn', 'Màu đỏ', ['Màu xanh']],
+    ['2 quả bóng đỏ và 3 quả bóng xanh', 'Có thể', 'Màu xanh', ['Màu tím']],
     // Only one colour in the box is certain, not merely possible.
-    ['4 quả bóng đỏ', 'có thể', undefined, ['Lấy được bóng đỏ', 'Lấy được bóng xanh']],
+    ['4 quả bóng đỏ', 'Có thể', undefined, ['Màu đỏ', 'Màu xanh']],
     [
       '1 quả bóng đỏ, 2 quả bóng vàng và 3 quả bóng tím',
-      'không thể',
-      'Lấy được bóng hồng',
-      ['Lấy được bóng đỏ', 'Lấy được bóng tím'],
+      'Không thể',
+      'Màu hồng',
+      ['Màu đỏ', 'Màu tím'],
     ],
   ])('a box of %s: "%s" holds for %s', (inside, kind, right, wrong) => {
     const v = solve(chance(inside, kind));

@@ -33,7 +33,7 @@ function solveText(t: string): Verdict | undefined {
   }
   if (
     (m =
-      /^Trong hộp có (.+)\. Không nhìn vào hộp, lấy ra 1 quả bóng\. Việc nào (chắc chắn|có thể|không thể) xảy ra\?$/.exec(
+      /^Trong hộp có (.+)\. Không nhìn vào hộp, lấy ra 1 quả bóng\. (Chắc chắn|Có thể|Không thể) lấy được quả bóng màu gì\?$/.exec(
         t,
       ))
   ) {
@@ -43,18 +43,18 @@ function solveText(t: string): Verdict | undefined {
     const kind = m[2];
     return {
       holds: (o) => {
-        const c = /^Lấy được bóng (\p{L}+)$/u.exec(o)?.[1];
+        const c = /^Màu (\p{L}+)$/u.exec(o)?.[1];
         if (!c) return false;
         const here = (inside.get(c) ?? 0) > 0;
         const only = here && inside.size === 1;
-        return kind === 'chắc chắn' ? only : kind === 'có thể' ? here && !only : !here;
+        return kind === 'Chắc chắn' ? only : kind === 'Có thể' ? here && !only : !here;
       },
     };
   }
-  if (t === 'Gieo một con xúc xắc, các mặt có từ 1 đến 6 chấm. Việc nào không thể xảy ra?') {
+  if (t === 'Gieo một con xúc xắc, các mặt có từ 1 đến 6 chấm. Không thể được mặt nào?') {
     return {
       holds: (o) => {
-        const n = /^Được mặt (\d+) chấm$/.exec(o)?.[1];
+        const n = /^Mặt (\d+) chấm$/.exec(o)?.[1];
         return n !== undefined && (Number(n) < 1 || Number(n) > 6);
       },
     };
@@ -71,7 +71,8 @@ function solveText(t: string): Verdict | undefined {
     const most = m[2] === 'nặng nhất' || m[2] === 'đựng nhiều nước nhất';
     const best = most ? Math.max(...items.map((x) => x.n)) : Math.min(...items.map((x) => x.n));
     const at = items.filter((x) => x.n === best);
-    return at.length === 1 ? { answer: at[0].name } : undefined;
+    const name = at.length === 1 ? at[0].name : undefined;
+    return name ? { answer: name.charAt(0).toUpperCase() + name.slice(1) } : undefined;
   }
   return undefined;
 }

@@ -43,7 +43,13 @@ export const heavyLight: Lesson = {
     const most = r.chance(0.5);
     const key = xs.reduce((a, b) => ((most ? b.n > a.n : b.n < a.n) ? b : a));
     const unit = mass ? 'kg' : 'l';
-    const facts = xs.map((x) => `${x.name} ${mass ? 'nặng' : 'đựng'} ${x.n} ${unit}`).join(', ');
+    // One sentence: only its first word is capitalised.
+    const facts = xs
+      .map((x, i) => {
+        const name = i === 0 ? x.name : x.name.charAt(0).toLowerCase() + x.name.slice(1);
+        return `${name} ${mass ? 'nặng' : 'đựng'} ${x.n} ${unit}`;
+      })
+      .join(', ');
     const ask = mass
       ? `${most ? 'nặng nhất' : 'nhẹ nhất'}`
       : `đựng ${most ? 'nhiều' : 'ít'} nước nhất`;

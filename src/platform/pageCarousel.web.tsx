@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -30,6 +31,8 @@ const DRAG_SLOP = 4;
 /** The easing of a settling page: fast, then slowing to rest like a damped spring. */
 const EASE = 'cubic-bezier(0.22, 1, 0.36, 1)';
 const SCALE_MS = 300;
+/** How far the page may be from the middle of the drawn window before the window follows. */
+const RECENTRE = 4;
 
 /** The time a move of `pages` pages takes: longer for longer moves, never sluggish. */
 const moveMs = (pages: number) => Math.min(700, 260 + 120 * Math.sqrt(pages));
@@ -155,7 +158,9 @@ function PageCarouselInner<T>({
   const moveTo = (target: number, animated: boolean) => {
     const page = Math.min(Math.max(target, 0), last);
     index.current = page;
-    setCenter(page);
+    // The pages entering the window are drawn in slices while the move runs; the window
+    // moves only when the page heads out of its middle, so most swipes mount nothing.
+    startTransition(() => setCenter((c) => (Math.abs(page - c) > RECENTRE ? page : c)));
     callbacks.current.onProgressChange(page);
     const x = -page * width;
     const pages = Math.abs(offset.current - x) / width;

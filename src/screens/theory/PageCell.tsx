@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { TheoryPage } from '../../content/types';
@@ -12,10 +12,16 @@ interface Props {
 
 /** One page of the book: its picture stretched to the cell while the page is near the one on screen. */
 function PageCellInner({ page, index, pictures }: Props) {
-  const near = useSyncExternalStore(
-    pictures.subscribe,
-    useCallback(() => pictures.has(index), [pictures, index]),
-  );
+  const [near, setNear] = useState(() => pictures.has(index));
+  // A picture coming or going is drawn in slices between frames, never in the middle of one.
+  useEffect(() => {
+    const follow = () => {
+      const now = pictures.has(index);
+      startTransition(() => setNear(now));
+    };
+    follow();
+    return pictures.subscribe(follow);
+  }, [pictures, index]);
   return (
     <View style={styles.cell}>
       {near ? (

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SpeakerButton } from '../../ui/SpeakerButton';
@@ -12,7 +12,16 @@ interface Props {
 
 /** The header's title slot: the page field and the speaker that reads the settled page. */
 export function TheoryTitle({ settled, onType }: Props) {
-  const { index, settle } = useSyncExternalStore(settled.subscribe, settled.get);
+  const [{ index, settle }, setShown] = useState(settled.get);
+  // Drawn between frames, so the settling page's last frames are not held up.
+  useEffect(() => {
+    const follow = () => {
+      const now = settled.get();
+      startTransition(() => setShown(now));
+    };
+    follow();
+    return settled.subscribe(follow);
+  }, [settled]);
   // The page's words load with the first tap, not with the screen.
   const pageText = useCallback(
     () => import('../../content/theoryText').then((m) => m.theoryPageText(index)),

@@ -1,6 +1,9 @@
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-start/', '/dist-android/'];
 
 module.exports = {
+  // Component tests render whole screens; on a busy machine a few take longer than Jest's
+  // default 5 s. No test asserts a time, so a roomier limit only stops false failures.
+  testTimeout: 20000,
   projects: [
     {
       // The app: React Native under the Expo preset.

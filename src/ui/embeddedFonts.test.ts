@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import manifest from '../../app.json';
+import expoConfig from '../../app.config.json';
 import { appFonts } from './fonts';
 
 // The phone draws its first screen without loading any font: every family a style names
@@ -17,7 +17,7 @@ interface EmbeddedFamily {
 }
 
 const root = path.resolve(__dirname, '../..');
-const plugin = manifest.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font');
+const plugin = expoConfig.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font');
 const embedded = ((plugin as [string, { android: { fonts: EmbeddedFamily[] } }] | undefined)?.[1]
   .android.fonts ?? []) as EmbeddedFamily[];
 

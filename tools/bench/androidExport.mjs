@@ -49,8 +49,8 @@ function androidAssets(outDir) {
 
 /** Font files the expo-font config plugin builds into the app (each file once). */
 function pluginFonts(projectDir) {
-  const manifest = JSON.parse(readFileSync(path.join(projectDir, 'app.json'), 'utf8'));
-  const plugin = manifest.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font');
+  const config = JSON.parse(readFileSync(path.join(projectDir, 'app.config.json'), 'utf8'));
+  const plugin = config.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font');
   const files = new Set(
     (plugin?.[1]?.android?.fonts ?? []).flatMap((f) => f.fontDefinitions.map((d) => d.path)),
   );

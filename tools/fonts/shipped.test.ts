@@ -27,10 +27,10 @@ describe('the shipped font files', () => {
   );
 
   it('are the files the phone builds in', () => {
-    const manifest = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as {
+    const config = JSON.parse(readFileSync(path.join(root, 'app.config.json'), 'utf8')) as {
       expo: { plugins: unknown[] };
     };
-    const plugin = manifest.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font') as [
+    const plugin = config.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font') as [
       string,
       { android: { fonts: { fontDefinitions: { path: string }[] }[] } },
     ];

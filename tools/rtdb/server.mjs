@@ -20,8 +20,9 @@ try {
   console.error(`realtime database could not listen on 127.0.0.1:${port}: ${e.message}`);
   process.exit(1);
 }
+// The publish command finds the database by the same RTDB_PORT.
 console.log(
-  `realtime database on ws://127.0.0.1:${server.port} (publish: npm run config:publish -- '<json>')`,
+  `realtime database on ws://127.0.0.1:${server.port} (publish: RTDB_PORT=${server.port} npm run config:publish -- '<json>')`,
 );
 
 async function stop() {

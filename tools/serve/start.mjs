@@ -7,6 +7,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import buildStamp from './buildStamp.cjs';
 import { serveStatic } from './static.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -24,25 +25,32 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 mkdirSync(cacheTmp, { recursive: true });
+// The web build learns the local database's port (and every EXPO_PUBLIC_* setting) at build
+// time: the bundler's cache is cleared only when they differ from the last finished build's,
+// so a start with the same settings reuses it. The cache lives under TMPDIR, so a private
+// one here leaves the tests' cache alone.
+const buildEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_RTDB_PORT: rtdbPort,
+  TMPDIR: cacheTmp,
+};
+const stamp = path.join(cacheTmp, 'build-settings.json');
+const clear = buildStamp.mustClear(stamp, buildEnv);
+console.log(
+  clear
+    ? 'Building the web app (settings changed or first build: the bundler cache is cleared).'
+    : 'Building the web app (same settings as last time: the bundler cache is reused).',
+);
+buildStamp.forget(stamp);
 const build = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    // The web build learns the local database's port at build time; --clear keeps the
-    // bundler's cache from serving a build made for another port. The cache lives under
-    // TMPDIR, so a private one here leaves the tests' cache alone.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_RTDB_PORT: rtdbPort,
-      TMPDIR: cacheTmp,
-    },
-  },
+  ['expo', 'export', '--platform', 'web', ...(clear ? ['--clear'] : []), '--output-dir', outDir],
+  { cwd: root, stdio: 'inherit', env: buildEnv },
 );
 if (build.status !== 0) stop(build.status ?? 1);
+buildStamp.remember(stamp, buildEnv);
 
 const rtdbScript = path.join(root, 'tools/rtdb/server.mjs');
 const rtdb = spawn(process.execPath, [rtdbScript], {

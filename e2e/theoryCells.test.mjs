@@ -6,6 +6,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
+import { closeAd, logged } from './flows.mjs';
 import {
   artifacts,
   openApp,
@@ -47,14 +48,14 @@ test('the pager draws a page close to its own proportions, with the banner and w
   for (const banner of [0, 1]) {
     await publishConfig({ version: 1, isBannerAdmod: banner });
     for (const phone of PHONES) {
-      const { page } = await openApp(t, { ads: 'house' });
-      // Window sizes are read when the app loads: size the page, then load it again (the
-      // reload cuts off the first load's requests, so this test does not ask for a clean log).
+      // Window sizes are read when the app starts: it starts in the phone's window.
+      const app = await openApp(t, { ads: 'house', viewport: phone });
+      const { page } = app;
       await waitForAppReady(page);
-      await page.setViewportSize(phone);
-      await page.reload();
-      await waitForAppReady(page);
+      // The first "Lý thuyết" of a run shows the loaded house interstitial; the book is behind it.
+      await logged(app, 'load thanh coong');
       await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
+      await closeAd(page);
       const box = await firstPage(page);
       if (banner) await page.getByTestId('banner-divider').waitFor();
       const cell = await firstPage(page);

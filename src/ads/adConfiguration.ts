@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
+import { createExternalStore, useExternalStore } from '../lib/externalStore';
 import { ads } from '../platform/ads';
 import type { AdsApi } from '../platform/ads.types';
 import { errorText } from './adSettings';
@@ -15,8 +16,9 @@ interface Run {
 }
 
 const runs = new WeakMap<AdsApi, Run>();
-const watchers = new Set<() => void>();
-const notify = () => watchers.forEach((w) => w());
+// Counts the changes of any run's state, so readers redraw when one settles.
+const changes = createExternalStore(0);
+const notify = () => changes.set(changes.get() + 1);
 
 /** Applies the request configuration once per run; resolves true when it is in force. */
 export function configureAds(api: AdsApi = ads): Promise<boolean> {
@@ -56,17 +58,10 @@ export function forgetAdConfiguration(api: AdsApi = ads): void {
   notify();
 }
 
-const subscribe = (w: () => void) => {
-  watchers.add(w);
-  return () => {
-    watchers.delete(w);
-  };
-};
-
 /** True once the request configuration is in force; starts applying it if nobody has. */
 export function useAdsConfigured(api: AdsApi = ads): boolean {
   useEffect(() => {
     void configureAds(api);
   }, [api]);
-  return useSyncExternalStore(subscribe, () => adConfigurationState(api) === 'ready');
+  return useExternalStore(changes, () => adConfigurationState(api) === 'ready');
 }

@@ -1,3 +1,4 @@
+import { cachedLoad, type CachedLoad } from '../lib/cachedLoad';
 import { catalogueOfChapter, type CatalogueId } from './catalogues';
 import type { ChapterId, TestRecord } from './types';
 
@@ -5,14 +6,11 @@ interface Records {
   chapterTests(id: ChapterId): readonly TestRecord[];
 }
 
-const records: Record<CatalogueId, Records | null> = { classic: null, p2018: null };
-const pending: Record<CatalogueId, Promise<void> | null> = { classic: null, p2018: null };
-
 // Each catalogue's bank is its own chunk on the web, so neither the start bundle nor a screen's
 // chunk (nor the chunk screens share, which loads at start) carries it.
-const fetchers: Record<CatalogueId, () => Promise<Records>> = {
-  classic: () => import('./bankRecords'),
-  p2018: () => import('./bankRecords2018'),
+const banks: Record<CatalogueId, CachedLoad<Records>> = {
+  classic: cachedLoad<Records>(() => import('./bankRecords')),
+  p2018: cachedLoad<Records>(() => import('./bankRecords2018')),
 };
 
 /**
@@ -20,27 +18,17 @@ const fetchers: Record<CatalogueId, () => Promise<Records>> = {
  * QuestionBank waits for this in its lazyScreen loader, or before it lists a catalogue.
  */
 export function loadQuestionBank(which: CatalogueId = 'classic'): Promise<void> {
-  if (records[which]) return Promise.resolve();
-  pending[which] ??= fetchers[which]().then(
-    (m) => {
-      records[which] = m;
-    },
-    (e: unknown) => {
-      pending[which] = null;
-      throw e;
-    },
-  );
-  return pending[which];
+  return banks[which]().then(() => undefined);
 }
 
 /** Whether QuestionBank can answer for this chapter's catalogue now. */
 export function isQuestionBankLoaded(id: ChapterId): boolean {
-  return records[catalogueOfChapter(id)] !== null;
+  return banks[catalogueOfChapter(id)].loaded() !== undefined;
 }
 
 /** The ordered tests of a chapter; an id of neither catalogue gives the empty list. */
 export function QuestionBank(id: ChapterId): readonly TestRecord[] {
-  const r = records[catalogueOfChapter(id)];
+  const r = banks[catalogueOfChapter(id)].loaded();
   if (!r) throw new Error('QuestionBank called before loadQuestionBank() resolved');
   return r.chapterTests(id);
 }

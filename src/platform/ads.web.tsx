@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdEventHandler, AdsApi, BannerViewProps, InterstitialHandle } from './ads.types';
+import { createExternalStore, useExternalStore } from '../lib/externalStore';
 import { useBackLayer } from './backLayers';
 import { settings } from './settings';
 import { fontFamily } from '../ui/fonts';
@@ -24,13 +25,8 @@ function houseAdsFail(): boolean {
 }
 
 // The one interstitial on screen, if any, and the AdHost that draws it.
-let onScreen: HouseInterstitial | null = null;
+const onScreen = createExternalStore<HouseInterstitial | null>(null);
 let hostsMounted = 0;
-const watchers = new Set<() => void>();
-function setOnScreen(ad: HouseInterstitial | null) {
-  onScreen = ad;
-  for (const w of watchers) w();
-}
 
 class HouseInterstitial implements InterstitialHandle {
   private handler: AdEventHandler | null = null;
@@ -61,21 +57,21 @@ class HouseInterstitial implements InterstitialHandle {
 
   show(): Promise<void> {
     if (!this.loaded) return Promise.reject(new Error('house ad: not loaded'));
-    if (onScreen) return Promise.reject(new Error('house ad: already showing'));
+    if (onScreen.get()) return Promise.reject(new Error('house ad: already showing'));
     if (hostsMounted === 0) return Promise.reject(new Error('house ad: nowhere to draw'));
     this.loaded = false;
-    setOnScreen(this);
+    onScreen.set(this);
     setTimeout(() => this.emit('opened'), 0);
     return Promise.resolve();
   }
 
   isShowing() {
-    return onScreen === this;
+    return onScreen.get() === this;
   }
 
   close() {
-    if (onScreen !== this) return;
-    setOnScreen(null);
+    if (onScreen.get() !== this) return;
+    onScreen.set(null);
     this.emit('closed');
   }
 }
@@ -117,13 +113,6 @@ function BannerView({ onFailedToLoad }: BannerViewProps) {
   );
 }
 
-const subscribe = (w: () => void) => {
-  watchers.add(w);
-  return () => {
-    watchers.delete(w);
-  };
-};
-
 /** Draws the house interstitial over the whole app while one is shown. */
 function AdHost() {
   useEffect(() => {
@@ -132,7 +121,7 @@ function AdHost() {
       hostsMounted -= 1;
     };
   }, []);
-  const ad = useSyncExternalStore(subscribe, () => onScreen);
+  const ad = useExternalStore(onScreen);
   // As on a phone, the back key (Escape or the browser's Back) closes a shown
   // interstitial and goes no further: it is the newest back layer while it shows.
   useBackLayer(ad !== null, () => ad?.close());

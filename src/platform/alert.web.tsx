@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createExternalStore, useExternalStore } from '../lib/externalStore';
 import type { AlertApi, AlertButton } from './alert.types';
 import { useBackLayer } from './backLayers';
 import { fontFamily } from '../ui/fonts';
@@ -14,32 +14,21 @@ interface PendingAlert {
 }
 
 // react-native-web's Alert does nothing, so alerts queue here and the host draws the first.
-let queue: PendingAlert[] = [];
+const queue = createExternalStore<readonly PendingAlert[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
 
 export const showAlert: AlertApi['showAlert'] = (title, message, buttons) => {
-  queue = [...queue, { id: nextId++, title, message, buttons }];
-  emit();
+  queue.set([...queue.get(), { id: nextId++, title, message, buttons }]);
 };
 
 const ignoreBackKey = () => {};
 
 function dismiss(id: number) {
-  queue = queue.filter((a) => a.id !== id);
-  emit();
+  queue.set(queue.get().filter((a) => a.id !== id));
 }
 
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => {
-    listeners.delete(l);
-  };
-};
-
 export const AlertHost: AlertApi['AlertHost'] = () => {
-  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const current = useExternalStore(queue, (q) => q[0]);
   // As a phone's modal alert does, it takes the back key while it shows, and only its
   // buttons close it.
   useBackLayer(current !== undefined, ignoreBackKey);

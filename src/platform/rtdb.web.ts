@@ -1,3 +1,4 @@
+import { cachedLoad } from '../lib/cachedLoad';
 import type { RealtimeDbApi } from './rtdb.types';
 import { portOr } from './rtdbPort';
 import { settings } from './settings';
@@ -13,25 +14,17 @@ function localPort(): number {
 }
 
 const RETRY_MS = 3000;
-let client: Promise<RealtimeDbApi> | null = null;
-
 // The database library is its own chunk, fetched by the first subscription (Home's, once
 // it is drawn) rather than evaluated before Home.
-function open(): Promise<RealtimeDbApi> {
-  client ??= import('./rtdbClient').then(
-    ({ createRealtimeDb }) =>
-      createRealtimeDb({
-        mode: settings.rtdbMode,
-        port: settings.rtdbMode === 'local' ? localPort() : settings.rtdbPort,
-        databaseUrl: settings.databaseUrl,
-      }),
-    (e: unknown) => {
-      client = null;
-      throw e;
-    },
-  );
-  return client;
-}
+const open = cachedLoad(() =>
+  import('./rtdbClient').then(({ createRealtimeDb }) =>
+    createRealtimeDb({
+      mode: settings.rtdbMode,
+      port: settings.rtdbMode === 'local' ? localPort() : settings.rtdbPort,
+      databaseUrl: settings.databaseUrl,
+    }),
+  ),
+);
 
 export const realtimeDb: RealtimeDbApi = {
   subscribeValue(path, listener) {

@@ -3,26 +3,22 @@ import { isLoaded } from 'expo-font';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { cachedLoad } from '../lib/cachedLoad';
+
 // The icon font loads on first use. Its loader rejects when the font cannot be fetched
 // (the web build offline), and the icon library leaves that rejection uncaught: icons
 // go through here, which draws an empty box of the icon's size until the font is in.
 
 const FAMILY = FontAwesome.getFontFamily();
-let loading: Promise<boolean> | null = null;
+const loadFont = cachedLoad(() => FontAwesome.loadFont());
 
-/** Loads the icon font once; a failed load is tried again at the next call. */
+/** Loads the icon font once; false when it failed, and then the next call tries again. */
 export function loadIconFont(): Promise<boolean> {
   if (isLoaded(FAMILY)) return Promise.resolve(true);
-  if (!loading) {
-    loading = FontAwesome.loadFont().then(
-      () => true,
-      () => {
-        loading = null;
-        return false;
-      },
-    );
-  }
-  return loading;
+  return loadFont().then(
+    () => true,
+    () => false,
+  );
 }
 
 export type IconFaProps = ComponentProps<typeof FontAwesome> & { size: number };

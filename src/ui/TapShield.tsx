@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createExternalStore, useExternalStore } from '../lib/externalStore';
 import { lastTouchStart } from '../platform/touches';
 
 // Children double-tap: when a tap changes the screen, the second tap of the pair lands on
@@ -13,34 +13,23 @@ const TAP_CAUSE_MS = 1000;
 /** How long the shield stays: longer than the gap between the two taps of a double tap. */
 export const SHIELD_MS = 400;
 
-let raised = false;
+const raised = createExternalStore(false);
 let timer: ReturnType<typeof setTimeout> | null = null;
-const watchers = new Set<() => void>();
-const notify = () => watchers.forEach((w) => w());
 
 /** The screen changed (navigation, or a test's next phase); shields if a touch caused it. */
 export function screenChanged(): void {
   if (Date.now() - lastTouchStart() > TAP_CAUSE_MS) return;
   if (timer) clearTimeout(timer);
-  raised = true;
-  notify();
+  raised.set(true);
   timer = setTimeout(() => {
     timer = null;
-    raised = false;
-    notify();
+    raised.set(false);
   }, SHIELD_MS);
 }
 
-const subscribe = (w: () => void) => {
-  watchers.add(w);
-  return () => {
-    watchers.delete(w);
-  };
-};
-
 /** Drawn by the root over the screens, under ads and alerts. */
 export function TapShield() {
-  const up = useSyncExternalStore(subscribe, () => raised);
+  const up = useExternalStore(raised);
   if (!up) return null;
   return (
     <View

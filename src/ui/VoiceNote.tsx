@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMounted } from '../lib/useMounted';
 import { AppButton } from './AppButton';
 import { colors } from './colors';
 import { fontFamily } from './fonts';
@@ -16,18 +17,15 @@ export function useVoiceNote(): {
   close: () => void;
 } {
   const [note, setNote] = useState<VoiceNotice | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const show = useCallback<VoiceNoticeShow>((notice) => {
-    if (!mounted.current) return false;
-    setNote(notice);
-    return true;
-  }, []);
+  const mounted = useMounted();
+  const show = useCallback<VoiceNoticeShow>(
+    (notice) => {
+      if (!mounted.current) return false;
+      setNote(notice);
+      return true;
+    },
+    [mounted],
+  );
   const close = useCallback(() => setNote(null), []);
   return { show, note, close };
 }

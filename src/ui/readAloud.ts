@@ -1,61 +1,37 @@
 // Reading aloud for the whole app: one reading at a time, owned by the speaker button that
 // started it. The speech engine and the maths verbaliser load on the first tap, not at start.
 import { NavigationContext } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { cachedLoad } from '../lib/cachedLoad';
+import { createExternalStore, useExternalStore } from '../lib/externalStore';
+import { useMounted } from '../lib/useMounted';
 import { showAlert } from '../platform/alert';
 import type { SpeechApi } from '../platform/speech.types';
 import { storage } from '../platform/storage';
 import { storageKeys } from '../store/constants';
 import { loadReadAloudEngine, type ReadAloudEngine as Engine } from './readAloudEngine';
 
-let engine: Engine | null = null;
-let loading: Promise<Engine> | null = null;
-
-function load(): Promise<Engine> {
-  loading ??= loadReadAloudEngine().then(
-    (loaded) => {
-      // Leaving the app silences it.
-      AppState.addEventListener('change', (state) => {
-        if (state !== 'active') stopSpeech();
-      });
-      engine = loaded;
-      return loaded;
-    },
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+const load = cachedLoad(() =>
+  loadReadAloudEngine().then((loaded) => {
+    // Leaving the app silences it.
+    AppState.addEventListener('change', (state) => {
+      if (state !== 'active') stopSpeech();
+    });
+    return loaded;
+  }),
+);
 
 /** The speaker whose reading is going on or about to start. */
-let owner: symbol | null = null;
-const listeners = new Set<() => void>();
-const setOwner = (next: symbol | null) => {
-  owner = next;
-  listeners.forEach((l) => l());
-};
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
+const speaker = createExternalStore<symbol | null>(null);
+const setOwner = speaker.set;
 
 /** Stops whatever is being read (no-op when nothing is). */
 export function stopSpeech(): void {
-  if (owner === null) return;
+  if (speaker.get() === null) return;
   setOwner(null);
-  engine?.speech.stop();
+  load.loaded()?.speech.stop();
 }
 
 export type VoiceNotice = SpeechApi['noVoiceNotice'];
@@ -104,20 +80,20 @@ async function start(
   try {
     [e, words] = await Promise.all([load(), typeof text === 'string' ? text : text()]);
   } catch {
-    if (owner === me) setOwner(null);
+    if (speaker.get() === me) setOwner(null);
     return false;
   }
-  if (owner !== me) return false; // stopped while loading
+  if (speaker.get() !== me) return false; // stopped while loading
   if (words.trim() === '') {
     setOwner(null);
     return false;
   }
   const result = await e.speech.speak(e.verbalise(words), () => {
-    if (owner === me) setOwner(null);
+    if (speaker.get() === me) setOwner(null);
   });
-  if (owner !== me) {
+  if (speaker.get() !== me) {
     // Stopped while the voice was being found; another speaker's start stops it itself.
-    if (owner === null && result === 'speaking') e.speech.stop();
+    if (speaker.get() === null && result === 'speaking') e.speech.stop();
     return false;
   }
   if (result === 'speaking') return false;
@@ -140,26 +116,16 @@ export function useReadAloud(text: SpeakerText): {
 } {
   const [id] = useState(() => Symbol('speaker'));
   const [noVoice, setNoVoice] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(() => {
     if (!noVoice) return;
     const timer = setTimeout(() => setNoVoice(false), NO_VOICE_LINE_MS);
     return () => clearTimeout(timer);
   }, [noVoice]);
-  const speaking = useSyncExternalStore(
-    subscribe,
-    () => owner === id,
-    () => false,
-  );
+  const speaking = useExternalStore(speaker, (current) => current === id);
   useEffect(
     () => () => {
-      if (owner === id) stopSpeech();
+      if (speaker.get() === id) stopSpeech();
     },
     [id, text],
   );
@@ -168,19 +134,19 @@ export function useReadAloud(text: SpeakerText): {
   useEffect(
     () =>
       navigation?.addListener('blur', () => {
-        if (owner === id) stopSpeech();
+        if (speaker.get() === id) stopSpeech();
       }),
     [navigation, id],
   );
   const showNotice = useContext(VoiceNoticeContext);
   const toggle = useCallback(() => {
     setNoVoice(false);
-    if (owner === id) stopSpeech();
+    if (speaker.get() === id) stopSpeech();
     else
       void start(id, text, showNotice).then((silent) => {
         if (silent && mounted.current) setNoVoice(true);
       });
-  }, [id, text, showNotice]);
+  }, [id, text, showNotice, mounted]);
   return { speaking, toggle, noVoice };
 }
 

@@ -7,7 +7,7 @@ import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
 import { chapterColor } from './rows';
 import type { BrowseNavigation } from './types';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../lib/useMounted';
 import { fontFamily } from '../../ui/fonts';
 import { startWindow } from '../../ui/startWindow';
 

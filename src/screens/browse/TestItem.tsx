@@ -9,7 +9,7 @@ import { routeNames } from '../../store/constants';
 import { colors } from '../../ui/colors';
 import { scoreText, testColor, testTitle, type Point } from './rows';
 import type { BrowseNavigation } from './types';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../lib/useMounted';
 import { fontFamily } from '../../ui/fonts';
 import { startWindow } from '../../ui/startWindow';
 

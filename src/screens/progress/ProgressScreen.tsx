@@ -15,7 +15,7 @@ import { routeNames } from '../../store/constants';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../ui/colors';
 import { testTitle } from '../browse/rows';
-import { useMounted } from '../browse/useMounted';
+import { useMounted } from '../../lib/useMounted';
 import { DayChart } from './DayChart';
 import {
   bandColor,

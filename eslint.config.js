@@ -2,6 +2,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const path = require('node:path');
+
+const { layerZones } = require('./tools/lint/layers');
+
+const root = path.resolve(require.resolve('./package.json'), '..');
+
+// Tests may put any layers together; the code they test may not.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -9,6 +18,14 @@ module.exports = defineConfig([
     // An optional dependency npm leaves out where it cannot run: present or not, lint agrees.
     files: ['e2e/harness.mjs'],
     rules: { 'import/no-unresolved': ['error', { ignore: ['^@sparticuz/chromium$'] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones(root) }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     ignores: [

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ads } from '../platform/ads';
 import { useDataConfig } from '../store/hooks';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { useAdsConfigured } from './adConfiguration';
 import { adSettings } from './adSettings';
 

@@ -3,7 +3,7 @@ import type { RealtimeDbApi } from '../platform/rtdb.types';
 import { storage, type StorageApi } from '../platform/storage';
 import { setDataConfig } from '../store/actions';
 import type { AppDispatch } from '../store/AppStore';
-import { storageKeys } from '../store/constants';
+import { storageKeys } from '../platform/storageKeys';
 import type { RemoteConfig } from '../store/types';
 
 export const CONFIG_PATH = 'configSumlark';

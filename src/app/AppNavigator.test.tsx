@@ -7,8 +7,8 @@ import { createAppStore } from '../store/AppStore';
 import { routeNames } from '../store/constants';
 import { AppNavigator } from './AppNavigator';
 import { preloadAllScreens } from './lazyScreen';
-import { navigateTo, returnTo } from './navigate';
-import type { DrawerParamList } from './navigationTypes';
+import { navigateTo, returnTo } from '../navigation/navigate';
+import type { DrawerParamList } from '../navigation/navigationTypes';
 import { drawerOpen } from './testing/drawer';
 
 type Ref = NavigationContainerRef<DrawerParamList>;

@@ -6,7 +6,7 @@ import { LogBox } from 'react-native';
 import { screenChanged } from '../ui/TapShield';
 import { DrawerMenu } from './DrawerMenu';
 import { MainStack } from './MainStack';
-import type { DrawerParamList } from './navigationTypes';
+import type { DrawerParamList } from '../navigation/navigationTypes';
 
 // The development warning box would cover the child's screen.
 LogBox.ignoreAllLogs(true);

@@ -12,7 +12,7 @@ import { AppStore } from '../store/AppStore';
 import { TapShield } from '../ui/TapShield';
 import { HomeShell } from './HomeShell';
 import { lazyScreen } from './lazyScreen';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 // Home is drawn before the navigation code runs (its own chunk on the web): the shell
 // shows the same Home until the navigator, with the real Home, takes its place.

@@ -3,11 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCatalogueChoice } from '../catalogue/choice';
-import { privacyScreen } from '../screens/privacy/loadPrivacyScreen';
-import { progressScreen } from '../screens/progress/loadProgressScreen';
+import { prefetchRoute } from '../navigation/prefetch';
 import { routeNames } from '../store/constants';
 import { DrawerMenuItem } from './DrawerMenuItem';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 const theoryIcon = require('../assets/icons/theory.png');
 const taskIcon = require('../assets/icons/task.png');
@@ -35,8 +34,8 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
   // The notice must open even if the network goes while the drawer is open.
   useEffect(() => {
     if (closed) return;
-    privacyScreen.preload();
-    progressScreen.preload();
+    prefetchRoute(routeNames.PRIVACY);
+    prefetchRoute(routeNames.PROGRESS);
   }, [closed]);
   return (
     <View style={styles.menu} aria-hidden={closed}>

@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
-import { fontFamily } from '../ui/fonts';
-import { colors } from '../ui/colors';
+import { fontFamily } from '../theme/fonts';
+import { colors } from '../theme/colors';
 
 export interface DrawerMenuItemProps {
   onPress: () => void;

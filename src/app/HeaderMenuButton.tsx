@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { IconFa } from '../ui/IconFa';
 
 export function HeaderMenuButton({ onPress }: { onPress: () => void }) {

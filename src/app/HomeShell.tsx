@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { noteEarlyPress } from '../screens/home/earlyPress';
 import { HomeView, type HomeAction } from '../screens/home/HomeView';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 const early = (action: HomeAction) => () => noteEarlyPress(action);
 const actions: Record<HomeAction, () => void> = {

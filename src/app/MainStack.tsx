@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { routeNames } from '../store/constants';
-import { colors } from '../ui/colors';
-import { fontFamily } from '../ui/fonts';
+import { colors } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { preloadScreensWhenIdle } from './lazyScreen';
-import type { MainStackParamList } from './navigationTypes';
+import type { MainStackParamList } from '../navigation/navigationTypes';
 import {
   ChapterListScreen,
   PracticeScreen,

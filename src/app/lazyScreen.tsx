@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { prefetchScreens } from './prefetchScreens';
 
 /** A screen whose code is fetched on first use (its own chunk on the web). */

@@ -13,5 +13,5 @@ export function prefetchScreens(): void {
   __prefetchImport('../screens/theory/TheoryScreen');
   __prefetchImport('../screens/browse/TestListScreen');
   __prefetchImport('../content/bankRecords');
-  __prefetchImport('../screens/test/screens');
+  __prefetchImport('./runnerScreens');
 }

@@ -2,8 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isConnected } from '../platform/connectivity';
-import { colors } from '../ui/colors';
-import { fontFamily } from '../ui/fonts';
+import { colors } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
 
 // On the phone a lazy screen's code is in the app; the web build fetches it, which can fail
 // offline. A failed fetch must not break the app: a short message shows instead, and the

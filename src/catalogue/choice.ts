@@ -2,7 +2,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import type { CatalogueId } from '../content/catalogues';
 import { storage } from '../platform/storage';
-import { storageKeys } from '../store/constants';
+import { storageKeys } from '../platform/storageKeys';
 
 /**
  * Which catalogue of tests the phone shows: the nine chapters the app always had, or the

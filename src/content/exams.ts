@@ -12,3 +12,9 @@ export function examTerm(chapter: ChapterId): 1 | 2 | null {
 export function isExamChapter(chapter: ChapterId): boolean {
   return examTerm(chapter) !== null;
 }
+
+/** A test's title in lists, shown after one leading space; the two exam chapters name their tests as exams. */
+export function testTitle(parentId: ChapterId, testId: number): string {
+  const word = isExamChapter(parentId) ? 'Đề thi học kì số ' : 'Bài kiểm tra số ';
+  return ` ${word}${testId}`;
+}

@@ -10,7 +10,7 @@ import {
   type Outcome,
 } from './log';
 import { questionKey } from './questionKey';
-import { questions } from '../screens/test/fixtures';
+import { questions } from '../quiz/fixtures';
 
 const good: Outcome = {
   at: 1_800_000_000_000,

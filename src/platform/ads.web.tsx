@@ -5,8 +5,8 @@ import type { AdEventHandler, AdsApi, BannerViewProps, InterstitialHandle } from
 import { createExternalStore, useExternalStore } from '../lib/externalStore';
 import { useBackLayer } from './backLayers';
 import { settings } from './settings';
-import { fontFamily } from '../ui/fonts';
-import { colors } from '../ui/colors';
+import { fontFamily } from '../theme/fonts';
+import { colors } from '../theme/colors';
 
 // House ads for the browser build: the same events as the phone SDK (loaded, error,
 // closed), drawn by the app itself. `?houseAds=fail` in the page's URL, or the setting,

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createExternalStore, useExternalStore } from '../lib/externalStore';
 import type { AlertApi, AlertButton } from './alert.types';
 import { useBackLayer } from './backLayers';
-import { fontFamily } from '../ui/fonts';
-import { colors } from '../ui/colors';
+import { fontFamily } from '../theme/fonts';
+import { colors } from '../theme/colors';
 
 interface PendingAlert {
   id: number;

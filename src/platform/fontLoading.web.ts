@@ -1,8 +1,8 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { fontFiles } from '../ui/fontFiles';
-import { fontFamily } from '../ui/fonts';
+import { fontFiles } from '../theme/fontFiles';
+import { fontFamily } from '../theme/fonts';
 import type { FontLoadingApi } from './fontLoading.types';
 
 // Home's buttons are set in the title face; the other faces are for later screens and

@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontFamily } from './fonts';
+import { fontFamily } from '../theme/fonts';
 
 export interface AppButtonProps {
   text: string;

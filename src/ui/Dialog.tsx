@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { modalBackPress } from '../platform/backKey';
 import { useBackLayer } from '../platform/backLayers';
 import { AppButton } from './AppButton';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { startWindow } from './startWindow';
 
 export interface DialogProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { Dialog, DialogActionBar, DialogPanel } from './Dialog';
-import { fontFamily } from './fonts';
+import { fontFamily } from '../theme/fonts';
 
 export interface MessageDialogProps {
   isModalVisible: boolean;

@@ -10,8 +10,8 @@ import { Provider } from 'react-redux';
 import type { FontName } from '../../tools/pictures/fonts';
 import { ModalUpdateApp } from '../ads/ModalUpdateApp';
 import { AppNavigator } from '../app/AppNavigator';
-import { navigateTo } from '../app/navigate';
-import type { DrawerParamList } from '../app/navigationTypes';
+import { navigateTo } from '../navigation/navigate';
+import type { DrawerParamList } from '../navigation/navigationTypes';
 import { preloadAllScreens } from '../app/lazyScreen';
 import { catalogue } from '../content/catalogue';
 import { loadQuestionBank, QuestionBank } from '../content/questionBank';
@@ -19,13 +19,13 @@ import { OFFLINE_BUTTON, OFFLINE_MESSAGE, OFFLINE_TITLE } from '../platform/onli
 import { ModalRate } from '../screens/home/ModalRate';
 import { MoreAppsModal } from '../screens/home/MoreAppsModal';
 import { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
-import { ModalHint } from '../screens/test/ModalHint';
+import { ModalHint } from '../quiz/ModalHint';
 import { ModalResult } from '../screens/test/ModalResult';
 import { QuestionRunner } from '../screens/test/QuestionRunner';
 import { theoryPages } from '../content/theoryPages';
 import { createAppStore } from '../store/AppStore';
 import { routeNames } from '../store/constants';
-import { appFonts, type AppFontName } from './fonts';
+import { appFonts, type AppFontName } from '../theme/fonts';
 
 // Every text the app shows must have all its glyphs in the font it is set in: a missing
 // letter falls back to another face mid-word. The faces are the shipped TTF files, read

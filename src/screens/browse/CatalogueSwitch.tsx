@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueChoice } from '../../catalogue/choice';
-import { colors } from '../../ui/colors';
-import { fontFamily } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** The two catalogues as a parent names them, in the order the switch shows them. */
 export const CATALOGUE_LABELS: readonly { id: CatalogueChoice; label: string }[] = [

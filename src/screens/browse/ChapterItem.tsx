@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { navigateTo } from '../../navigation/navigate';
 import type { ChapterRecord } from '../../content/types';
 import { OnlineGate } from '../../platform/onlineGate';
 import { routeNames } from '../../store/constants';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { chapterColor } from './rows';
 import type { BrowseNavigation } from './types';
 import { useMounted } from '../../lib/useMounted';
-import { fontFamily } from '../../ui/fonts';
+import { fontFamily } from '../../theme/fonts';
 import { startWindow } from '../../ui/startWindow';
 
 export interface ChapterItemProps {

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import type { MainStackParamList } from '../../app/navigationTypes';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { useCatalogueChoice } from '../../catalogue/choice';
 import { chaptersOf } from '../../content/catalogues';
 import { loadQuestionBank } from '../../content/questionBank';

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { navigateTo } from '../../navigation/navigate';
 import type { ChapterId, TestRecord } from '../../content/types';
 import { OnlineGate } from '../../platform/onlineGate';
 import { readLatest } from '../../scores';
 import { routeNames } from '../../store/constants';
-import { colors } from '../../ui/colors';
-import { scoreText, testColor, testTitle, type Point } from './rows';
+import { colors } from '../../theme/colors';
+import { testTitle } from '../../content/exams';
+import { scoreText, testColor, type Point } from './rows';
 import type { BrowseNavigation } from './types';
 import { useMounted } from '../../lib/useMounted';
-import { fontFamily } from '../../ui/fonts';
+import { fontFamily } from '../../theme/fonts';
 import { startWindow } from '../../ui/startWindow';
 
 export interface TestItemProps {

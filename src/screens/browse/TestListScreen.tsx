@@ -2,16 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
-import type { MainStackParamList } from '../../app/navigationTypes';
+import { navigateTo } from '../../navigation/navigate';
+import { prefetchRoute } from '../../navigation/prefetch';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { useChapterTests } from '../../catalogue/useChapterTests';
 import type { TestRecord } from '../../content/types';
 import { routeNames } from '../../store/constants';
-import { colors } from '../../ui/colors';
-import { progressScreen } from '../progress/loadProgressScreen';
+import { colors } from '../../theme/colors';
 import { BrowseList } from './BrowseList';
 import { TestItem } from './TestItem';
-import { fontFamily } from '../../ui/fonts';
+import { fontFamily } from '../../theme/fonts';
 
 // A picture, not an icon font: a font loaded on this screen would refetch the others.
 const progressIcon = require('../../assets/icons/progress.png');
@@ -25,7 +25,7 @@ export function TestListScreen({ navigation, route }: Props) {
   const chapterId = route.params?.id ?? 0;
   const tests = useChapterTests(chapterId) ?? NONE;
   // The list is reached online; its link to the progress page must work offline too.
-  useEffect(() => progressScreen.preload(), []);
+  useEffect(() => prefetchRoute(routeNames.PROGRESS), []);
   return (
     <BrowseList
       // A new chapter on this entry builds fresh rows rather than reusing the last chapter's.

@@ -9,8 +9,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { navigateTo, returnTo } from '../../app/navigate';
-import type { MainStackParamList } from '../../app/navigationTypes';
+import { navigateTo, returnTo } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { TestRecord } from '../../content/types';
 import { storage } from '../../platform/storage';
 import { routeNames } from '../../store/constants';

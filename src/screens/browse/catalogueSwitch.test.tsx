@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { DrawerMenu } from '../../app/DrawerMenu';
-import { navigateTo } from '../../app/navigate';
-import type { MainStackParamList } from '../../app/navigationTypes';
+import { navigateTo } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { resetChoiceForTests } from '../../catalogue/choice';
 import { chaptersOf } from '../../content/catalogues';
 import { loadQuestionBank } from '../../content/questionBank';

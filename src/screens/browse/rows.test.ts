@@ -1,4 +1,4 @@
-import { chapterColor, scoreText, testColor, testTitle, type Point } from './rows';
+import { chapterColor, scoreText, testColor, type Point } from './rows';
 
 describe('score text', () => {
   it.each<[string, Point, string]>([
@@ -10,17 +10,6 @@ describe('score text', () => {
     ['a decimal score ending in 0', '9.0', ' 9.0 ĐIỂM '],
   ])('%s (%p) reads %p', (_case, point, text) => {
     expect(scoreText(point)).toBe(text);
-  });
-});
-
-describe('row titles', () => {
-  it.each([
-    [3, 5, ' Bài kiểm tra số 5'],
-    [7, 12, ' Bài kiểm tra số 12'],
-    [8, 2, ' Đề thi học kì số 2'],
-    [9, 17, ' Đề thi học kì số 17'],
-  ])('chapter %i test %i is titled %p', (chapter, test, title) => {
-    expect(testTitle(chapter, test)).toBe(title);
   });
 });
 

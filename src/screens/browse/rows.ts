@@ -1,16 +1,9 @@
-import { isExamChapter } from '../../content/exams';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import type { ChapterId } from '../../content/types';
 
 /** Band colour of a chapter: odd ids orange, even ids green, so the list alternates from orange. */
 export function chapterColor(id: ChapterId): string {
   return id % 2 === 0 ? colors.chapterGreen : colors.chapterOrange;
-}
-
-/** Row title, shown after one leading space; the two exam chapters name their tests as exams. */
-export function testTitle(parentId: ChapterId, testId: number): string {
-  const word = isExamChapter(parentId) ? 'Đề thi học kì số ' : 'Bài kiểm tra số ';
-  return ` ${word}${testId}`;
 }
 
 const TEST_COLORS = [

@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '../../app/AppNavigator';
-import { navigateTo } from '../../app/navigate';
-import type { DrawerParamList } from '../../app/navigationTypes';
+import { navigateTo } from '../../navigation/navigate';
+import type { DrawerParamList } from '../../navigation/navigationTypes';
 import { drawerOpen, settleDrawer } from '../../app/testing/drawer';
 import { exitApp } from '../../platform/exitApp';
 import { openUrl } from '../../platform/openUrl';

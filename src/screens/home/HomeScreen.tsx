@@ -10,15 +10,15 @@ import {
   subscribeRemoteConfig,
   useInterstitialGate,
 } from '../../ads';
-import { navigateTo } from '../../app/navigate';
-import type { MainStackParamList } from '../../app/navigationTypes';
+import { navigateTo } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { exitApp as leaveApp } from '../../platform/exitApp';
 import { storeWebUrl, APP_PACKAGE } from '../../platform/settings';
 import { share } from '../../platform/share';
 import { setTimeAds } from '../../store/actions';
 import { routeNames } from '../../store/constants';
 import { useAppDispatch } from '../../store/hooks';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import {
   handleAndroidBackButton,
   removeAndroidBackButtonHandler,

@@ -9,8 +9,8 @@ import {
 
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { AppButton } from '../../ui/AppButton';
-import { colors } from '../../ui/colors';
-import { fontFamily } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 import { startWindow } from '../../ui/startWindow';
 
 const background = require('../../assets/background.jpg');

@@ -1,6 +1,6 @@
 import { openUrl } from '../../platform/openUrl';
 import { APP_MARKET_URL } from '../../platform/settings';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { MessageDialog } from '../../ui/MessageDialog';
 
 export const RATE_TITLE = 'Bình chọn ứng dụng hay!';

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { promotedApps, type PromotedApp } from '../../content/promotedApps';
 import { openUrl } from '../../platform/openUrl';
 import { Dialog, DialogActionBar, DialogPanel } from '../../ui/Dialog';
-import { colors } from '../../ui/colors';
-import { fontFamily } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 import { startWindow } from '../../ui/startWindow';
 
 export const MORE_APPS_TITLE = 'CÓ THỂ BẠN THÍCH';

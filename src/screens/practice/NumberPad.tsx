@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listenPadKeys } from '../../platform/padKeys';
 import { PAD_KEY_ID, type PadKey } from '../../platform/padKeys.types';
-import { colors } from '../../ui/colors';
-import { fontFamily } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export const CHECK_TEXT = 'Kiểm tra';
 export const ERASE_TEXT = 'Xoá';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { QuestionRecord } from '../../content/types';
 import { closeTopLayer } from '../../platform/backLayers';
-import { questions, right, textQuestion, wrong } from '../test/fixtures';
+import { questions, right, textQuestion, wrong } from '../../quiz/fixtures';
 import { PracticeRound } from './PracticeRound';
-import { wrongQuestions } from './practiceRound';
+import { wrongQuestions } from '../../quiz/missed';
 
 jest.mock('react-native-modal', () => jest.requireActual('../home/testing/instantModal'));
 

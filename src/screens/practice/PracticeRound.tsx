@@ -5,12 +5,12 @@ import * as Animatable from 'react-native-animatable';
 import type { OptionRecord, QuestionRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { AppButton } from '../../ui/AppButton';
-import { colors } from '../../ui/colors';
-import { stopSpeech } from '../../ui/readAloud';
-import { SpeakerButton } from '../../ui/SpeakerButton';
-import { QuestionPrompt } from '../test/QuestionPrompt';
-import { hasHint, questionSpeech } from '../test/QuestionRunner';
-import { answerLabelSize, questionNameSize } from '../test/tiers';
+import { colors } from '../../theme/colors';
+import { stopSpeech } from '../../readAloud/readAloud';
+import { SpeakerButton } from '../../readAloud/SpeakerButton';
+import { QuestionPrompt } from '../../quiz/QuestionPrompt';
+import { hasHint, questionSpeech } from '../../quiz/questions';
+import { answerLabelSize, questionNameSize } from '../../quiz/tiers';
 import type { PadKey } from '../../platform/padKeys.types';
 import { checkColumn, columnOf, numberKey, type ColumnCheck } from './answerKey';
 import { ColumnView } from './ColumnView';
@@ -21,7 +21,7 @@ import { NumberPad } from './NumberPad';
 import { roundReducer, startRound, type FirstTry, type RoundAction } from './practiceRound';
 import { StepHint } from './StepHint';
 import { WrittenAnswer } from './WrittenAnswer';
-import { fontFamily } from '../../ui/fonts';
+import { fontFamily } from '../../theme/fonts';
 
 const cheerAnimation: AnimationSource = require('../../assets/animations/topScore.json');
 

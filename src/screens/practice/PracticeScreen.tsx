@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { returnTo } from '../../app/navigate';
-import type { MainStackParamList } from '../../app/navigationTypes';
+import { returnTo } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { outcomeOf, recordOutcomes } from '../../outcomes';
 import { routeNames } from '../../store/constants';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { PracticeRound } from './PracticeRound';
 
 export type PracticeScreenProps = StackScreenProps<MainStackParamList, typeof routeNames.PRACTICE>;

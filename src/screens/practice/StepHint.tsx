@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Picture } from '../../content/types';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { Dialog, DialogActionBar, DialogPanel, type DialogAction } from '../../ui/Dialog';
-import { SpeakerButton } from '../../ui/SpeakerButton';
-import { fontFamily } from '../../ui/fonts';
+import { SpeakerButton } from '../../readAloud/SpeakerButton';
+import { fontFamily } from '../../theme/fonts';
 
 export const NEXT_STEP_TEXT = 'Gợi ý tiếp';
 

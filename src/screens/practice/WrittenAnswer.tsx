@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { fontFamily } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** The number the child is writing, with the answer's unit after it. */
 export function WrittenAnswer({

@@ -1,17 +1,4 @@
 import type { MistakeId } from '../../content/mistakes';
-import type { QuestionRecord } from '../../content/types';
-import type { UserAns } from '../../store/types';
-
-/** The questions of a sitting answered wrong or not answered, in the order they were asked. */
-export function wrongQuestions(
-  questionnaire: readonly QuestionRecord[],
-  userAns: UserAns,
-): QuestionRecord[] {
-  return questionnaire.filter((q, n) => {
-    const right = q.multipleChoiceOptions.find((o) => o.correct);
-    return right === undefined || userAns[n] !== right.name;
-  });
-}
 
 /** The first try at a question, as it is kept for the review. */
 export interface FirstTry {

@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { DrawerMenu } from '../../app/DrawerMenu';
 import { scoreKeys } from '../../scores';
-import { routeNames, storageKeys } from '../../store/constants';
+import { storageKeys } from '../../platform/storageKeys';
+import { routeNames } from '../../store/constants';
 import { noticeFiles } from '../../../tools/privacy/renderNotice';
 import { privacyNoticeEn, privacyNoticeVi, STORED_ITEMS } from './privacyNotice';
 import { PrivacyScreen } from './PrivacyScreen';

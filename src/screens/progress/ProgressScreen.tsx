@@ -3,18 +3,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
-import type { MainStackParamList } from '../../app/navigationTypes';
+import { navigateTo } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { useCatalogueChoice, type CatalogueChoice } from '../../catalogue/choice';
 import { chaptersOf, isP2018Chapter, P2018_FIRST } from '../../content/catalogues';
 import { loadQuestionBank, QuestionBank } from '../../content/questionBank';
-import { examTerm } from '../../content/exams';
+import { examTerm, testTitle } from '../../content/exams';
 import type { ChapterId } from '../../content/types';
 import { OnlineGate } from '../../platform/onlineGate';
 import { routeNames } from '../../store/constants';
 import { AppButton } from '../../ui/AppButton';
-import { colors } from '../../ui/colors';
-import { testTitle } from '../browse/rows';
+import { colors } from '../../theme/colors';
 import { useMounted } from '../../lib/useMounted';
 import { DayChart } from './DayChart';
 import {
@@ -27,7 +26,7 @@ import {
   type Progress,
   type TestToPractise,
 } from './progressData';
-import { fontFamily } from '../../ui/fonts';
+import { fontFamily } from '../../theme/fonts';
 
 export type ProgressScreenProps = StackScreenProps<MainStackParamList, typeof routeNames.PROGRESS>;
 

@@ -8,7 +8,7 @@ import {
   scoreKeys,
   type Sitting,
 } from '../../scores';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** Below this latest score a test is offered for more practice. */
 export const PRACTISE_BELOW = 8;

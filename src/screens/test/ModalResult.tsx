@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { OptionRecord, QuestionRecord } from '../../content/types';
 import type { UserAns } from '../../store';
 import { AppButton } from '../../ui/AppButton';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { Dialog } from '../../ui/Dialog';
-import { fontFamily } from '../../ui/fonts';
+import { fontFamily } from '../../theme/fonts';
 import { startWindow } from '../../ui/startWindow';
 
 const closeIcon = require('../../assets/images/close.png');

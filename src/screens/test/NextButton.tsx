@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { useAriaState } from '../../platform/ariaState';
 
-import { colors } from '../../ui/colors';
-import { fontFamily } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 import { startWindow } from '../../ui/startWindow';
 
 export interface NextButtonProps {

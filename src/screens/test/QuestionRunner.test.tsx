@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { QuestionRecord } from '../../content/types';
 import { createAppStore, setUserAns } from '../../store';
-import { questions, right, textQuestion, wrong } from './fixtures';
+import { questions, right, textQuestion, wrong } from '../../quiz/fixtures';
 import { nextButtonWidth } from './NextButton';
 import { QuestionRunner } from './QuestionRunner';
 

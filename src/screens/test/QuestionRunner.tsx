@@ -6,17 +6,18 @@ import { BannerSlot } from '../../ads';
 import type { QuestionRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { setUserAns, useAppDispatch, type UserAns } from '../../store';
-import { colors } from '../../ui/colors';
-import { stopSpeech, VoiceNoticeContext } from '../../ui/readAloud';
-import { SpeakerButton } from '../../ui/SpeakerButton';
-import { useVoiceNote, VoiceNote } from '../../ui/VoiceNote';
-import { AnswerButton } from './AnswerButton';
-import { ModalHint } from './ModalHint';
+import { colors } from '../../theme/colors';
+import { stopSpeech, VoiceNoticeContext } from '../../readAloud/readAloud';
+import { SpeakerButton } from '../../readAloud/SpeakerButton';
+import { useVoiceNote, VoiceNote } from '../../readAloud/VoiceNote';
+import { AnswerButton } from '../../quiz/AnswerButton';
+import { ModalHint } from '../../quiz/ModalHint';
+import { answerLine, hasHint, questionSpeech } from '../../quiz/questions';
 import { NextButton } from './NextButton';
-import { QuestionPrompt } from './QuestionPrompt';
-import { questionNameSize } from './tiers';
+import { QuestionPrompt } from '../../quiz/QuestionPrompt';
+import { questionNameSize } from '../../quiz/tiers';
 import { TimerBadge } from './TimerBadge';
-import { fontFamily } from '../../ui/fonts';
+import { fontFamily } from '../../theme/fonts';
 import { startWindow } from '../../ui/startWindow';
 
 const hintAnimation: AnimationSource = require('../../assets/animations/hint.json');
@@ -35,33 +36,6 @@ export const durationFor = (questionCount: number, exam = false) =>
 
 /** Closes of the hint dialog allowed in one test. */
 export const HINT_QUOTA = 3;
-
-export const hasHint = (q: QuestionRecord | undefined) =>
-  q != null && (q.hint != null || q.hintImage != null);
-
-export function answerLine(q: QuestionRecord | undefined): string {
-  const right = q?.multipleChoiceOptions.find((o) => o.correct);
-  return `Đáp án: ${right?.name ?? ''}`;
-}
-
-/** Said before the options, so a child who cannot read them yet hears what to choose from. */
-export const OPTIONS_LEAD = 'Các đáp án:';
-
-/**
- * What the header's speaker reads: the instruction, then the question's text, or for a
- * picture question the picture's description where the bank has one; then the options in
- * the order shown, one line (one pause) each.
- */
-export function questionSpeech(q: QuestionRecord): string {
-  const options = q.multipleChoiceOptions.map((o) => o.name).filter((n) => n !== '');
-  return [
-    q.name,
-    q.textQuestion ?? (q.imageQuestion != null ? q.imageDescription : undefined),
-    ...(options.length > 0 ? [OPTIONS_LEAD, ...options] : []),
-  ]
-    .filter((t): t is string => t != null && t !== '')
-    .join('\n');
-}
 
 /** One question at a time against the clock; only confirmed answers count. */
 export function QuestionRunner({ questionnaire, updateUsersScore, exam }: QuestionRunnerProps) {

@@ -7,7 +7,7 @@ import type { QuestionRecord } from '../../content/types';
 import { readBest, readSittings } from '../../scores';
 import { storage } from '../../platform/storage';
 import { createAppStore, setUserAns, type UserAns } from '../../store';
-import { questions, right, wrong } from './fixtures';
+import { questions, right, wrong } from '../../quiz/fixtures';
 import { ResultView } from './ResultView';
 
 function renderResult(

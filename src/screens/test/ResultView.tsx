@@ -9,11 +9,11 @@ import { recordOutcomes, sittingOutcomes } from '../../outcomes';
 import { isPraise, readLatest, recordSitting, scoreText, writeLatest } from '../../scores';
 import { useUserAns } from '../../store';
 import { AppButton } from '../../ui/AppButton';
-import { colors } from '../../ui/colors';
-import { wrongQuestions } from '../practice/practiceRound';
+import { colors } from '../../theme/colors';
+import { wrongQuestions } from '../../quiz/missed';
 import { ModalResult } from './ModalResult';
 import { ENCOURAGE_MESSAGE, PRAISE_MESSAGE } from './messages';
-import { fontFamily } from '../../ui/fonts';
+import { fontFamily } from '../../theme/fonts';
 
 const calculatingAnimation: AnimationSource = require('../../assets/animations/calculating.json');
 const topScoreAnimation: AnimationSource = require('../../assets/animations/topScore.json');

@@ -5,8 +5,8 @@ import { BannerSlot, useInterstitialGate } from '../../ads';
 import { examTerm } from '../../content/exams';
 import type { ChapterId, TestRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
-import { colors } from '../../ui/colors';
-import { fontFamily } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 const startAnimation: AnimationSource = require('../../assets/animations/testStart.json');
 

@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { returnTo } from '../../app/navigate';
-import type { MainStackParamList } from '../../app/navigationTypes';
+import { returnTo } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { QuestionRecord, TestRecord } from '../../content/types';
+import { prefetchRoute } from '../../navigation/prefetch';
 import { OnlineGate } from '../../platform/onlineGate';
 import { routeNames } from '../../store/constants';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { screenChanged } from '../../ui/TapShield';
-import { practiceScreen } from '../practice/loadPracticeScreen';
 import { isExamChapter } from '../../content/exams';
 import { QuestionRunner } from './QuestionRunner';
 import { ResultView } from './ResultView';
@@ -65,7 +65,7 @@ export function TestScreen({ navigation, route }: TestScreenProps) {
       () => {
         setState((s) => (s.testDone || s.startTest ? s : { ...s, startTest: true }));
         // Online now: the practice after the mark must open even if the connection goes.
-        practiceScreen.preload();
+        prefetchRoute(routeNames.PRACTICE);
       },
       () => alive.current,
     );

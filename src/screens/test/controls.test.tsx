@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { AnswerButton } from './AnswerButton';
-import { ModalHint } from './ModalHint';
+import { AnswerButton } from '../../quiz/AnswerButton';
+import { ModalHint } from '../../quiz/ModalHint';
 import { NextButton } from './NextButton';
 import { TimerBadge } from './TimerBadge';
 

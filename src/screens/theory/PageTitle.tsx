@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { fontFamily } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export interface PageTitleProps {
   /** The page the carousel last settled on. */

@@ -4,12 +4,12 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads';
-import type { MainStackParamList } from '../../app/navigationTypes';
+import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { theoryPages } from '../../content/theoryPages';
 import type { TheoryPage } from '../../content/types';
 import { PageCarousel, type PageCarouselHandle } from '../../platform/pageCarousel';
 import { routeNames } from '../../store/constants';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { startWindow } from '../../ui/startWindow';
 import { PageCell } from './PageCell';
 import { createSettledPage } from './settledPage';

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SpeakerButton } from '../../ui/SpeakerButton';
+import { SpeakerButton } from '../../readAloud/SpeakerButton';
 import { PageTitle, type PageTitleProps } from './PageTitle';
 import type { SettledPageStore } from './settledPage';
 

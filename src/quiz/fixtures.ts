@@ -1,4 +1,4 @@
-import type { QuestionRecord } from '../../content/types';
+import type { QuestionRecord } from '../content/types';
 
 /** A text question "n + 1 = ?" whose right answer is n + 1, stored first as in the bank. */
 export function textQuestion(n: number, extra: Partial<QuestionRecord> = {}): QuestionRecord {

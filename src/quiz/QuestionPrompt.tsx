@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
-import type { QuestionRecord } from '../../content/types';
-import { colors } from '../../ui/colors';
-import { fontFamily } from '../../ui/fonts';
+import type { QuestionRecord } from '../content/types';
+import { colors } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
 import { questionTextSize } from './tiers';
 
 /**

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import { useAriaState } from '../../platform/ariaState';
+import { useAriaState } from '../platform/ariaState';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../theme/colors';
 import { answerLabelSize } from './tiers';
-import { fontFamily } from '../../ui/fonts';
-import { startWindow } from '../../ui/startWindow';
+import { fontFamily } from '../theme/fonts';
+import { startWindow } from '../ui/startWindow';
 
 export interface AnswerButtonProps {
   name: string;

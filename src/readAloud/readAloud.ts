@@ -10,7 +10,7 @@ import { useMounted } from '../lib/useMounted';
 import { showAlert } from '../platform/alert';
 import type { SpeechApi } from '../platform/speech.types';
 import { storage } from '../platform/storage';
-import { storageKeys } from '../store/constants';
+import { storageKeys } from '../platform/storageKeys';
 import { loadReadAloudEngine, type ReadAloudEngine as Engine } from './readAloudEngine';
 
 const load = cachedLoad(() =>

@@ -1,5 +1,5 @@
-import type { QuestionRecord } from '../../content/types';
-import { questionSpeech } from './QuestionRunner';
+import type { QuestionRecord } from '../content/types';
+import { questionSpeech } from './questions';
 
 const options = [
   { name: '53', correct: false },

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
 import type { SpeakStart } from '../platform/speech.types';
-import { questions, right } from '../screens/test/fixtures';
+import { questions, right } from '../quiz/fixtures';
 import { QuestionRunner } from '../screens/test/QuestionRunner';
 import { createAppStore } from '../store';
 import { NO_VOICE_LINE_MS, resetReadAloudForTests, VoiceNoticeContext } from './readAloud';

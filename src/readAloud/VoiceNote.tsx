@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useMounted } from '../lib/useMounted';
-import { AppButton } from './AppButton';
-import { colors } from './colors';
-import { fontFamily } from './fonts';
+import { AppButton } from '../ui/AppButton';
+import { colors } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
 import type { VoiceNotice, VoiceNoticeShow } from './readAloud';
 
 /**

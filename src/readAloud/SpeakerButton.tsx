@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
-import { fontFamily } from './fonts';
-import { IconFa } from './IconFa';
+import { colors } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
+import { IconFa } from '../ui/IconFa';
 import { useReadAloud, type SpeakerText } from './readAloud';
 
 /** Said beside the button at each tap once the parent has had the notice. */

@@ -7,7 +7,7 @@ import { pageSvg, PAGE_W, type PageSpec } from './pages';
 sharp.concurrency(1);
 sharp.cache(false);
 
-export const JPEG = { quality: 40, mozjpeg: true, chromaSubsampling: '4:2:0' } as const;
+export const JPEG = { quality: 24, mozjpeg: true, chromaSubsampling: '4:2:0' } as const;
 
 export function pagePng(spec: PageSpec, width = PAGE_W): Buffer {
   // All text is already outlines: no font is loaded, so nothing can be substituted.

@@ -213,6 +213,46 @@ for (const c of DOUBLE_TAPS) {
   });
 }
 
+/** A mouse double click at the middle of `locator`: a click, then 150 ms later its second press (click count 2). */
+async function doubleClick(page, locator) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await later(page, 150);
+  // The browser numbers this press 2: the second half of a double click.
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+}
+
+for (const c of DOUBLE_TAPS) {
+  test(`a mouse double click: ${c.name}`, async (t) => {
+    const app = await openApp(t, { clock: true });
+    const { page } = app;
+    await waitForAppReady(page);
+    await c.reach(page);
+    await doubleClick(page, c.control(page));
+    await c.landed(page).waitFor({ timeout: 5000 });
+    await later(page, 600);
+    assert.equal(await c.notBeyond(page).count(), 0, 'the second click went no further');
+    app.assertClean();
+  });
+}
+
+test('a single click right after a screen change is not held back', async (t) => {
+  const app = await openApp(t, { clock: true });
+  const { page } = app;
+  await waitForAppReady(page);
+  await button(page, 'Bài tập').click();
+  const chapter = button(page, CHAPTERS[1]);
+  await chapter.waitFor();
+  // A single click at once after the first changed the screen, the page's clock standing still.
+  const box = await chapter.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await firstTest(page).waitFor({ timeout: 5000 });
+  app.assertClean();
+});
+
 test('an update published during a test waits for Home; the countdown is not covered', async (t) => {
   await publishConfig({ version: 1, isBannerAdmod: 0 });
   const app = await openApp(t, {

@@ -6,6 +6,9 @@ let last = Number.NEGATIVE_INFINITY;
 
 export const lastTouchStart: TouchesApi['lastTouchStart'] = () => last;
 
+// A phone has no mouse: the tap shield covers a finger's second tap.
+export const noteScreenChange: TouchesApi['noteScreenChange'] = () => {};
+
 export const rootProps: TouchesApi['rootProps'] = {
   onStartShouldSetResponderCapture: () => {
     last = Date.now();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { createExternalStore, useExternalStore } from '../lib/externalStore';
-import { lastTouchStart } from '../platform/touches';
+import { lastTouchStart, noteScreenChange } from '../platform/touches';
 
 // Children double-tap: when a tap changes the screen, the second tap of the pair lands on
 // whatever control the new screen has under the finger. For a moment after a screen
@@ -18,6 +18,8 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 
 /** The screen changed (navigation, or a test's next phase); shields if a touch caused it. */
 export function screenChanged(): void {
+  // A mouse's double click is held back by the platform, without a shield.
+  noteScreenChange();
   if (Date.now() - lastTouchStart() > TAP_CAUSE_MS) return;
   if (timer) clearTimeout(timer);
   raised.set(true);

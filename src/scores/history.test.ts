@@ -192,3 +192,98 @@ describe('failed storage', () => {
     expect(await readSittings()).toEqual([]);
   });
 });
+
+describe('storage full: the best and the log change together or not at all', () => {
+  const old = [{ at: T0, chapter: 2, test: 5, score: '6' }];
+  const refuse = (refused: (key: string) => boolean) => {
+    const realSet = storage.setItem;
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) =>
+        refused(key) ? Promise.reject(new Error('QuotaExceededError')) : realSet(key, value),
+      );
+  };
+
+  it.each([
+    ['the log cannot grow', (key: string) => key === 'sittings'],
+    ['the best cannot be written after the log was', (key: string) => key.startsWith('BEST_')],
+  ])('%s: both stay as they were', async (_name, refused) => {
+    await AsyncStorage.multiSet([
+      ['sittings', JSON.stringify(old)],
+      ['BEST_2_5', '6'],
+    ]);
+    refuse(refused);
+    await expect(recordSitting(2, 5, '9', T0 + 1)).resolves.toBeUndefined();
+    jest.restoreAllMocks();
+    expect(await AsyncStorage.getItem('sittings')).toBe(JSON.stringify(old));
+    expect(await AsyncStorage.getItem('BEST_2_5')).toBe('6');
+  });
+
+  it('a first sitting whose best cannot be written leaves an empty history', async () => {
+    refuse((key) => key.startsWith('BEST_'));
+    await recordSitting(2, 5, '9', T0);
+    jest.restoreAllMocks();
+    expect(await readSittings()).toEqual([]);
+    expect(await readBest(2, 5)).toBeNull();
+  });
+
+  it('a lower sitting, whose best stays, is logged however full the rest is', async () => {
+    await AsyncStorage.setItem('BEST_2_5', '9');
+    refuse((key) => key.startsWith('BEST_'));
+    await recordSitting(2, 5, '4', T0);
+    jest.restoreAllMocks();
+    expect((await readSittings()).map((s) => s.score)).toEqual(['4']);
+    expect(await readBest(2, 5)).toBe('9');
+  });
+});
+
+describe('two tabs finishing tests at once', () => {
+  /** One storage and one lock shared by two copies of the app, as two tabs of one browser. */
+  function twoTabs() {
+    const data = new Map<string, string>();
+    // Every storage call answers on a later turn of the event loop, so the tabs interleave.
+    const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const shared = {
+      getItem: async (key: string) => {
+        await turn();
+        return data.get(key) ?? null;
+      },
+      setItem: async (key: string, value: string) => {
+        await turn();
+        data.set(key, value);
+      },
+    };
+    let held: Promise<unknown> = Promise.resolve();
+    const runExclusive = <T>(_name: string, task: () => Promise<T>): Promise<T> => {
+      const run = held.then(task);
+      held = run.catch(() => undefined);
+      return run;
+    };
+    const tab = (): typeof import('./history') => {
+      let mod: typeof import('./history') | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('../platform/storage', () => ({ storage: shared }));
+        jest.doMock('../platform/exclusive', () => ({ runExclusive }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        mod = require('./history');
+      });
+      return mod!;
+    };
+    return { data, tabs: [tab(), tab()] as const };
+  }
+
+  it('keeps both sittings and the higher best, whichever tab writes last', async () => {
+    const { data, tabs } = twoTabs();
+    const [a, b] = tabs;
+    await Promise.all([
+      a.recordSitting(2, 5, '9', T0),
+      b.recordSitting(2, 5, '4', T0 + 1),
+      a.recordSitting(3, 1, '7', T0 + 2),
+      b.recordSitting(3, 1, '8', T0 + 3),
+    ]);
+    const log = a.parseSittings(data.get('sittings') ?? null);
+    expect(log.map((s) => s.score).sort()).toEqual(['4', '7', '8', '9']);
+    expect(data.get('BEST_2_5')).toBe('9');
+    expect(data.get('BEST_3_1')).toBe('8');
+  });
+});

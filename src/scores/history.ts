@@ -1,5 +1,6 @@
 import { catalogueOfChapter, isP2018Chapter, type CatalogueId } from '../content/catalogues';
 import type { ChapterId } from '../content/types';
+import { runExclusive } from '../platform/exclusive';
 import { storage } from '../platform/storage';
 import { scoreKeys } from './keys';
 import { isScoreText } from './scoreText';
@@ -107,25 +108,66 @@ export function writeLatest(chapter: ChapterId, test: number, score: string): Pr
 /** The higher of two marks; the first on a tie, so a kept text is not rewritten. */
 const higher = (a: string, b: string | null) => (b !== null && Number(b) > Number(a) ? b : a);
 
-async function updateBest(chapter: ChapterId, test: number, score: string, before: string | null) {
-  const key = scoreKeys.best(chapter, test);
-  // A failed read says nothing about the old best: then leave it rather than guess.
-  const old = await storage.getItem(key);
-  // A phone may hold latest scores from before the best was kept: the one replaced by this
-  // sitting was a real mark too, so the best is never below it.
-  const best = higher(score, isScoreText(before) ? before : null);
-  if (isScoreText(old) && Number(old) >= Number(best)) return;
-  await storage.setItem(key, best);
-}
+/** A read that may fail: its value, or that it failed. */
+type Read = { ok: true; value: string | null } | { ok: false };
+const read = (key: string): Promise<Read> =>
+  storage.getItem(key).then(
+    (value) => ({ ok: true, value }),
+    () => ({ ok: false }),
+  );
+const written = (key: string, value: string): Promise<boolean> =>
+  storage.setItem(key, value).then(
+    () => true,
+    () => false,
+  );
 
-async function appendSitting(sitting: Sitting) {
-  // A failed read must not turn into a log of one sitting written over the whole history.
+/** Every tab of the web app writes the history under this one lock. */
+const HISTORY_LOCK = 'sumlark-score-history';
+
+/**
+ * Makes the history hold one sitting: its entry in the log and a best at least its mark. It
+ * writes only what is missing, so running it again changes nothing. The best and the log
+ * change together or not at all when a write fails (storage full). A failed read leaves only
+ * its own record alone: an unreadable log must not be written over, and says nothing against
+ * the best.
+ */
+async function writeSitting(sitting: Sitting, before: string | null) {
+  const bestKey = scoreKeys.best(sitting.chapter, sitting.test);
   // Each catalogue keeps its own log, so neither can push the other's sittings out.
   const which = catalogueOfChapter(sitting.chapter);
-  const key = scoreKeys.sittingsOf(which);
-  const log = parseSittings(await storage.getItem(key), which);
-  log.push(sitting);
-  await storage.setItem(key, JSON.stringify(log.slice(-SITTINGS_CAP)));
+  const logKey = scoreKeys.sittingsOf(which);
+  const [oldBest, oldLog] = await Promise.all([read(bestKey), read(logKey)]);
+
+  let best: string | null = null;
+  if (oldBest.ok) {
+    // A phone may hold latest scores from before the best was kept: the one replaced by this
+    // sitting was a real mark too, so the best is never below it.
+    const next = higher(sitting.score, isScoreText(before) ? before : null);
+    const kept = isScoreText(oldBest.value) && Number(oldBest.value) >= Number(next);
+    if (!kept) best = next;
+  }
+  let log: string | null = null;
+  if (oldLog.ok) {
+    const entries = parseSittings(oldLog.value, which);
+    const same = (e: Sitting) =>
+      e.at === sitting.at &&
+      e.chapter === sitting.chapter &&
+      e.test === sitting.test &&
+      e.score === sitting.score;
+    if (!entries.some(same)) {
+      entries.push(sitting);
+      // Oldest first, also when another tab's later sitting got in before this one.
+      entries.sort((a, b) => a.at - b.at);
+      log = JSON.stringify(entries.slice(-SITTINGS_CAP));
+    }
+  }
+
+  // The log is the record that grows, so it is the write a full storage refuses: it goes
+  // first, and is put back as it was when the best cannot follow it.
+  if (log !== null && !(await written(logKey, log))) return;
+  if (best !== null && !(await written(bestKey, best)) && log !== null && oldLog.ok) {
+    await written(logKey, oldLog.value ?? '[]');
+  }
 }
 
 // Sittings are written one after another, so two quick ones never read the same old log.
@@ -146,8 +188,12 @@ export function recordSitting(
   if (!isChapter(chapter) || !isTestId(test) || !isScoreText(score)) return queue;
   const run = async () => {
     const previous = before ? await before.catch(() => null) : null;
-    await updateBest(chapter, test, score, previous).catch(() => {});
-    await appendSitting({ at, chapter, test, score }).catch(() => {});
+    const sitting = { at, chapter, test, score };
+    // Written at once, as a single tab needs; then, on the web, checked again under a lock
+    // that every tab takes in turn, which puts back what a tab writing at the same moment
+    // overwrote. On the phone the second pass finds everything in place.
+    await writeSitting(sitting, previous).catch(() => {});
+    await runExclusive(HISTORY_LOCK, () => writeSitting(sitting, previous)).catch(() => {});
   };
   queue = queue.then(run);
   return queue;

@@ -1,13 +1,11 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationViewProps } from './animation.types';
+import { loadRenderer, rendererLoaded } from './lottieRenderer.web';
 
 export type { AnimationSource, AnimationViewProps } from './animation.types';
-
-// The player's renderer ships in public/, so animations play without a network.
-setWasmUrl('/dotlottie-player.wasm');
 
 const pixelRatio = typeof window === 'undefined' ? 1 : Math.min(window.devicePixelRatio || 1, 3);
 
@@ -28,6 +26,20 @@ export function AnimationView({
 }: AnimationViewProps) {
   const data = useMemo(() => JSON.stringify(source), [source]);
   const [player, setPlayer] = useState<DotLottie | null>(null);
+  // The player starts only once its renderer is in memory; a failed load leaves this view
+  // empty, and the next animation shown tries again.
+  const [canPlay, setCanPlay] = useState(rendererLoaded);
+
+  useEffect(() => {
+    if (canPlay) return;
+    let live = true;
+    loadRenderer().then((ok) => {
+      if (live && ok) setCanPlay(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [canPlay]);
 
   useEffect(() => {
     if (!player) return;
@@ -43,15 +55,17 @@ export function AnimationView({
 
   return (
     <View style={{ width, height }} testID={testID} pointerEvents="none">
-      <DotLottieReact
-        data={data}
-        loop={loop}
-        autoplay={autoPlay}
-        speed={speed}
-        renderConfig={{ autoResize: false, devicePixelRatio: pixelRatio }}
-        dotLottieRefCallback={setPlayer}
-        style={{ width, height }}
-      />
+      {canPlay && (
+        <DotLottieReact
+          data={data}
+          loop={loop}
+          autoplay={autoPlay}
+          speed={speed}
+          renderConfig={{ autoResize: false, devicePixelRatio: pixelRatio }}
+          dotLottieRefCallback={setPlayer}
+          style={{ width, height }}
+        />
+      )}
     </View>
   );
 }

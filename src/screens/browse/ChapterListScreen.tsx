@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import type { MainStackParamList } from '../../navigation/navigationTypes';
-import { useCatalogueChoice } from '../../catalogue/choice';
+import { readChoice, useCatalogueChoice } from '../../catalogue/choice';
 import { chaptersOf } from '../../content/catalogues';
 import { loadQuestionBank } from '../../content/questionBank';
 import type { ChapterRecord } from '../../content/types';
@@ -14,6 +14,10 @@ import { ChapterItem } from './ChapterItem';
 type Props = StackScreenProps<MainStackParamList, typeof routeNames.LEARN_LIST>;
 
 const NONE: readonly ChapterRecord[] = [];
+
+// This screen's code is fetched ahead while the phone is idle after Home: read the stored
+// choice then too, so the first visit draws its list at once.
+void readChoice();
 
 /** The chapter bands of the chosen catalogue, in its order, under the switch between the two. */
 export function ChapterListScreen({ navigation }: Props) {

@@ -81,7 +81,8 @@ const T1 = {
   pictures: ['c1.sticks', 'c1.numberline', 'c1.column'].map((id) => early(id)),
 };
 const T2 = {
-  text: [add20, sub20, word20, early('c2.make10', 20), early('c2.addTable', 20)],
+  // The table of sums is add20's own: the old table lesson would ask the same sums again.
+  text: [add20, sub20, word20, early('c2.make10', 20)],
   pictures: [] as Lesson[],
 };
 const T3 = {

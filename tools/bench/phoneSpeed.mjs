@@ -57,7 +57,7 @@ async function countdownRenders(browser, url, rate) {
       .filter(([, v]) => v > 0)
       .sort((a, b) => b[1] - a[1])
       .slice(0, 4)
-      .map(([k, v]) => `${k} ${v / n}`);
+      .map(([k, v]) => `${k} ${Number((v / n).toFixed(1))}`);
     return {
       perTick: (after.components - before.components) / n,
       commits: (after.commits - before.commits) / n,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -16,8 +16,9 @@ import { answerLine, hasHint, questionSpeech } from '../../quiz/questions';
 import { NextButton } from './NextButton';
 import { QuestionPrompt } from '../../quiz/QuestionPrompt';
 import { questionNameSize } from '../../quiz/tiers';
-import { TimerBadge } from './TimerBadge';
+import { LiveTimerBadge } from './TimerBadge';
 import { fontFamily } from '../../theme/fonts';
+import { createExternalStore } from '../../lib/externalStore';
 import { startWindow } from '../../ui/startWindow';
 
 const hintAnimation: AnimationSource = require('../../assets/animations/hint.json');
@@ -46,7 +47,8 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
   const [questionIndex, setQuestionIndex] = useState(0);
   const [activeButton, setActiveButton] = useState('');
   const [activeButtonIsCorrectAnswer, setActiveButtonIsCorrectAnswer] = useState(false);
-  const [timer, setTimer] = useState(duration);
+  // The badge reads the clock itself: a tick redraws the badge, not the question.
+  const [clock] = useState(() => createExternalStore(duration));
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [suggest, setSuggest] = useState(1);
   // The clock runs on: a missing voice is told in the page, never by a dialog over the test.
@@ -80,7 +82,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
       // 0 stays on the badge for one whole tick; the test ends on the next.
       if (left !== 0) {
         left -= 1;
-        setTimer(left);
+        clock.set(left);
         return;
       }
       clearInterval(id);
@@ -91,7 +93,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
       clearInterval(id);
       handedOver.current = true;
     };
-  }, [dispatch, duration, handOver]);
+  }, [dispatch, duration, handOver, clock]);
 
   const question = questionnaire[questionIndex];
   const isLast = questionIndex === questionnaire.length - 1;
@@ -139,6 +141,14 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
     setSuggest((s) => s + 1);
   };
 
+  // The same elements for every question: moving on redraws neither the banner nor the
+  // hint's animation (each still follows its own state).
+  const banner = useMemo(() => <BannerSlot divider />, []);
+  const hintPicture = useMemo(
+    () => <AnimationView source={hintAnimation} loop autoPlay width={95} height={95} />,
+    [],
+  );
+
   if (!question) return <View style={styles.panel} testID="runner-empty" />;
 
   const isText = question.textQuestion != null;
@@ -175,7 +185,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
           </View>
         </View>
         <View style={[styles.controlRow, { width }]}>
-          <TimerBadge value={timer} />
+          <LiveTimerBadge clock={clock} />
           {hintShown ? (
             <Pressable
               accessibilityRole="button"
@@ -183,7 +193,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
               onPress={showHint}
               style={({ pressed }) => [styles.hintButton, pressed && styles.pressed]}
             >
-              <AnimationView source={hintAnimation} loop autoPlay width={95} height={95} />
+              {hintPicture}
             </Pressable>
           ) : null}
           <NextButton
@@ -193,7 +203,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
             onPress={isLast ? updateCurrentScoreOnlyOnce : () => updateQuestionIndex(questionIndex)}
           />
         </View>
-        <BannerSlot divider />
+        {banner}
         <ModalHint
           isModalVisible={isModalVisible}
           hideModal={hideModal}

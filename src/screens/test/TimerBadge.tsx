@@ -2,9 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
+import { useExternalStore, type ExternalStore } from '../../lib/externalStore';
 
 /** The seconds left, as a plain number in a green disc. */
 export function TimerBadge({ value = 0 }: { value?: number }) {
+  return badge(value);
+}
+
+/** The badge of a running countdown (its seconds left): each tick redraws this badge alone. */
+export function LiveTimerBadge({ clock }: { clock: ExternalStore<number> }) {
+  return badge(useExternalStore(clock));
+}
+
+function badge(value: number) {
   return (
     <View
       style={styles.disc}

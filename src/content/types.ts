@@ -42,3 +42,12 @@ export interface ChapterRecord {
 export interface TheoryPage {
   readonly image: Picture;
 }
+
+/**
+ * A page of a book made of pages shared with another book: where a shared page prints its
+ * number in the other book (the disc's centre as fractions of the page's width and height,
+ * its radius as a fraction of each, and its colour), so the pager can print its place here.
+ */
+export interface BookPage extends TheoryPage {
+  readonly number?: { x: number; y: number; r: number; ry: number; colour: string };
+}

@@ -3,11 +3,11 @@
 // and after the last (after a forced garbage collection both times).
 // `npm run bench:theory` builds its own export (or uses BENCH_DIST) and prints a table;
 // `tools/bench/run.mjs` calls `measure()` with its own browser and server.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { swipeLeft, THEORY_LAST_PAGE as LAST } from '../../e2e/flows.mjs';
+import { swipeLeft, THEORY_LAST_PAGE as LAST_CLASSIC } from '../../e2e/flows.mjs';
 import { launchChromium, root } from '../../e2e/harness.mjs';
 import { serveStatic } from '../serve/static.mjs';
 import { exportWeb } from './exportWeb.mjs';
@@ -50,8 +50,18 @@ async function advance(page, from, swipe) {
   throw new Error(`the pager did not move past page ${from}`);
 }
 
-export async function measure({ browser, baseUrl }) {
+/** The last page of the book in the 2018 programme's order, from its page list. */
+const last2018 = () =>
+  readFileSync(path.join(root, 'src/content/generated/theoryPages2018.ts'), 'utf8').match(/image:/g)
+    .length - 1;
+
+/** `book`: the nine chapters' book, or (p2018) the one shown while the 2018 catalogue is chosen. */
+export async function measure({ browser, baseUrl, book = 'classic' }) {
+  const LAST = book === 'p2018' ? last2018() : LAST_CLASSIC;
+  const name = book === 'p2018' ? 'theory pager (2018 book)' : 'theory pager';
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (book === 'p2018')
+    await context.addInitScript(() => localStorage.setItem('catalogue', 'p2018'));
   await context.route('**/*', (r) =>
     new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
   );
@@ -64,6 +74,10 @@ export async function measure({ browser, baseUrl }) {
     await page.goto(url.href);
     await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
     await page.locator('img[alt="Trang 0"]').waitFor();
+    if (book === 'p2018')
+      await page.waitForFunction(() =>
+        document.querySelector('img[alt="Trang 0"]')?.src.includes('moi000'),
+      );
     await page.waitForTimeout(1000);
     // Count mounted page pictures on every frame from here on.
     await page.evaluate(() => {
@@ -105,39 +119,39 @@ export async function measure({ browser, baseUrl }) {
     const pictures = await page.evaluate(() => window.__pictures);
     const growth = ((end.used - start.used) / start.used) * 100;
     return [
-      { what: 'theory pager: page pictures mounted on first show', value: String(first) },
+      { what: `${name}: page pictures mounted on first show`, value: String(first) },
       {
-        what: 'theory pager: page pictures mounted at once, most while swiping 0→184',
+        what: `${name}: page pictures mounted at once, most while swiping 0→${LAST}`,
         value: String(pictures.max),
         target: '≤ 11',
       },
-      { what: 'theory pager: carousel cells mounted at once, most', value: String(pictures.cells) },
+      { what: `${name}: carousel cells mounted at once, most`, value: String(pictures.cells) },
       {
-        what: `theory pager: swipes to reach page ${at}`,
+        what: `${name}: swipes to reach page ${at}`,
         value: `${swipes} in ${seconds.toFixed(0)} s (${missed} drags did not take)`,
       },
-      { what: 'theory pager: JS heap at page 0 (after GC)', value: mb(start.used) },
+      { what: `${name}: JS heap at page 0 (after GC)`, value: mb(start.used) },
       {
-        what: `theory pager: JS heap at page ${warmAt}, one by one from 0 (after GC)`,
+        what: `${name}: JS heap at page ${warmAt}, one by one from 0 (after GC)`,
         value: mb(warm.used),
       },
       {
-        what: `theory pager: JS heap at page ${at} (after GC)`,
+        what: `${name}: JS heap at page ${at} (after GC)`,
         value: mb(end.used),
         target: 'flat',
       },
-      { what: 'theory pager: JS heap change, page 0 → end', value: pct(growth) },
+      { what: `${name}: JS heap change, page 0 → end`, value: pct(growth) },
       {
-        what: `theory pager: JS heap change, page ${warmAt} → end`,
+        what: `${name}: JS heap change, page ${warmAt} → end`,
         value: pct(((end.used - warm.used) / warm.used) * 100),
         target: '≈ 0',
       },
       {
-        what: 'theory pager: JS heap during the flings, min–max',
+        what: `${name}: JS heap during the flings, min–max`,
         value: heaps.length ? `${mb(Math.min(...heaps))} – ${mb(Math.max(...heaps))}` : '-',
       },
       {
-        what: 'theory pager: performance.memory.usedJSHeapSize, start → end',
+        what: `${name}: performance.memory.usedJSHeapSize, start → end`,
         value: start.reported === null ? 'n/a' : `${mb(start.reported)} → ${mb(end.reported)}`,
       },
     ];
@@ -156,7 +170,11 @@ async function main() {
   const server = await serveStatic(dist, 0);
   const browser = await launchChromium();
   try {
-    const rows = await measure({ browser, baseUrl: `http://127.0.0.1:${server.address().port}/` });
+    const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+    const rows = [
+      ...(await measure({ browser, baseUrl })),
+      ...(await measure({ browser, baseUrl, book: 'p2018' })),
+    ];
     const w = Math.max(...rows.map((r) => r.what.length));
     const v = Math.max(...rows.map((r) => r.value.length));
     console.log(`\n${'measure'.padEnd(w)} | ${'value'.padEnd(v)} | target`);

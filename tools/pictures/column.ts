@@ -29,7 +29,10 @@ export function column(p: ColumnParams, pen: Pen): Drawing {
   const places = Math.max(String(p.a).length, String(p.b).length, String(res).length);
   const boxes = answerBoxes(p.a, p.b, p.op);
   const cols = Math.max(places, p.show === 'blank' ? boxes : 0);
-  const cw = 84;
+  // A borrow into the tens of a three-digit subtraction writes its "+1" where the hundreds
+  // digit stands at the usual spacing: the columns open up to leave it room.
+  const wide = p.op === '-' && places >= 3 && p.show === 'working' && !p.noMarks;
+  const cw = wide ? 124 : 84;
   const right = 470;
   const xOf = (place: number) => right - cw / 2 - place * cw; // place 0 = units
   const rows = [150, 270, 400];

@@ -18,7 +18,14 @@ function nameColumn(c: Sketch, rows: DataRow[]): number {
 }
 
 /** One row of pictures a kind, every picture one thing; at most ten to a row. */
-export function pictureGraph(p: { rows: DataRow[] }, pen: Pen): Drawing {
+export function pictureGraph(
+  p: {
+    rows: DataRow[];
+    /** The key under the graph, what one picture stands for ("1 quả"); none when unset. */
+    key?: string;
+  },
+  pen: Pen,
+): Drawing {
   const c = new Sketch(pen);
   const left = nameColumn(c, p.rows);
   const most = Math.max(...p.rows.map((r) => r.count));
@@ -40,7 +47,19 @@ export function pictureGraph(p: { rows: DataRow[] }, pen: Pen): Drawing {
     for (let k = 0; k < r.count; k++)
       c.add(object(r.thing, left + 14 + cell / 2 + k * cell, y + (rh - 8) / 2, cell * 0.42));
   });
-  return c.done(w, 16 + p.rows.length * rh + 8);
+  const bottom = 16 + p.rows.length * rh + 8;
+  if (p.key === undefined) return c.done(w, bottom);
+  // The key, boxed at the right under the graph: one picture, then what it stands for.
+  const text = `= ${p.key}`;
+  const kw = cell + 30 + c.width(text, NAME_SIZE) + 30;
+  const kx = w - 10 - kw;
+  const ky = bottom + 12;
+  c.add(
+    `<rect x="${f(kx)}" y="${ky}" width="${f(kw)}" height="80" rx="12" fill="#fff6d1" stroke="#f5b700" stroke-width="4"/>`,
+  );
+  c.add(object(p.rows[0].thing, kx + 20 + cell / 2, ky + 40, cell * 0.42));
+  c.text(kx + 30 + cell, ky + 56, text, NAME_SIZE, { anchor: 'start' });
+  return c.done(w, ky + 92);
 }
 
 /** Tally strokes: groups of four bars crossed by a fifth. */

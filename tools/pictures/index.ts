@@ -25,3 +25,4 @@ export { calendar, money, WEEKDAYS } from './money';
 export { bars, big, facts, parts, table } from './words';
 export { solids, SOLID_KINDS, type SolidKind } from './solids';
 export { pictureGraph, tally, type DataRow } from './data';
+export { chance } from './chance';

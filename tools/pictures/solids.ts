@@ -61,6 +61,8 @@ export interface SolidsParams {
   items: SolidKind[];
   /** Letters A, B, C … under the solids, for "Hình nào là …?". */
   labelled?: boolean;
+  /** All in one row at this side, as a book page sets four solids side by side. */
+  row?: number;
 }
 
 /**
@@ -69,8 +71,8 @@ export interface SolidsParams {
  */
 export function solids(p: SolidsParams, pen: Pen): Drawing {
   const c = new Sketch(pen);
-  const perRow = p.labelled ? 2 : 3;
-  const s = p.labelled ? 300 : 230;
+  const perRow = p.row ? p.items.length : p.labelled ? 2 : 3;
+  const s = p.row ?? (p.labelled ? 300 : 230);
   const gap = 24;
   const label = p.labelled ? 72 : 0;
   const rows = Math.ceil(p.items.length / perRow);

@@ -18,7 +18,7 @@ interface PageText {
   try?: [string, string][];
 }
 
-interface Lesson extends PageText {
+export interface Lesson extends PageText {
   title: string;
   /** Lessons that share this text share one line in the chapter's list of lessons. */
   toc?: string;
@@ -66,7 +66,7 @@ function lines(value: unknown, where: string): string[] | undefined {
   return value as string[];
 }
 
-function checkPage(t: PageText, where: string): void {
+export function checkPage(t: PageText, where: string): void {
   lines(t.idea, `${where} idea`);
   lines(t.remember, `${where} remember`);
   lines(t.example?.text, `${where} example text`);
@@ -82,6 +82,29 @@ function tries(t: PageText, where: string): TryItem[] | undefined {
   )
     throw new Error(`${where}: each "try" item is a question and its answer, both texts`);
   return t.try.map(([q, a]) => ({ q, a }));
+}
+
+/** The pages of one lesson: one, or one per entry of its `pages`. */
+export function lessonPages(
+  lesson: Lesson,
+  band: string,
+  colour: string,
+): Omit<PageSpec, 'index'>[] {
+  const texts = lesson.pages ?? [lesson];
+  return texts.map((t, i) => {
+    checkPage(t, `"${lesson.title}"`);
+    return {
+      kind: 'page',
+      band,
+      colour,
+      title: i === 0 ? lesson.title : `${lesson.title} (tiếp theo)`,
+      subtitle: t.subtitle,
+      idea: t.idea,
+      example: t.example,
+      remember: t.remember,
+      tries: tries(t, `"${lesson.title}"`),
+    };
+  });
 }
 
 export function buildBook(parts: PartFile[]): PageSpec[] {
@@ -115,21 +138,7 @@ export function buildBook(parts: PartFile[]): PageSpec[] {
       const prev = list?.[list.length - 1];
       const joins = lesson.toc !== undefined && prev?.title === lesson.toc;
       if (!joins) list?.push({ title: lesson.toc ?? lesson.title, page: pages.length });
-      const texts = lesson.pages ?? [lesson];
-      texts.forEach((t, i) => {
-        checkPage(t, `"${lesson.title}"`);
-        push({
-          kind: 'page',
-          band,
-          colour: part.colour,
-          title: i === 0 ? lesson.title : `${lesson.title} (tiếp theo)`,
-          subtitle: t.subtitle,
-          idea: t.idea,
-          example: t.example,
-          remember: t.remember,
-          tries: tries(t, `"${lesson.title}"`),
-        });
-      });
+      for (const page of lessonPages(lesson, band, part.colour)) push(page);
       // A line shows every page it stands for: a lesson of two pages, or several lessons.
       const entry = list?.[list.length - 1];
       if (entry && pages.length - 1 > entry.page) entry.last = pages.length - 1;

@@ -73,3 +73,45 @@ export function tryPictureFaults(p: PageSpec): string[] {
 export function pageFaults(p: PageSpec): string[] {
   return [...rememberFaults(p), ...solutionFaults(p), ...tryPictureFaults(p)];
 }
+
+/** Every text a page shows, picture texts included. */
+export function pageTexts(p: PageSpec): string[] {
+  const out = [
+    p.title,
+    ...(p.idea ?? []),
+    ...(p.remember ?? []),
+    ...(p.example?.text ?? []),
+    ...(p.example?.steps ?? []),
+    ...(p.tries ?? []).flatMap((t) => [t.q, t.a]),
+  ];
+  for (const pic of [
+    ...(p.example?.pictures ?? []),
+    ...(p.example?.picture ? [p.example.picture] : []),
+  ])
+    for (const key of ['lines', 'items', 'rows', 'label']) {
+      const v = pic[key];
+      for (const item of Array.isArray(v) ? v : [v])
+        if (typeof item === 'string') out.push(item);
+        else if (Array.isArray(item)) out.push(...item.map(String));
+    }
+  return out.map(plain);
+}
+
+/**
+ * What grade 2 no longer learns under the 2018 programme: the tables of 3 and 4 (and past
+ * 5), fractions, finding x, millimetres and perimeter.
+ */
+const NOT_IN_2018: [RegExp, string][] = [
+  [/(?<![\d])[346789] × \d|bảng (nhân|chia) [346789]/i, 'a table past 2 and 5'],
+  [/\d : [346789](?!\d)/, 'division by a number past 2 and 5'],
+  [/\bTìm x\b|(?<![\p{L}])x [=+−]|[=+−] x(?![\p{L}])/u, 'finding x'],
+  [/một phần (hai|ba|tư|năm)|\d\/\d/i, 'fractions'],
+  [/mi-li-mét|\bmm\b/i, 'millimetres'],
+  [/chu vi/i, 'perimeter'],
+];
+
+export function outsideProgramme2018(p: PageSpec): string[] {
+  return pageTexts(p).flatMap((t) =>
+    NOT_IN_2018.filter(([re]) => re.test(t)).map(([, what]) => `${what}: "${t}"`),
+  );
+}

@@ -3,6 +3,7 @@
 import { assertApart } from '../pictures/apart';
 import { assertReadable, textFloor } from '../pictures/readable';
 import { contrast } from './contrast';
+import { listIntro } from './intro';
 import { draw, drawColumn, drawRow, ink, type Drawing } from './pictures';
 import { GlyphSheet, lineWidth, measure, parseRich, wrap, type FontName } from './text';
 
@@ -187,14 +188,16 @@ function band(g: GlyphSheet, spec: PageSpec): string {
 }
 
 /** Where the page number sits: in the middle, or in the corner when the answers share its row. */
-const footerX = (spec: PageSpec) => (spec.tries?.length ? PAGE_W - MARGIN - 46 : PAGE_W / 2);
+export const footerX = (spec: PageSpec) => (spec.tries?.length ? PAGE_W - MARGIN - 46 : PAGE_W / 2);
+/** The page number's disc: its centre's height and its radius. */
+export const FOOTER = { y: FOOTER_Y, r: 46 } as const;
 
 function footer(g: GlyphSheet, spec: PageSpec): string {
   // The page shows its index, the same number the page field of the app shows.
   const label = String(spec.index);
   const x = footerX(spec);
   return (
-    `<circle cx="${x}" cy="${FOOTER_Y}" r="46" fill="${spec.colour}"/>` +
+    `<circle cx="${x}" cy="${FOOTER_Y}" r="${FOOTER.r}" fill="${spec.colour}"/>` +
     on(g, spec.colour, () => g.centred(label, x, FOOTER_Y + 16, 'bold', 44, '#ffffff'))
   );
 }
@@ -531,7 +534,7 @@ function chapterPage(g: GlyphSheet, spec: PageSpec): string {
   );
   out.push(title.render(420));
   let y = 420 + title.h + 70;
-  out.push(g.centred('Trong chương này em sẽ học:', PAGE_W / 2, y, 'medium', 46, paper.tip));
+  out.push(g.centred(listIntro(spec), PAGE_W / 2, y, 'medium', 46, paper.tip));
   y += 50;
   const tip = spec.subtitle
     ? paragraph(g, spec.subtitle, 44, 'regular', paper.tip, MARGIN, CONTENT_W, true)

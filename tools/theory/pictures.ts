@@ -33,6 +33,13 @@ const list = <T>(p: P, k: string): T[] => {
 const optList = <T>(p: P, k: string): T[] | undefined =>
   p[k] === undefined ? undefined : list<T>(p, k);
 
+/** Rows of a tally or picture graph: a kind's name, its picture and how many. */
+const dataRows = (p: P): kit.DataRow[] =>
+  list<{ name: string; thing: string; count: number }>(p, 'rows').map((r) => {
+    if (!kit.isObjectKind(r.thing)) throw new Error(`no drawing of "${r.thing}"`);
+    return { name: r.name, thing: r.thing, count: r.count };
+  });
+
 const SHAPES: Record<string, kit.ShapeKind> = {
   square: 'square',
   rect: 'rect',
@@ -244,6 +251,16 @@ export const drawings: Record<string, Draw> = {
   road: (p, g) => kit.road({ towns: list(p, 'towns'), km: list(p, 'km') }, g),
   big: (p, g) => kit.big({ lines: list(p, 'lines'), size: num(p, 'size', 84) }, g),
   placevalue: (p, g) => kit.placevalue({ n: num(p, 'n') }, g),
+  solids: (p, g) => {
+    const items = list<string>(p, 'items').map((k) => {
+      if (!(kit.SOLID_KINDS as readonly string[]).includes(k)) throw new Error(`no solid "${k}"`);
+      return k as kit.SolidKind;
+    });
+    return kit.solids({ items, labelled: true, row: 220 }, g);
+  },
+  tally: (p, g) => kit.tally({ rows: dataRows(p) }, g),
+  pictograph: (p, g) => kit.pictureGraph({ rows: dataRows(p), key: optStr(p, 'key') }, g),
+  chance: (p, g) => kit.chance({ boxes: list(p, 'boxes') }, g),
 };
 
 export function draw(p: P, g: GlyphSheet): Drawing {

@@ -4,12 +4,15 @@
 import { readFileSync } from 'node:fs';
 
 import { loadBook } from './book';
+import { loadBook2018, newPageFile } from './book2018';
 import { pageReport, pageSvg, type PageSpec } from './pages';
 import { manifestFile, svgHash } from './render';
 import { checkGlyphs, lineWidth, parseRich, wrap, type FontName } from './text';
 
 export type Probe =
   | { kind: 'book' }
+  /** The pages drawn for the 2018 book, against the committed manifest. */
+  | { kind: 'book2018' }
   | { kind: 'page'; spec: PageSpec }
   | { kind: 'glyphs'; text: string; font: FontName }
   | { kind: 'wrap'; text: string; size: number; width: number };
@@ -40,6 +43,25 @@ function run(p: Probe): ProbeResult {
           if (manifest.pages[spec.index]?.svg !== svgHash(spec)) stale.push(spec.index);
         } catch (e) {
           failing.push({ page: spec.index, error: (e as Error).message });
+        }
+      }
+      return { failing, stale, blank };
+    }
+    if (p.kind === 'book2018') {
+      const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as {
+        p2018?: { file: string; svg: string }[];
+      };
+      const drawn = new Map((manifest.p2018 ?? []).map((m) => [m.file, m.svg]));
+      const failing: { page: number; error: string }[] = [];
+      const stale: number[] = [];
+      const blank: number[] = [];
+      for (const e of loadBook2018(loadBook())) {
+        if (e.kind !== 'new') continue;
+        try {
+          blank[e.spec.index] = pageReport(e.spec).blank;
+          if (drawn.get(newPageFile(e.spec.index)) !== svgHash(e.spec)) stale.push(e.spec.index);
+        } catch (err) {
+          failing.push({ page: e.spec.index, error: (err as Error).message });
         }
       }
       return { failing, stale, blank };

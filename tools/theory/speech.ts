@@ -3,14 +3,22 @@
 // signs into words when it reads.
 import path from 'node:path';
 
+import { listIntro } from './intro';
 import type { PageSpec, PictureSpec } from './pages';
 
 export const speechFile = path.resolve(__dirname, '../../src/content/generated/theoryText.json');
+/** The words of the book in the 2018 programme's order, page by page of that book. */
+export const speech2018File = path.resolve(
+  __dirname,
+  '../../src/content/generated/theoryText2018.json',
+);
 
 /** Texts a picture shows as words or sums ("67 < 76", a list of facts). */
 function pictureTexts(pic: PictureSpec): string[] {
   const out: string[] = [];
-  for (const key of ['lines', 'items']) {
+  // Only the kinds whose lists are words on the picture (a solid's kind is not read out).
+  const keys = pic.kind === 'facts' ? ['items'] : ['lines'];
+  for (const key of keys) {
     const v = pic[key];
     if (Array.isArray(v)) for (const t of v) if (typeof t === 'string') out.push(t);
   }
@@ -21,7 +29,7 @@ export function pageSpeech(p: PageSpec): string {
   const lines: (string | undefined)[] = [];
   if (p.kind === 'cover') lines.push('Lý thuyết Toán lớp 2', p.subtitle, p.title);
   else if (p.kind === 'chapter') {
-    lines.push(p.band, p.title, 'Trong chương này em sẽ học:');
+    lines.push(p.band, p.title, listIntro(p));
     lines.push(...(p.contents ?? []).map((c) => c.title), p.subtitle);
   } else {
     lines.push(p.title, p.subtitle, ...(p.idea ?? []));

@@ -1,11 +1,13 @@
 import { memo, startTransition, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { TheoryPage } from '../../content/types';
+import type { BookPage } from '../../content/types';
+import { fontFamily } from '../../theme/fonts';
+import { startWindow } from '../../ui/startWindow';
 import type { PictureWindow } from './pictureWindow';
 
 interface Props {
-  page: TheoryPage;
+  page: BookPage;
   index: number;
   pictures: PictureWindow;
 }
@@ -24,7 +26,18 @@ function PageCellInner({ page, index, pictures }: Props) {
   }, [pictures, index]);
   return (
     <View style={styles.cell}>
-      {near ? (
+      {near && page.number ? (
+        <View style={styles.page}>
+          <Image
+            source={page.image}
+            resizeMode="stretch"
+            style={styles.picture}
+            accessibilityRole="image"
+            accessibilityLabel={`Trang ${index}`}
+          />
+          <PageNumber spot={page.number} index={index} />
+        </View>
+      ) : near ? (
         <Image
           source={page.image}
           resizeMode="stretch"
@@ -39,9 +52,47 @@ function PageCellInner({ page, index, pictures }: Props) {
   );
 }
 
+/**
+ * A page shared with the other book prints its number there: a disc of the same colour over
+ * it, with its place in this book, so the number on the page is the one the field shows.
+ */
+function PageNumber({ spot, index }: { spot: NonNullable<BookPage['number']>; index: number }) {
+  // The disc a little larger than the one it covers; the page is stretched to the cell, so
+  // its height is a share of the cell's height.
+  const r = spot.r * 1.12;
+  const ry = spot.ry * 1.12;
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.number,
+        {
+          left: `${(spot.x - r) * 100}%`,
+          top: `${(spot.y - ry) * 100}%`,
+          width: `${2 * r * 100}%`,
+          height: `${2 * ry * 100}%`,
+          backgroundColor: spot.colour,
+        },
+      ]}
+    >
+      <Text style={[styles.numberText, { fontSize: (44 / 1080) * startWindow.width }]}>
+        {index}
+      </Text>
+    </View>
+  );
+}
+
 export const PageCell = memo(PageCellInner);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, paddingTop: 10, paddingBottom: 10 },
   page: { flex: 1, width: '100%', marginBottom: 10 },
+  picture: { flex: 1, width: '100%' },
+  number: {
+    position: 'absolute',
+    borderRadius: 9999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { fontFamily: fontFamily.bold, color: '#ffffff', includeFontPadding: false },
 });

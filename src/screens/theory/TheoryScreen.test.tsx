@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { resetChoiceForTests, setChoice } from '../../catalogue/choice';
 import { theoryPages } from '../../content/theoryPages';
+import { theoryPages2018 } from '../../content/generated/theoryPages2018';
 import { setDataConfig } from '../../store/actions';
 import { createAppStore } from '../../store/AppStore';
 import { TheoryScreen } from './TheoryScreen';
@@ -191,5 +193,47 @@ describe('TheoryScreen', () => {
       store.dispatch(setDataConfig({ isBannerAdmod: 0 }));
     });
     expect(screen.queryByTestId('banner-divider')).toBeNull();
+  });
+});
+
+describe('TheoryScreen with the 2018 catalogue chosen', () => {
+  afterEach(() => {
+    resetChoiceForTests();
+  });
+
+  /** A book shown anew lays its column out again, as the phone does for a new view. */
+  const layout = () =>
+    fireEvent(
+      screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0],
+      'layout',
+      { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 780 } } },
+    );
+
+  it('shows that book from its cover, prints each shared page its place in it, and goes back to the 185 pages', async () => {
+    await setChoice('p2018');
+    renderScreen();
+    await waitFor(() => {
+      layout();
+      expect(mockCarousel.props.data).toHaveLength(theoryPages2018.length);
+    });
+    expect(mockCarousel.props.data).toEqual([...theoryPages2018]);
+    expect(field().props.value).toBe('0');
+    // Page 1 is the nine-chapter book's guide, shown again: its own file, this book's number on it.
+    expect(theoryPages2018[1].image).toBe(theoryPages[1].image);
+    expect(theoryPages2018[1].number).toBeDefined();
+    expect(screen.getAllByText('1').length).toBeGreaterThan(0);
+    // A page drawn for this book prints its number itself: nothing is laid over it.
+    expect(theoryPages2018[0].number).toBeUndefined();
+
+    fireEvent.changeText(field(), '12');
+    settle(12);
+    expect(field().props.value).toBe('12');
+
+    await act(async () => {
+      await setChoice('classic');
+    });
+    layout();
+    expect(mockCarousel.props.data).toEqual([...theoryPages]);
+    expect(field().props.value).toBe('0');
   });
 });

@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
-import { theoryPages } from '../../content/theoryPages';
-import type { TheoryPage } from '../../content/types';
+import type { BookPage } from '../../content/types';
 import { PageCarousel, type PageCarouselHandle } from '../../platform/pageCarousel';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../theme/colors';
 import { startWindow } from '../../ui/startWindow';
+import { useBook, type Book } from './books';
 import { PageCell } from './PageCell';
 import { createSettledPage } from './settledPage';
 import { TheoryTitle } from './TheoryTitle';
@@ -19,12 +19,20 @@ import { createPictureWindow } from './pictureWindow';
 
 type Props = StackScreenProps<MainStackParamList, typeof routeNames.THEORY>;
 
-/** The theory book: one window-wide page at a time, the header field showing and taking the page index. */
+/**
+ * The theory book of the chosen catalogue: one window-wide page at a time, the header field
+ * showing and taking the page index. Another book starts again at its first page.
+ */
 export function TheoryScreen({ navigation }: Props) {
+  const book = useBook();
+  return <TheoryBook key={book.id} book={book} navigation={navigation} />;
+}
+
+function TheoryBook({ book, navigation }: { book: Book; navigation: Props['navigation'] }) {
   const [settled] = useState(createSettledPage);
-  const [carouselItems] = useState<TheoryPage[]>(() => [...theoryPages]);
+  const [carouselItems] = useState<BookPage[]>(() => [...book.pages]);
   // Pictures are kept only around the page nearest the middle while the carousel moves.
-  const [pictures] = useState(() => createPictureWindow(theoryPages.length));
+  const [pictures] = useState(() => createPictureWindow(book.pages.length));
   const [height, setHeight] = useState(0);
   const { width } = startWindow;
   const carousel = useRef<PageCarouselHandle>(null);
@@ -43,9 +51,9 @@ export function TheoryScreen({ navigation }: Props) {
   // The title is set once and follows the settles itself.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <TheoryTitle settled={settled} onType={onType} />,
+      headerTitle: () => <TheoryTitle settled={settled} onType={onType} text={book.text} />,
     });
-  }, [navigation, settled, onType]);
+  }, [navigation, settled, onType, book]);
 
   const onSnapToItem = useCallback(
     (index: number) => {
@@ -69,7 +77,7 @@ export function TheoryScreen({ navigation }: Props) {
   // The same function for the whole visit: the carousel draws a page again only when its
   // own picture comes or goes.
   const renderItem = useCallback(
-    ({ item, index }: { item: TheoryPage; index: number }) => (
+    ({ item, index }: { item: BookPage; index: number }) => (
       <PageCell page={item} index={index} pictures={pictures} />
     ),
     [pictures],
@@ -97,7 +105,7 @@ export function TheoryScreen({ navigation }: Props) {
   );
 }
 
-const keyOf = (_item: TheoryPage, index: number) => `page-${index}`;
+const keyOf = (_item: BookPage, index: number) => `page-${index}`;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, paddingTop: 30 },

@@ -8,10 +8,12 @@ import type { SettledPageStore } from './settledPage';
 interface Props {
   settled: SettledPageStore;
   onType: PageTitleProps['onType'];
+  /** The words of a page of the book on screen, loaded when first asked for. */
+  text: (index: number) => Promise<string>;
 }
 
 /** The header's title slot: the page field and the speaker that reads the settled page. */
-export function TheoryTitle({ settled, onType }: Props) {
+export function TheoryTitle({ settled, onType, text }: Props) {
   const [{ index, settle }, setShown] = useState(settled.get);
   // Drawn between frames, so the settling page's last frames are not held up.
   useEffect(() => {
@@ -23,10 +25,7 @@ export function TheoryTitle({ settled, onType }: Props) {
     return settled.subscribe(follow);
   }, [settled]);
   // The page's words load with the first tap, not with the screen.
-  const pageText = useCallback(
-    () => import('../../content/theoryText').then((m) => m.theoryPageText(index)),
-    [index],
-  );
+  const pageText = useCallback(() => text(index), [text, index]);
   return (
     <View style={styles.titleRow}>
       <PageTitle index={index} settle={settle} onType={onType} />

@@ -12,6 +12,7 @@ const theoryIcon = require('../assets/icons/theory.png');
 const taskIcon = require('../assets/icons/task.png');
 const privacyIcon = require('../assets/icons/privacy.png');
 const progressIcon = require('../assets/icons/progress.png');
+const reviewIcon = require('../assets/icons/review.png');
 
 type DrawerNavigation = Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
 
@@ -36,6 +37,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
     if (closed) return;
     prefetchRoute(routeNames.PRIVACY);
     prefetchRoute(routeNames.PROGRESS);
+    prefetchRoute(routeNames.REVIEW_TODAY);
   }, [closed]);
   return (
     <View style={styles.menu} aria-hidden={closed}>
@@ -53,6 +55,11 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
         title="CHÍNH SÁCH BẢO MẬT"
         source={privacyIcon}
         onPress={() => goFromDrawer(navigation, routeNames.PRIVACY)}
+      />
+      <DrawerMenuItem
+        title="ÔN TẬP HÔM NAY"
+        source={reviewIcon}
+        onPress={() => goFromDrawer(navigation, routeNames.REVIEW_TODAY)}
       />
       <DrawerMenuItem
         title="KẾT QUẢ HỌC TẬP"

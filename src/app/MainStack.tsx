@@ -14,6 +14,7 @@ import type { MainStackParamList } from '../navigation/navigationTypes';
 import {
   ChapterListScreen,
   PracticeScreen,
+  ReviewTodayScreen,
   PrivacyScreen,
   ProgressScreen,
   TestListScreen,
@@ -96,6 +97,11 @@ export function MainStack() {
       <Stack.Screen
         name={routeNames.PROGRESS}
         component={ProgressScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={routeNames.REVIEW_TODAY}
+        component={ReviewTodayScreen}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -5,6 +5,7 @@
 import { loadQuestionBank } from '../content/questionBank';
 import { setRoutePrefetcher } from '../navigation/prefetch';
 import type { PracticeScreenProps } from '../screens/practice/PracticeScreen';
+import type { ReviewTodayScreenProps } from '../screens/practice/ReviewTodayScreen';
 import type { ProgressScreenProps } from '../screens/progress/ProgressScreen';
 import { routeNames } from '../store/constants';
 import { lazyScreen } from './lazyScreen';
@@ -24,6 +25,14 @@ const progressScreen = screenLoader<ProgressScreenProps>(
       ([m]) => m.ProgressScreen,
     ),
   'Vui lòng kết nối internet để mở trang kết quả học tập.',
+);
+
+/** The day's review, fetched on first use (web), with the bank it picks questions from. */
+const reviewTodayScreen = screenLoader<ReviewTodayScreenProps>(
+  // From the test screen's chunk: it plays the practice round.
+  () =>
+    Promise.all([import('./runnerScreens'), loadQuestionBank()]).then(([m]) => m.ReviewTodayScreen),
+  'Vui lòng kết nối internet để mở phần ôn tập.',
 );
 
 /** The notice's code, fetched on first use (web); ahead of it when the drawer opens. */
@@ -49,12 +58,14 @@ export const TestScreen = lazyScreen(() => import('./runnerScreens').then((m) =>
 // at their own moments (the practice's code is the test screen's chunk, preloaded at start).
 export const PracticeScreen = lazyScreen(practiceScreen.load, { preloadWhenIdle: false });
 export const ProgressScreen = lazyScreen(progressScreen.load, { preloadWhenIdle: false });
+export const ReviewTodayScreen = lazyScreen(reviewTodayScreen.load, { preloadWhenIdle: false });
 // Fetched when the drawer opens (not at start); offline it shows a short message.
 export const PrivacyScreen = lazyScreen(privacyScreen.load, { preloadWhenIdle: false });
 
 const aheadOfVisit: Partial<Record<string, () => void>> = {
   [routeNames.PRACTICE]: practiceScreen.preload,
   [routeNames.PROGRESS]: progressScreen.preload,
+  [routeNames.REVIEW_TODAY]: reviewTodayScreen.preload,
   [routeNames.PRIVACY]: privacyScreen.preload,
 };
 setRoutePrefetcher((route) => aheadOfVisit[route]?.());

@@ -9,8 +9,16 @@ export type MainStackParamList = {
   [routeNames.WORK_LIST]: { id: ChapterId };
   [routeNames.LEARN_LIST]: undefined;
   [routeNames.WORK_DETAIL]: { data: TestRecord; parentId: ChapterId };
-  /** The questions as the child saw them, options in the shown order. */
-  [routeNames.PRACTICE]: { questions: readonly QuestionRecord[]; parentId: ChapterId };
+  /**
+   * The questions as the child saw them, options in the shown order. Without a chapter (a
+   * lesson's practice from the progress page) the round ends by going back.
+   */
+  [routeNames.PRACTICE]: {
+    questions: readonly QuestionRecord[];
+    parentId: ChapterId | null;
+    title?: string;
+  };
+  [routeNames.REVIEW_TODAY]: undefined;
   [routeNames.PROGRESS]: undefined;
   [routeNames.PRIVACY]: undefined;
 };

@@ -1,6 +1,7 @@
 // What the child answered, kept on the phone: the log of answers, the spaced review it
 // schedules, and the figures the parent sees.
 export { indexBank, type BankIndex } from './bankIndex';
+export { bookIndex } from './bookIndex';
 export { LESSON_TITLES } from './lessonTitles';
 export {
   outcomeOf,
@@ -29,3 +30,4 @@ export {
   type LessonAccuracy,
   type MistakeCount,
 } from './stats';
+export { LESSON_PRACTICE_COUNT, lessonPractice } from './picks';

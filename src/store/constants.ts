@@ -9,6 +9,8 @@ export const routeNames = {
   PRACTICE: 'Practice',
   /** The parent's overview of every chapter, read from the phone. */
   PROGRESS: 'Progress',
+  /** The day's spaced review of the questions missed before. */
+  REVIEW_TODAY: 'ReviewToday',
   /** The privacy notice, from the drawer. */
   PRIVACY: 'Privacy',
 } as const;

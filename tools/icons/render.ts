@@ -46,6 +46,14 @@ const icons: Record<string, string> = {
     <rect x="42" y="14" width="9" height="38" rx="2" fill="#2cd18a"/>
     <path d="M12 30l14-10 10 6 16-14" stroke="#f47715" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
   </svg>`,
+  'icons/review.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+    <rect x="8" y="12" width="48" height="44" rx="8" fill="#fff8ec" stroke="#f47715" stroke-width="3"/>
+    <rect x="8" y="12" width="48" height="12" rx="6" fill="#f47715"/>
+    <rect x="18" y="6" width="5" height="12" rx="2.5" fill="#4a66a3"/>
+    <rect x="41" y="6" width="5" height="12" rx="2.5" fill="#4a66a3"/>
+    <path d="M42 40a10 10 0 1 1-3-7" stroke="#2cd18a" stroke-width="4.5" stroke-linecap="round" fill="none"/>
+    <path d="M41 26v8h-8" stroke="#2cd18a" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+  </svg>`,
   'icons/backArrow.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
     <path d="M40 10L18 32l22 22" stroke="#2cd18a" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
   </svg>`,

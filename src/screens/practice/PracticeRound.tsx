@@ -41,6 +41,8 @@ export interface PracticeRoundProps {
   onAnswered?: (question: QuestionRecord, first: FirstTry) => void;
   /** The header's title. */
   title?: string;
+  /** The caption of the way out at the end. */
+  doneText?: string;
 }
 
 type Mark = 'idle' | 'right' | 'wrong';
@@ -68,6 +70,7 @@ export function PracticeRound({
   onDone,
   onAnswered,
   title = PRACTICE_TITLE,
+  doneText = BACK_TO_LIST,
 }: PracticeRoundProps) {
   const [state, dispatch] = useReducer(roundReducer, questions.length, startRound);
   const question = questions[state.index];
@@ -98,7 +101,7 @@ export function PracticeRound({
           {ALL_RIGHT_TEXT}
         </Animatable.Text>
         <AppButton
-          text={BACK_TO_LIST}
+          text={doneText}
           onPress={onDone}
           btnStyle={styles.doneButton}
           textStyle={styles.caption}

@@ -15,13 +15,16 @@ export type PracticeScreenProps = StackScreenProps<MainStackParamList, typeof ro
  * is kept (for the review); leaving mid-question stores nothing.
  */
 export function PracticeScreen({ navigation, route }: PracticeScreenProps) {
-  const { questions } = route.params;
+  const { questions, parentId, title } = route.params;
   return (
     <View style={styles.screen}>
       <PracticeRound
         questions={questions}
         onAnswered={(q, first) => void recordOutcomes([outcomeOf(q, first, 'practice')])}
-        onDone={() => returnTo(navigation, routeNames.WORK_LIST)}
+        title={title}
+        onDone={() =>
+          parentId === null ? navigation.goBack() : returnTo(navigation, routeNames.WORK_LIST)
+        }
       />
     </View>
   );

@@ -16,6 +16,9 @@ import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../theme/colors';
 import { useMounted } from '../../lib/useMounted';
 import { DayChart } from './DayChart';
+import { ParentSections, ReviewCard } from './ParentSections';
+import { lessonQuestions, loadParentView, type ParentView } from './parentView';
+import { shuffled } from '../../lib/shuffled';
 import {
   bandColor,
   CHART_DAYS,
@@ -74,16 +77,27 @@ export function ProgressScreen({ navigation }: ProgressScreenProps) {
   // The figures of the catalogue chosen now: a switch shows nothing stale meanwhile.
   const progress = shown?.of === choice ? shown.progress : null;
 
+  const [parent, setParent] = useState<ParentView | null>(null);
+
   useEffect(() => {
     if (!ready) return;
     let active = true;
     const load = () => {
       // The 2018 bank may not have arrived yet; the nine chapters' came with this page.
-      loadQuestionBank(choice)
+      const bank = loadQuestionBank(choice);
+      bank
         .then(() => loadProgress(chapterTests(choice), Date.now(), choice))
         .then(
           (p) => {
             if (active) setShown({ of: choice, progress: p });
+          },
+          () => {},
+        );
+      bank
+        .then(() => loadParentView(choice))
+        .then(
+          (v) => {
+            if (active) setParent(v);
           },
           () => {},
         );
@@ -101,6 +115,11 @@ export function ProgressScreen({ navigation }: ProgressScreenProps) {
   const openChapter = (id: number) =>
     OnlineGate(() => navigation.push(routeNames.WORK_LIST, { id }), isHere);
   const openTest = (t: TestToPractise) => OnlineGate(() => openTestOver(navigation, t), isHere);
+  const practiseLesson = (lesson: string) => {
+    const questions = parent ? lessonQuestions(parent, lesson, shuffled) : [];
+    if (questions.length > 0)
+      navigation.push(routeNames.PRACTICE, { questions, parentId: null, title: 'Luyện tập' });
+  };
 
   return (
     <View style={styles.screen}>
@@ -112,6 +131,12 @@ export function ProgressScreen({ navigation }: ProgressScreenProps) {
         <EmptyState onStart={() => navigateTo(navigation, routeNames.LEARN_LIST)} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
+          {parent ? (
+            <ReviewCard
+              due={parent.dueToday}
+              onOpen={() => navigation.push(routeNames.REVIEW_TODAY)}
+            />
+          ) : null}
           <Section title={`Số lần làm bài trong ${CHART_DAYS} ngày qua`}>
             <DayChart days={progress.days} />
           </Section>
@@ -131,6 +156,7 @@ export function ProgressScreen({ navigation }: ProgressScreenProps) {
               <ChapterRow key={c.chapter.id} item={c} onPress={() => openChapter(c.chapter.id)} />
             ))}
           </Section>
+          {parent ? <ParentSections view={parent} onPractise={practiseLesson} /> : null}
         </ScrollView>
       )}
     </View>

@@ -1,0 +1,122 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MainStackParamList } from '../../navigation/navigationTypes';
+import { readChoice } from '../../catalogue/choice';
+import { loadQuestionBank } from '../../content/questionBank';
+import type { QuestionRecord } from '../../content/types';
+import { bookIndex, dailyReview, outcomeOf, readOutcomes, recordOutcomes } from '../../outcomes';
+import { routeNames } from '../../store/constants';
+import { AppButton } from '../../ui/AppButton';
+import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
+import { shuffled } from '../../lib/shuffled';
+import { PracticeRound } from './PracticeRound';
+
+export type ReviewTodayScreenProps = StackScreenProps<
+  MainStackParamList,
+  typeof routeNames.REVIEW_TODAY
+>;
+
+export const REVIEW_TITLE = 'Ôn tập hôm nay';
+export const NOTHING_DUE_TEXT = 'Hôm nay em không có câu nào cần ôn.';
+
+/** Today's questions, options shuffled; chosen once, when the screen opens. */
+export async function todaysQuestions(now: number = Date.now()): Promise<QuestionRecord[]> {
+  // The review follows the programme the parent chose.
+  const which = await readChoice();
+  await loadQuestionBank(which);
+  const [log, bank] = [await readOutcomes(), bookIndex(which)];
+  return dailyReview(log, bank, now).keys.flatMap((k) => {
+    const q = bank.byKey.get(k);
+    return q ? [{ ...q, multipleChoiceOptions: shuffled(q.multipleChoiceOptions) }] : [];
+  });
+}
+
+/**
+ * The day's review: the questions the schedule brings back, played as a practice round.
+ * Each first try is kept, and moves its question up a box or back to the first.
+ */
+export function ReviewTodayScreen({ navigation }: ReviewTodayScreenProps) {
+  const [questions, setQuestions] = useState<QuestionRecord[] | null>(null);
+  useEffect(() => {
+    let alive = true;
+    todaysQuestions().then(
+      (qs) => alive && setQuestions(qs),
+      // Without its bank (offline, not fetched yet) there is nothing to ask today.
+      () => alive && setQuestions([]),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (questions === null) return <View style={styles.screen} />;
+  if (questions.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.title} accessibilityRole="header">
+          {REVIEW_TITLE}
+        </Text>
+        <View style={styles.empty}>
+          <Text style={styles.emptyTitle}>{NOTHING_DUE_TEXT}</Text>
+          <Text style={styles.emptyText}>
+            Câu nào em làm sai sẽ quay lại đây vào những ngày sau để em ôn lại nhé!
+          </Text>
+          <AppButton
+            text="Quay lại"
+            onPress={() => navigation.goBack()}
+            btnStyle={styles.button}
+            textStyle={styles.caption}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <PracticeRound
+        questions={questions}
+        title={REVIEW_TITLE}
+        onAnswered={(q, first) => void recordOutcomes([outcomeOf(q, first, 'review')])}
+        onDone={() => navigation.goBack()}
+        doneText="Quay lại"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  title: {
+    fontFamily: fontFamily.bold,
+    fontSize: 22,
+    color: colors.white,
+    backgroundColor: colors.accentGreen,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: {
+    fontFamily: fontFamily.bold,
+    fontSize: 24,
+    color: colors.questionGreen,
+    textAlign: 'center',
+  },
+  emptyText: {
+    fontSize: 18,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 16,
+    lineHeight: 26,
+  },
+  button: {
+    minHeight: 48,
+    borderRadius: 5,
+    paddingHorizontal: 24,
+    backgroundColor: colors.buttonGreen,
+    minWidth: 180,
+  },
+  caption: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 20 },
+});

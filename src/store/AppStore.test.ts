@@ -16,6 +16,7 @@ describe('constants', () => {
       PRACTICE: 'Practice',
       PROGRESS: 'Progress',
       PRIVACY: 'Privacy',
+      REVIEW_TODAY: 'ReviewToday',
     });
     expect(defaultValue.TIME_SHOW_INTER).toBe(40000);
     expect(actionType).toEqual({

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store/AppStore';
 import { routeNames } from '../store/constants';
 import { AppNavigator } from './AppNavigator';
-import { preloadAllScreens } from './lazyScreen';
+import { preloadAllScreens } from './routes';
 import { navigateTo, returnTo } from '../navigation/navigate';
 import type { DrawerParamList } from '../navigation/navigationTypes';
 import { drawerOpen } from './testing/drawer';

@@ -10,16 +10,8 @@ import { safeAreaMetrics } from '../platform/safeAreaMetrics';
 import { rootProps } from '../platform/touches';
 import { AppStore } from '../store/AppStore';
 import { TapShield } from '../ui/TapShield';
-import { HomeShell } from './HomeShell';
-import { lazyScreen } from './lazyScreen';
+import { Navigator } from './Navigator';
 import { colors } from '../theme/colors';
-
-// Home is drawn before the navigation code runs (its own chunk on the web): the shell
-// shows the same Home until the navigator, with the real Home, takes its place.
-const Navigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator), {
-  preloadWhenIdle: false,
-  placeholder: HomeShell,
-});
 
 export function AppRoot() {
   // Home is drawn once its own face is in; a failed font load falls back to system faces.

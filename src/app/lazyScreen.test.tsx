@@ -1,7 +1,8 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, RETRY_MS } from './lazyScreen';
 
 function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -52,5 +53,44 @@ describe('lazyScreen', () => {
       warn.mockRestore();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('lazyScreen with an offline message', () => {
+  const Loaded = ({ word }: { word: string }) => <Text>{`đã mở ${word}`}</Text>;
+
+  it('a fetch that fails offline shows the message, and the screen once a later fetch arrives', async () => {
+    jest.useFakeTimers();
+    try {
+      let resolveRetry: (c: typeof Loaded) => void = () => {};
+      const fetchScreen = jest
+        .fn<Promise<typeof Loaded>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockImplementationOnce(() => new Promise((r) => (resolveRetry = r)));
+      const Screen = lazyScreen(fetchScreen, { offlineText: 'Vui lòng kết nối internet.' });
+
+      render(<Screen word="trang" />);
+      await act(async () => {});
+      expect(screen.getByText('Vui lòng kết nối internet.')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(RETRY_MS));
+      await act(async () => resolveRetry(Loaded));
+      expect(screen.getByText('đã mở trang')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('prefetches only while online, and only until one fetch has worked', async () => {
+    const fetchScreen = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen(fetchScreen, { offlineText: '' });
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    Screen.prefetch();
+    await act(async () => {});
+    expect(fetchScreen).not.toHaveBeenCalled();
+    Screen.prefetch();
+    await act(async () => {});
+    Screen.prefetch();
+    await act(async () => {});
+    expect(fetchScreen).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,58 +1,47 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { cachedLoad } from '../lib/cachedLoad';
+import { isConnected } from '../platform/connectivity';
 import { colors } from '../theme/colors';
-import { prefetchScreens } from './prefetchScreens';
+import { fontFamily } from '../theme/fonts';
 
-/** A screen whose code is fetched on first use (its own chunk on the web). */
+// On the phone a screen's code is in the app; the web build fetches it (its own chunk),
+// which can fail offline. A failed fetch never breaks the app: the screen shows a blank
+// card, or its short message, and appears as soon as a later fetch succeeds.
+
+/** Between two fetches of a screen's code that failed. */
+export const RETRY_MS = 2000;
+
+/** A screen whose code is fetched on first use. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches and evaluates the screen's code; resolves at once when it is in. */
+  /** Fetches and runs the screen's code; resolves at once when it is in. */
   preload: () => Promise<ComponentType<P>>;
+  /** Fetches the code ahead of a visit, only while online; failures wait for the visit. */
+  prefetch: () => void;
 };
 
-const RETRY_MS = 2000;
-const registered: (() => Promise<unknown>)[] = [];
+export interface LazyScreenOptions<P extends object> {
+  /** Drawn until the code is in, instead of a blank card. */
+  placeholder?: ComponentType<P>;
+  /** Shown in place of the screen while its code could not be fetched. */
+  offlineText?: string;
+}
 
 /**
- * Wraps a screen module loaded with `import()`. Once its code is in, the screen renders
- * at once on its first frame (no Suspense boundary, whose reveal is held back by about
- * 300 ms); before that it draws a blank card and renders the moment the code arrives.
- * Every screen made here is also fetched by `preloadScreensWhenIdle`, unless it says
- * `preloadWhenIdle: false` (a screen that fetches its code at its own moment).
- *
- *   export const TheoryScreen = lazyScreen(() =>
- *     import('../screens/theory/TheoryScreen').then((m) => m.TheoryScreen),
- *   );
+ * Wraps a screen module loaded with `import()`. Once its code is in, the screen renders on
+ * its first frame (no Suspense boundary, whose reveal is held back by about 300 ms); before
+ * that it draws its placeholder and renders the moment the code arrives.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  {
-    preloadWhenIdle = true,
-    placeholder: Placeholder,
-  }: {
-    preloadWhenIdle?: boolean;
-    /** Drawn until the code is in, instead of a blank card. */
-    placeholder?: ComponentType<P>;
-  } = {},
-) {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const preload = () => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (c) => (loaded = c),
-      (e: unknown) => {
-        // A failed fetch (the browser offline, say) is tried again on the next call.
-        pending = null;
-        throw e;
-      },
-    );
-    return pending;
-  };
+  { placeholder: Placeholder, offlineText }: LazyScreenOptions<P> = {},
+): LazyScreen<P> {
+  const preload = cachedLoad(load);
 
   function Screen(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(preload.loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Component) return;
       let live = true;
@@ -60,9 +49,10 @@ export function lazyScreen<P extends object>(
       const attempt = () =>
         preload().then(
           (c) => live && setComponent(() => c),
-          (e: unknown) => {
-            console.warn('screen code failed to load, retrying', e);
-            if (live) timer = setTimeout(attempt, RETRY_MS);
+          () => {
+            if (!live) return;
+            setFailed(true);
+            timer = setTimeout(attempt, RETRY_MS);
           },
         );
       void attempt();
@@ -72,46 +62,41 @@ export function lazyScreen<P extends object>(
       };
     }, [Component]);
     if (Component) return <Component {...props} />;
+    if (failed && offlineText) return <NotLoaded text={offlineText} />;
     return Placeholder ? <Placeholder {...props} /> : <View style={styles.blank} />;
   }
 
-  if (preloadWhenIdle) registered.push(preload);
-  return Object.assign(Screen, { preload }) as LazyScreen<P>;
+  let prefetching = false;
+  const prefetch = () => {
+    if (preload.loaded() || prefetching) return;
+    prefetching = true;
+    // Offline a fetch could only fail.
+    void isConnected()
+      .then((online) => (online ? preload() : undefined))
+      .catch(() => {})
+      .finally(() => {
+        prefetching = false;
+      });
+  };
+
+  return Object.assign(Screen, { preload, prefetch });
 }
 
-type IdleCallback = (cb: () => void, opts?: { timeout: number }) => number;
-
-/** Runs `task` when the main thread is next idle (or after a while if it never is). */
-function whenIdle(task: () => void) {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  if (idle) idle(task, { timeout: 3000 });
-  else setTimeout(task, 200);
-}
-
-let preloading = false;
-
-/**
- * Fetches every lazy screen's code at the first idle moment after the first screen is
- * drawn, all at once: on loopback or a good line the chunks are in within a few tens of
- * milliseconds, so a press soon after start (or a connection lost soon after) finds the
- * code already there. Later calls do nothing; a failed fetch is tried again on first use.
- */
-export function preloadScreensWhenIdle() {
-  if (preloading) return;
-  preloading = true;
-  // The downloads start now, while Home's pictures and fonts come in; running the code
-  // waits for the main thread to be idle.
-  prefetchScreens();
-  whenIdle(() => {
-    for (const load of registered) load().catch(() => {});
-  });
-}
-
-/** Every lazy screen's code, loaded now (tests render the navigator with all screens in). */
-export function preloadAllScreens(): Promise<unknown[]> {
-  return Promise.all(registered.map((load) => load()));
+function NotLoaded({ text }: { text: string }) {
+  return (
+    <View style={styles.message}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.white },
+  message: { flex: 1, backgroundColor: colors.white, padding: 24, justifyContent: 'center' },
+  text: {
+    fontFamily: fontFamily.regular,
+    fontSize: 18,
+    color: colors.textBody,
+    textAlign: 'center',
+  },
 });

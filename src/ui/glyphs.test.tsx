@@ -12,7 +12,7 @@ import { ModalUpdateApp } from '../ads/ModalUpdateApp';
 import { AppNavigator } from '../app/AppNavigator';
 import { navigateTo } from '../navigation/navigate';
 import type { DrawerParamList } from '../navigation/navigationTypes';
-import { preloadAllScreens } from '../app/lazyScreen';
+import { preloadAllScreens } from '../app/routes';
 import { catalogue } from '../content/catalogue';
 import { loadQuestionBank, QuestionBank } from '../content/questionBank';
 import { OFFLINE_BUTTON, OFFLINE_MESSAGE, OFFLINE_TITLE } from '../platform/onlineGate';

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMounted } from '../../lib/useMounted';
 import { returnTo } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { QuestionRecord, TestRecord } from '../../content/types';
@@ -18,61 +19,40 @@ import { TestIntro } from './TestIntro';
 
 export type TestScreenProps = StackScreenProps<MainStackParamList, typeof routeNames.WORK_DETAIL>;
 
-interface TestState {
-  startTest: boolean;
-  testDone: boolean;
-  finalScore: number;
-  currentWork?: TestRecord;
-  questionnaire: QuestionRecord[];
-}
-
-const initialState: TestState = {
-  startTest: false,
-  testDone: false,
-  finalScore: 0,
-  questionnaire: [],
-};
+/** Where the sitting is: the intro, the questions, or the mark with the right answers counted. */
+export type TestPhase =
+  { name: 'intro' } | { name: 'running' } | { name: 'done'; finalScore: number };
 
 /** One sitting of one test: intro, then the questions, then the mark. */
 export function TestScreen({ navigation, route }: TestScreenProps) {
   const { data, parentId } = route.params;
   // Made once per opening, on copies, before the first frame: the stored test is never reordered.
-  const [state, setState] = useState<TestState>(() => ({
-    ...initialState,
-    currentWork: data,
-    questionnaire: makeQuestionnaire(data.question),
-  }));
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const [currentWork] = useState<TestRecord>(data);
+  const [questionnaire] = useState<QuestionRecord[]>(() => makeQuestionnaire(data.question));
+  const [phase, setPhase] = useState<TestPhase>({ name: 'intro' });
+  const mounted = useMounted();
 
   // The runner and the result replace the intro in place: a screen change as well.
-  const phase = state.testDone ? 'done' : state.startTest ? 'running' : 'intro';
-  const shownPhase = useRef(phase);
+  const shownPhase = useRef(phase.name);
   useEffect(() => {
-    if (shownPhase.current === phase) return;
-    shownPhase.current = phase;
+    if (shownPhase.current === phase.name) return;
+    shownPhase.current = phase.name;
     screenChanged();
-  }, [phase]);
+  }, [phase.name]);
 
   const checkInternetAndStart = useCallback(() => {
     OnlineGate(
       () => {
-        setState((s) => (s.testDone || s.startTest ? s : { ...s, startTest: true }));
+        setPhase((p) => (p.name === 'intro' ? { name: 'running' } : p));
         // Online now: the practice after the mark must open even if the connection goes.
         prefetchRoute(routeNames.PRACTICE);
       },
-      () => alive.current,
+      () => mounted.current,
     );
-  }, []);
+  }, [mounted]);
 
   const updateUsersScore = useCallback((n: number) => {
-    setState((s) => ({ ...s, finalScore: n, testDone: true, startTest: false }));
+    setPhase((p) => (p.name === 'running' ? { name: 'done', finalScore: n } : p));
   }, []);
 
   const goBack = useCallback(() => returnTo(navigation, routeNames.WORK_LIST), [navigation]);
@@ -82,33 +62,39 @@ export function TestScreen({ navigation, route }: TestScreenProps) {
     [navigation, parentId],
   );
 
-  let panel = (
-    <TestIntro
-      currentWork={state.currentWork}
-      onStartPress={checkInternetAndStart}
-      parentId={parentId}
-    />
-  );
-  if (state.testDone) {
-    panel = (
-      <ResultView
-        questionnaire={state.questionnaire}
-        score={state.finalScore}
-        questionsCount={state.currentWork?.question.length ?? 0}
-        id={state.currentWork?.id ?? data.id}
-        parentId={parentId}
-        goBack={goBack}
-        practise={practise}
-      />
-    );
-  } else if (state.startTest) {
-    panel = (
-      <QuestionRunner
-        questionnaire={state.questionnaire}
-        updateUsersScore={updateUsersScore}
-        exam={isExamChapter(parentId)}
-      />
-    );
+  let panel;
+  switch (phase.name) {
+    case 'intro':
+      panel = (
+        <TestIntro
+          currentWork={currentWork}
+          onStartPress={checkInternetAndStart}
+          parentId={parentId}
+        />
+      );
+      break;
+    case 'running':
+      panel = (
+        <QuestionRunner
+          questionnaire={questionnaire}
+          updateUsersScore={updateUsersScore}
+          exam={isExamChapter(parentId)}
+        />
+      );
+      break;
+    case 'done':
+      panel = (
+        <ResultView
+          questionnaire={questionnaire}
+          score={phase.finalScore}
+          questionsCount={currentWork.question.length}
+          id={currentWork.id}
+          parentId={parentId}
+          goBack={goBack}
+          practise={practise}
+        />
+      );
+      break;
   }
 
   return <View style={styles.screen}>{panel}</View>;

@@ -3,7 +3,6 @@ export { adSettings } from './adSettings';
 export { BannerSlot, isBannerOn, type BannerSlotProps } from './BannerSlot';
 export { interstitialGate, useInterstitialGate } from './InterstitialGate';
 export { prepareInterstitial } from './prepareInterstitial';
-export { AdHost } from './AdHost';
 export {
   _retrieveData,
   _storeData,

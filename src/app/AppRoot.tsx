@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AdHost } from '../ads/AdHost';
+import { ads } from '../platform/ads';
 import { AlertHost } from '../platform/alert';
 import { useFontsReady } from '../platform/fontLoading';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -12,6 +12,9 @@ import { AppStore } from '../store/AppStore';
 import { TapShield } from '../ui/TapShield';
 import { Navigator } from './Navigator';
 import { colors } from '../theme/colors';
+
+// Where the browser build draws its house interstitial (nothing on the phone).
+const { AdHost } = ads;
 
 export function AppRoot() {
   // Home is drawn once its own face is in; a failed font load falls back to system faces.

@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert';
 import type { SpeakStart } from '../platform/speech.types';
 import { questions, right } from '../quiz/fixtures';
 import { QuestionRunner } from '../screens/test/QuestionRunner';
-import { createAppStore } from '../store';
+import { createAppStore } from '../store/AppStore';
 import { NO_VOICE_LINE_MS, resetReadAloudForTests, VoiceNoticeContext } from './readAloud';
 import { NO_VOICE_LINE, SpeakerButton } from './SpeakerButton';
 

@@ -15,8 +15,6 @@ export interface Notice {
   sections: readonly NoticeSection[];
 }
 
-export const NOTICE_DATE = '2026-12-24';
-
 /** Who publishes the app, as its update notice names it. */
 export const PUBLISHER = 'Trung tâm VELKARIN';
 

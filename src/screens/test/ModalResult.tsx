@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OptionRecord, QuestionRecord } from '../../content/types';
-import type { UserAns } from '../../store';
+import type { UserAns } from '../../store/types';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../theme/colors';
 import { Dialog } from '../../ui/Dialog';

@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { QuestionRecord } from '../../content/types';
-import { createAppStore, setUserAns } from '../../store';
+import { setUserAns } from '../../store/actions';
+import { createAppStore } from '../../store/AppStore';
 import { questions, right, textQuestion, wrong } from '../../quiz/fixtures';
 import { nextButtonWidth } from './NextButton';
 import { QuestionRunner } from './QuestionRunner';

@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import type { QuestionRecord } from '../../content/types';
 import { readBest, readSittings } from '../../scores';
 import { storage } from '../../platform/storage';
-import { createAppStore, setUserAns, type UserAns } from '../../store';
+import { setUserAns } from '../../store/actions';
+import { createAppStore } from '../../store/AppStore';
+import type { UserAns } from '../../store/types';
 import { questions, right, wrong } from '../../quiz/fixtures';
 import { ResultView } from './ResultView';
 

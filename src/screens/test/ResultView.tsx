@@ -7,7 +7,7 @@ import type { ChapterId, QuestionRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { recordOutcomes, sittingOutcomes } from '../../outcomes';
 import { isPraise, readLatest, recordSitting, scoreText, writeLatest } from '../../scores';
-import { useUserAns } from '../../store';
+import { useUserAns } from '../../store/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../theme/colors';
 import { wrongQuestions } from '../../quiz/missed';

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 
 import type { QuestionRecord, TestRecord } from '../../content/types';
 import type { AdEventHandler } from '../../platform/ads.types';
-import { createAppStore, setAdvert, setLoadAds, setTimeAds } from '../../store';
+import { setAdvert, setLoadAds, setTimeAds } from '../../store/actions';
+import { createAppStore } from '../../store/AppStore';
 import { questions, right, wrong } from '../../quiz/fixtures';
 import { TestIntro } from './TestIntro';
 import { TestScreen, type TestScreenProps } from './TestScreen';

@@ -96,6 +96,10 @@ test('with the 2018 catalogue the book is its own: cover, topic pages, the solid
   // A kept lesson is the nine-chapter book's own picture, with this book's number on it.
   await goTo(page, places.kept, 'trang022');
   await page.getByText(String(places.kept), { exact: true }).waitFor();
+  await page
+    .getByText('Chủ đề 2 · Phép cộng, phép trừ trong phạm vi 20', { exact: true })
+    .first()
+    .waitFor();
   await screenshot(page, 'book2018-kept');
 
   // Topic 9's list gives the solids page; the number it gives opens it.

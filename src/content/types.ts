@@ -50,4 +50,9 @@ export interface TheoryPage {
  */
 export interface BookPage extends TheoryPage {
   readonly number?: { x: number; y: number; r: number; ry: number; colour: string };
+  /**
+   * The band the page stands under in this book, printed over the page's own band: its text,
+   * its size as a fraction of the page's width, the band's height as one of its height.
+   */
+  readonly band?: { text: string; size: number; h: number; colour: string };
 }

@@ -36,7 +36,9 @@ export interface Book2018File {
 
 /** One page of the book: drawn for it, or a page of the nine-chapter book shown again. */
 export type Entry2018 =
-  { kind: 'new'; spec: PageSpec } | { kind: 'shared'; from: number; spec: PageSpec };
+  | { kind: 'new'; spec: PageSpec }
+  /** `topic`: the band of the topic it stands in, printed over the page's own band. */
+  | { kind: 'shared'; from: number; spec: PageSpec; topic?: string };
 
 const isKeep = (l: KeepRef | Lesson): l is KeepRef => typeof (l as KeepRef).keep === 'string';
 
@@ -63,15 +65,22 @@ export function buildBook2018(classic: PageSpec[], data: Book2018File): Entry201
   const out: Entry2018[] = [];
   const add = (spec: Omit<PageSpec, 'index'>) =>
     out.push({ kind: 'new', spec: { ...spec, index: out.length } });
+  let topicBand: string | undefined;
   const share = (spec: PageSpec) => {
     if (out.some((e) => e.kind === 'shared' && e.from === spec.index))
       throw new Error(`page ${spec.index} "${spec.title}" is kept twice`);
-    out.push({ kind: 'shared', from: spec.index, spec: { ...spec, index: out.length } });
+    out.push({
+      kind: 'shared',
+      from: spec.index,
+      spec: { ...spec, index: out.length },
+      ...(topicBand ? { topic: topicBand } : {}),
+    });
   };
   add({ kind: 'cover', band: '', ...data.cover });
   for (const title of data.keep ?? []) keptPages(classic, { keep: title }).forEach(share);
   data.topics.forEach((topic, k) => {
     const band = `Chủ đề ${k + 1}`;
+    topicBand = `${band} · ${topic.name}`;
     const contents: NonNullable<PageSpec['contents']> = [];
     add({
       kind: 'chapter',

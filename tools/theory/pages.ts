@@ -176,12 +176,17 @@ function pill(g: GlyphSheet, text: string, x: number, y: number, fill: string): 
   );
 }
 
+/** The size of a band's text: a little smaller when it would not fit the width. */
+export const bandSize = (text: string) => (measure(text, 'medium', 44) > CONTENT_W ? 42 : 44);
+/** The band's height, under its wave. */
+export const BAND_H = 136;
+
 function band(g: GlyphSheet, spec: PageSpec): string {
   const text = spec.band;
   let out = `<rect width="${PAGE_W}" height="136" fill="${spec.colour}"/>`;
   out += `<path d="M0 136 Q270 176 540 136 T1080 136 V128 H0 Z" fill="${spec.colour}"/>`;
   if (text) {
-    const size = measure(text, 'medium', 44) > CONTENT_W ? 42 : 44;
+    const size = bandSize(text);
     out += on(g, spec.colour, () => g.centred(text, PAGE_W / 2, 96, 'medium', size, '#ffffff'));
   }
   return out;

@@ -16,7 +16,7 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 
 import { loadBook, PAGE_COUNT } from './book';
 import { loadBook2018, newPageFile, type Entry2018 } from './book2018';
-import { FOOTER, footerX, PAGE_H, PAGE_W, pageSvg, type PageSpec } from './pages';
+import { BAND_H, bandSize, FOOTER, footerX, PAGE_H, PAGE_W, pageSvg, type PageSpec } from './pages';
 import { pageJpeg, pagePng, thumbnailJpeg } from './renderPage';
 import { speech2018File, speechFile, speechJson } from './speech';
 
@@ -100,7 +100,10 @@ function pageList2018Source(book: Entry2018[]): string {
     if (e.kind === 'new')
       return `  { image: require('../../assets/lythuyet/${newPageFile(e.spec.index)}') },`;
     const spot = `{ x: ${f3(footerX(e.spec) / PAGE_W)}, y: ${f3(FOOTER.y / PAGE_H)}, r: ${f3(FOOTER.r / PAGE_W)}, ry: ${f3(FOOTER.r / PAGE_H)}, colour: '${e.spec.colour}' }`;
-    return `  { image: require('../../assets/lythuyet/${pageFile(e.from)}'), number: ${spot} },`;
+    const band = e.topic
+      ? `, band: { text: '${e.topic}', size: ${f3(bandSize(e.topic) / PAGE_W)}, h: ${f3(BAND_H / PAGE_H)}, colour: '${e.spec.colour}' }`
+      : '';
+    return `  { image: require('../../assets/lythuyet/${pageFile(e.from)}'), number: ${spot}${band} },`;
   });
   return [
     '// Written by `npm run theory:render` from tools/theory/book2018.yaml; edit the book, not this list.',

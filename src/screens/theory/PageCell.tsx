@@ -35,6 +35,7 @@ function PageCellInner({ page, index, pictures }: Props) {
             accessibilityRole="image"
             accessibilityLabel={`Trang ${index}`}
           />
+          {page.band && <PageBand band={page.band} />}
           <PageNumber spot={page.number} index={index} />
         </View>
       ) : near ? (
@@ -82,6 +83,23 @@ function PageNumber({ spot, index }: { spot: NonNullable<BookPage['number']>; in
   );
 }
 
+/** The band of the topic a shared page stands in, over the band of its chapter in the other book. */
+function PageBand({ band }: { band: NonNullable<BookPage['band']> }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.band, { height: `${band.h * 100}%`, backgroundColor: band.colour }]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.bandText, { fontSize: band.size * startWindow.width }]}
+      >
+        {band.text}
+      </Text>
+    </View>
+  );
+}
+
 export const PageCell = memo(PageCellInner);
 
 const styles = StyleSheet.create({
@@ -95,4 +113,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   numberText: { fontFamily: fontFamily.bold, color: '#ffffff', includeFontPadding: false },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandText: { fontFamily: fontFamily.medium, color: '#ffffff', includeFontPadding: false },
 });

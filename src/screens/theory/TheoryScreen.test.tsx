@@ -222,6 +222,9 @@ describe('TheoryScreen with the 2018 catalogue chosen', () => {
     expect(theoryPages2018[1].image).toBe(theoryPages[1].image);
     expect(theoryPages2018[1].number).toBeDefined();
     expect(screen.getAllByText('1').length).toBeGreaterThan(0);
+    // A kept lesson stands under its topic's band, not its old chapter's.
+    expect(theoryPages2018[3].band?.text).toBe('Chủ đề 1 · Ôn tập và bổ sung');
+    expect(screen.getAllByText('Chủ đề 1 · Ôn tập và bổ sung').length).toBeGreaterThan(0);
     // A page drawn for this book prints its number itself: nothing is laid over it.
     expect(theoryPages2018[0].number).toBeUndefined();
 

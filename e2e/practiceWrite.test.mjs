@@ -121,12 +121,15 @@ test('the four options stay a tap away, and a written wrong value is already red
     await button(page, 'Câu tiếp theo').click();
   }
   await page.getByText(TEXT, { exact: true }).waitFor();
-  await button(page, '5').click();
-  await button(page, '0').click();
+  // A wrong option of the bank's own, written digit by digit.
+  const wrong = testOf(CHAPTER, TEST)
+    .question.find((q) => q.textQuestion === TEXT)
+    .multipleChoiceOptions.find((o) => !o.correct).name;
+  for (const digit of wrong) await button(page, digit).click();
   await button(page, 'Kiểm tra').click();
   await button(page, 'Thoát').click();
   await button(page, 'Chọn đáp án').click();
-  assert.equal(await button(page, '50').getAttribute('aria-valuetext'), 'sai');
+  assert.equal(await button(page, wrong).getAttribute('aria-valuetext'), 'sai');
   await button(page, '40').click();
   await page.getByText('Đúng rồi!').waitFor();
   app.assertClean();

@@ -65,6 +65,10 @@ export const MISTAKES = {
     label: 'Chọn nhầm phép tính của bài toán',
     line: 'Em đọc lại xem bài toán hỏi gì rồi chọn phép tính nhé.',
   },
+  firstStepOnly: {
+    label: 'Làm mới được một bước',
+    line: 'Bài có hai bước tính, em làm tiếp bước thứ hai nhé.',
+  },
   givenNumber: {
     label: 'Chép lại số đã cho',
     line: 'Đó là số đề bài cho, em tính tiếp để tìm số bài hỏi nhé.',
@@ -96,6 +100,10 @@ export const MISTAKES = {
   wrongTimeOfDay: {
     label: 'Nhầm buổi trong ngày',
     line: 'Em xem lại giờ đó thuộc buổi sáng, trưa, chiều, tối hay đêm nhé.',
+  },
+  timeFacts: {
+    label: 'Nhớ nhầm số ngày, số giờ, số phút',
+    line: 'Em nhớ: 1 ngày có 24 giờ, 1 giờ có 60 phút, 1 tuần lễ có 7 ngày.',
   },
   handsSwapped: {
     label: 'Đọc nhầm kim dài và kim ngắn',

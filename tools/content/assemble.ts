@@ -1,7 +1,14 @@
 // Puts the lessons together into the nine chapters of tests.
 import { describePicture as describe } from './describe';
 import { createHash } from 'node:crypto';
-import type { Ctx, Lesson } from './common';
+import {
+  optionTurnOf,
+  optionTurnTaken,
+  resetOptionTurns,
+  type Ctx,
+  type Lesson,
+  type Options,
+} from './common';
 import type {
   Folder,
   GenQuestion,
@@ -12,6 +19,7 @@ import type {
   StoredTest,
 } from './model';
 import { Rng } from './rng';
+import { resetDecks } from './tables';
 import { contentKey } from './teaching';
 import { ch1Pictures, ch1Text } from './lessons/ch1';
 import { ch2Pictures, ch2Text } from './lessons/ch2';
@@ -113,18 +121,19 @@ export const PLANS: ChapterPlan[] = [
   },
   {
     id: 2,
-    sizes: ten(12),
+    // The heart of the year: six tests beyond the table's twelve, at the same share of pictures.
+    sizes: ten(18),
     text: E(ch2Text, 'chuong2'),
     pictures: home(ch2Pictures, 'vbtchuong2'),
-    pictureTotal: 48,
-    hintPictureTotal: 13,
+    pictureTotal: scale(48, 12, 18),
+    hintPictureTotal: scale(13, 12, 18),
   },
   {
     id: 3,
-    sizes: ten(11),
+    sizes: ten(18),
     text: E(ch3Text, 'chuong3'),
     pictures: home(ch3Pictures),
-    pictureTotal: 48,
+    pictureTotal: scale(48, 11, 18),
     hintPictureTotal: 0,
   },
   {
@@ -326,6 +335,8 @@ export interface Built {
 export const CLASSIC: Catalogue = { seed: SEED, plans: PLANS };
 
 export function buildBank(catalogue: Catalogue = CLASSIC): Built {
+  resetOptionTurns();
+  resetDecks();
   const pictures: PictureIndex = {};
   const made = new Map<number, StoredQuestion[]>();
   const master = new Rng(catalogue.seed);
@@ -343,7 +354,10 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
       ...(q.picture && describe(q.picture.spec, q.options[0])
         ? { imageDescription: describe(q.picture.spec, q.options[0]) }
         : {}),
-      multipleChoiceOptions: q.options.map((name, i) => ({ name, correct: i === 0 })),
+      multipleChoiceOptions: q.options.map((name, i) => {
+        const mistake = i > 0 ? (q.options as Options).mistakes?.[i] : undefined;
+        return mistake ? { name, correct: i === 0, mistake } : { name, correct: i === 0 };
+      }),
       ...(q.hintPicture ? { hintImage: key(q.hintPicture) } : { hint: q.hint ?? '' }),
     };
   };
@@ -372,12 +386,14 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
           tier,
           hard: tier === 3,
         };
+        optionTurnOf(`${plan.id}:${e.lesson.id}`);
         const g = e.lesson.make(r, ctx);
         const q = { ...store(g), lesson: e.lesson.id };
         const k = contentKey(q);
         const times = seen.get(k) ?? 0;
         if (!inTest.has(k) && (times === 0 || (times === 1 && n > 40))) {
           count(q);
+          optionTurnTaken();
           if (q.imageQuestion) picturesMade.push(q);
           return { q, level: g.level };
         }

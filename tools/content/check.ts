@@ -3,6 +3,8 @@ import { isExamChapter } from '../../src/content/exams';
 import { isMistakeId } from '../../src/content/mistakes';
 import type { PictureIndex, StoredBank, StoredQuestion } from './model';
 import { answerBoxes } from '../pictures/boxes';
+import { guessFaults, numericOptions } from './guessing';
+import { tableFaults, type TableId } from './tables';
 import { evaluate, hintPictureFits, solve } from './solve';
 import {
   contentKey,
@@ -98,6 +100,8 @@ export interface CatalogueRules {
   endsWithWords: (chapter: number) => boolean;
   /** The catalogue's own limits on a question (what its programme leaves to a later year). */
   extra?: (q: StoredQuestion, chapter: number) => string[];
+  /** The tables each chapter must ask every fact of. */
+  tables?: Record<number, TableId[]>;
 }
 
 export const CLASSIC_RULES: CatalogueRules = {
@@ -106,6 +110,7 @@ export const CLASSIC_RULES: CatalogueRules = {
   range: RANGE,
   folders: FOLDERS,
   endsWithWords: isExamChapter,
+  tables: { 2: ['add'], 3: ['sub'], 5: ['mul', 'div'] },
 };
 
 const JPEG = [0xff, 0xd8, 0xff];
@@ -223,6 +228,16 @@ export function questionFaults(
     if (o.mistake !== undefined && (o.correct || !isMistakeId(o.mistake)))
       out.push(`${where}: option "${o.name}" names the mistake "${String(o.mistake)}"`);
   }
+  // Every option of a sign question is a comparison to weigh, never a sign ruled out at sight.
+  if (q.name === 'Điền dấu >, <, = thích hợp vào chỗ chấm:')
+    for (const o of opts)
+      if (!/^\S.* [<>=] \S.*$/.test(o.name))
+        out.push(`${where}: sign question option "${o.name}" is no comparison`);
+  // A wrong number is a mistake a child makes, and says which.
+  if (numericOptions(opts.map((o) => o.name)))
+    for (const o of opts.slice(1))
+      if (!o.correct && o.mistake === undefined)
+        out.push(`${where}: wrong option "${o.name}" names no mistake`);
   // Two options of equal value ("40 + 6" and "6 + 40") would both be right.
   const values = opts.map((o) => evaluate(o.name.replace(/ (kg|l|cm|dm|m|km|mm|đồng)$/, '')));
   if (
@@ -313,6 +328,8 @@ export function bankFaults(
   for (const [name, list] of Object.entries(teachingFindings(bank, pictures, teaching)))
     for (const f of list)
       out.push(`${f.where}: ${name === 'repeats' ? REPEAT_LABEL : RULES[name].label}: ${f.detail}`);
+  out.push(...guessFaults(bank));
+  out.push(...tableFaults(bank, rules.tables ?? {}));
   const ids = bank.chapters.map((c) => c.id);
   if (ids.join(',') !== rules.ids.join(','))
     out.push(`chapters are ${ids.join(',')}, not ${rules.ids.join(',')} in order`);

@@ -1,6 +1,8 @@
 // Shared pieces of the lessons: option lists, worked column solutions, word problems.
 import type { Folder, GenQuestion, PictureRef, PictureSpec } from './model';
 import type { Rng } from './rng';
+import type { MistakeId } from '../../src/content/mistakes';
+import { GUESS_RULES, keyAtEnd, keyCredit } from './guessing';
 
 export const MINUS = '−';
 
@@ -38,33 +40,154 @@ export function opSign(op: '+' | '-'): string {
   return op === '+' ? '+' : MINUS;
 }
 
-/** Correct value first, then three distinct plausible mistakes (filled with off-by-one / off-by-ten slips). */
+/** Options as a lesson makes them: the key first; on wrong options, the mistake behind each. */
+export type Options = string[] & { mistakes?: readonly (MistakeId | undefined)[] };
+
+/** A wrong value with the mistake that makes it; a bare number must be a slip by 1, 10 or 100 or the digits swapped. */
+export type Wrong = number | readonly [number, MistakeId];
+
+function nameOf(correct: number, w: Wrong): [number, MistakeId] {
+  if (typeof w !== 'number') return [w[0], w[1]];
+  const d = Math.abs(w - correct);
+  if (d === 1) return [w, 'offByOne'];
+  if (d === 10) return [w, 'offByTen'];
+  if (d === 100) return [w, 'offByHundred'];
+  if (w === swapDigits(correct)) return [w, 'swappedDigits'];
+  throw new Error(`the wrong option ${w} for ${correct} names no mistake`);
+}
+
+/** Text options with the mistake of each wrong one. */
+export function named(correct: string, wrong: readonly (readonly [string, MistakeId])[]): Options {
+  const out: Options = textOptions(
+    correct,
+    wrong.map((w) => w[0]),
+  );
+  const mistakes = out.map((n, i) => (i === 0 ? undefined : wrong.find((w) => w[0] === n)?.[1]));
+  return Object.assign(out, { mistakes });
+}
+
+/** Options whose wrong ones all come from one mistake (facts of a table, names of shapes). */
+export function allNamed(options: string[], mistake: MistakeId): Options {
+  return Object.assign(options.slice(), {
+    mistakes: options.map((_, i) => (i === 0 ? undefined : mistake)),
+  });
+}
+
+/** The wrong options of `o` with their mistakes, to build another option list from. */
+export function wrongs(o: Options): [string, MistakeId][] {
+  return o.slice(1).flatMap((n, i) => {
+    const m = o.mistakes?.[i + 1];
+    return m ? [[n, m] as [string, MistakeId]] : [];
+  });
+}
+
+/** The same options written another way ("Ngày 14"), each keeping its mistake. */
+export function relabel(o: Options, f: (name: string) => string): Options {
+  return Object.assign(o.map(f), { mistakes: o.mistakes });
+}
+
+/** Option lists each lesson of each chapter has given so far, and the lesson now asking. */
+const turns = new Map<string, number>();
+let current = '';
+
+/** Starts the turns afresh, so every build of a bank is the same. */
+export function resetOptionTurns(): void {
+  turns.clear();
+}
+/** The lesson (by chapter) whose question is made next. */
+export function optionTurnOf(lesson: string): void {
+  current = lesson;
+}
+/** The chapter whose question is made next ("2"), for lessons that deal facts per chapter. */
+export function currentChapter(): string {
+  return current.split(':')[0];
+}
+/** Its question was kept: the next one takes the next turn. */
+export function optionTurnTaken(): void {
+  turns.set(current, (turns.get(current) ?? 0) + 1);
+}
+
+/**
+ * How far the shape of the four values is from what chance gives: in one question of four the
+ * guessing rules may point at the key, in the others at a wrong option, so that neither
+ * following a rule nor avoiding it finds the key.
+ */
+function tell(values: number[], atEndWanted: boolean, keyMayShow: boolean): number {
+  let t = 0;
+  for (const [name, rule] of Object.entries(GUESS_RULES)) {
+    const credit = keyCredit(values, rule);
+    // Neighbours at ±1 and ±10 are what children spot first.
+    t += (name === 'neighbours' ? 2 : 1) * (keyMayShow ? 1 - credit : credit);
+  }
+  return t + (keyAtEnd(values) === atEndWanted ? 0 : 3);
+}
+
+/**
+ * Correct value first, then three of the lesson's named mistakes (topped up with slips by one
+ * or ten), chosen so that the shape of the four does not point at the key.
+ */
 export function numOptions(
   correct: number,
-  mistakes: number[],
-  o: { unit?: string; min?: number; max?: number } = {},
-): string[] {
+  mistakes: readonly Wrong[],
+  o: {
+    unit?: string;
+    min?: number;
+    max?: number;
+    /** Put the key at an end of the four, or inside (by default half and half). */
+    atEnd?: boolean;
+  } = {},
+): Options {
   // A count with a unit ("0 quả") is never a sensible answer.
   const min = o.min ?? (o.unit ? 1 : 0);
   const max = o.max ?? 100;
-  const chosen: number[] = [];
-  const add = (n: number) => {
-    if (chosen.length >= 3 || !Number.isInteger(n) || n === correct || n < min || n > max) return;
-    if (!chosen.includes(n)) chosen.push(n);
+  const pool: [number, MistakeId, number][] = [];
+  const add = (w: Wrong, cost: number) => {
+    const [n, m] = nameOf(correct, w);
+    if (!Number.isInteger(n) || n === correct || n < min || n > max) return;
+    if (!pool.some((p) => p[0] === n)) pool.push([n, m, cost]);
   };
-  mistakes.forEach(add);
+  mistakes.forEach((w, i) => add(w, i * 0.01));
+  const own = pool.slice();
   // Small answers get near neighbours; a slip by ten would be absurd for them.
-  const slips =
+  const slips: Wrong[] =
     correct < 20
-      ? [correct + 1, correct - 1, correct + 2, correct - 2, correct + 3]
-      : [correct + 1, correct - 1, correct + 10, correct - 10, correct + 2, correct - 2];
-  slips.forEach(add);
-  for (let k = 3; chosen.length < 3; k++) {
-    add(correct + k);
-    add(correct - k);
+      ? [correct + 1, correct - 1, [correct + 2, 'miscounted'], [correct - 2, 'miscounted']]
+      : [correct + 1, correct - 1, correct + 10, correct - 10];
+  if (correct >= 200) slips.push(correct + 100, correct - 100);
+  slips.forEach((w) => add(w, 0.3));
+  // The same mistake with a slip in the units (or tens) beside it, as children make them together.
+  for (const [n, m] of own)
+    for (const d of correct < 20 ? [1, -1] : [1, -1, 10, -10]) add([n + d, m], 0.45);
+  // Enough to choose from, few enough to try every three.
+  pool.splice(18);
+  for (let k = 3; pool.length < 3; k++) {
+    add([correct + k, 'miscounted'], 1);
+    add([correct - k, 'miscounted'], 1);
   }
+  // Half the keys stand at an end of the four, half inside, as chance would have it.
+  // A lesson's questions take turns: the key at an end, then inside; and in one of eight the
+  // guessing rules may point at the key, as they would by chance.
+  const turn = turns.get(current) ?? 0;
+  const atEnd = o.atEnd ?? turn % 2 === 0;
+  const keyMayShow = turn % 8 === 3;
+  let best: [number, MistakeId, number][] = pool.slice(0, 3);
+  let bestCost = Infinity;
+  for (let i = 0; i < pool.length; i++)
+    for (let j = i + 1; j < pool.length; j++)
+      for (let k = j + 1; k < pool.length; k++) {
+        const set = [pool[i], pool[j], pool[k]];
+        const cost =
+          tell([correct, ...set.map((p) => p[0])], atEnd, keyMayShow) +
+          set.reduce((s, p) => s + p[2], 0);
+        if (cost < bestCost - 1e-9) {
+          bestCost = cost;
+          best = set;
+        }
+      }
   const fmt = (n: number) => (o.unit ? `${n} ${o.unit}` : String(n));
-  return [fmt(correct), ...chosen.map(fmt)];
+  return Object.assign([fmt(correct), ...best.map((p) => fmt(p[0]))], {
+    mistakes: [undefined, ...best.map((p) => p[1])],
+  });
 }
 
 /** Correct text first, then the given wrong texts (which must be distinct and differ from it). */
@@ -161,14 +284,29 @@ export function columnHint(a: number, b: number, op: '+' | '-'): string {
 }
 
 /** Wrong answers a child gets in a column sum or difference. */
-export function columnMistakes(a: number, b: number, op: '+' | '-'): number[] {
+export function columnMistakes(a: number, b: number, op: '+' | '-'): Wrong[] {
   if (op === '+') {
     const noCarry = digitwise(a, b, (x, y) => (x + y) % 10);
-    return [noCarry, a + b + 10, a + b - 10, a + b + 1, a + b - 1, swapDigits(a + b)];
+    return [
+      [noCarry, 'forgotCarry'],
+      [a + b + 10, 'carriedTwice'],
+      a + b - 10,
+      a + b + 1,
+      a + b - 1,
+      swapDigits(a + b),
+      [Math.abs(a - b), 'otherOperation'],
+    ];
   }
   const bigMinusSmall = digitwise(a, b, (x, y) => Math.abs(x - y));
-  const noTakeOff = a - b + 10;
-  return [bigMinusSmall, noTakeOff, a - b - 10, a + b, a - b + 1, a - b - 1, swapDigits(a - b)];
+  return [
+    [bigMinusSmall, 'smallerFromLarger'],
+    [a - b + 10, 'forgotBorrow'],
+    [a - b - 10, 'borrowedTwice'],
+    [a + b, 'otherOperation'],
+    a - b + 1,
+    a - b - 1,
+    swapDigits(a - b),
+  ];
 }
 
 function digitwise(a: number, b: number, f: (x: number, y: number) => number): number {
@@ -308,10 +446,21 @@ export function relationWhy(a: number, b: number): string {
 
 export const SIGN_NAME = 'Điền dấu >, <, = thích hợp vào chỗ chấm:';
 /**
- * The three signs, right one first, and a fourth that is never right: "+", an operation sign
- * a child may mix up with them. Short, so the answer button keeps its large text on one line.
+ * Four comparisons to weigh, the true one first: the two sides with each sign, and the true
+ * sign read the wrong way round ("54 < 45" for "45 < 54"), never an option that is no comparison.
+ * `left` and `right` are the sides as the question writes them (a sum, a length).
  */
-export function signOptions(a: number, b: number): string[] {
+export function signOptions(
+  a: number,
+  b: number,
+  left: string = String(a),
+  right: string = String(b),
+): Options {
   const rel = a < b ? '<' : a > b ? '>' : '=';
-  return [rel, ...['<', '>', '='].filter((x) => x !== rel), '+'];
+  const say = (s: string) => `${left} ${s} ${right}`;
+  const turned = `${right} ${rel === '=' ? '<' : rel} ${left}`;
+  return allNamed(
+    [say(rel), ...['<', '>', '='].filter((x) => x !== rel).map(say), turned],
+    'wrongSign',
+  );
 }

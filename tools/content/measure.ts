@@ -8,6 +8,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { answerBoxes } from '../pictures/boxes';
 import { buildBank } from './assemble';
+import { CLASSIC_RULES } from './check';
+import { guessTable } from './guessing';
+import { tableCoverage } from './tables';
 import type { PictureIndex, StoredBank } from './model';
 import { CATALOGUE_2018 } from './lessons2018/plan';
 import {
@@ -105,6 +108,12 @@ for (const c of bank.chapters) {
     `${c.id} | ${qs.length} (${n}) | ${qs.filter((q) => q.textQuestion === undefined).length} (${pics}) | ${qs.filter((q) => q.hintImage).length} (${hints}) | ${all.filter((q) => q.textQuestion === undefined).length} of ${all.length} | ${distinct}`,
   );
 }
+
+console.log('\nfinding the key from the shape of four number options (chance 25 %)');
+for (const line of guessTable(bank)) console.log(line);
+
+console.log('\nchapter | table | facts asked');
+for (const line of tableCoverage(bank, CLASSIC_RULES.tables ?? {})) console.log(line);
 
 const findings = teachingFindings(bank, specs, { boxes: answerBoxes });
 console.log('\nteaching fault class | count');

@@ -250,7 +250,19 @@ function solveText(name: string, t: string): Verdict | undefined {
     const l = parts.length === 2 ? side(parts[0]) : undefined;
     const r = parts.length === 2 ? side(parts[1]) : undefined;
     if (!l || !r || l[1] !== r[1]) return undefined;
-    return { answer: l[0] < r[0] ? '<' : l[0] > r[0] ? '>' : '=' };
+    // Each option is the two sides with a sign between them, either way round.
+    return {
+      holds: (o) => {
+        const m = /^(.+) ([<>=]) (.+)$/.exec(o);
+        if (
+          !m ||
+          ![`${parts[0]}|${parts[1]}`, `${parts[1]}|${parts[0]}`].includes(`${m[1]}|${m[3]}`)
+        )
+          return false;
+        const [x, y] = m[1] === parts[0] ? [l[0], r[0]] : [r[0], l[0]];
+        return m[2] === '<' ? x < y : m[2] === '>' ? x > y : x === y;
+      },
+    };
   }
   if ((m = /^Các số ((?:\d+, )+\d+) xếp theo thứ tự từ (bé đến lớn|lớn đến bé) là:$/.exec(t))) {
     const xs = m[1].split(', ').map(Number);
@@ -309,6 +321,10 @@ function solveText(name: string, t: string): Verdict | undefined {
     };
   }
   if (t === 'Phép so sánh nào dưới đây đúng?') return { holds: (o) => relation(o) === true };
+  if ((m = /^Phép tính nào có kết quả bằng (\d+)\?$/.exec(t))) {
+    const target = Number(m[1]);
+    return { holds: (o) => /^\d+ [+−×:] \d+$/.test(o) && evaluate(o) === target };
+  }
   if ((m = /^Số (lớn|bé) nhất trong các số ((?:\d+, )+\d+) là:$/.exec(t))) {
     const xs = m[2].split(', ').map(Number);
     return { answer: String(m[1] === 'lớn' ? Math.max(...xs) : Math.min(...xs)) };

@@ -21,9 +21,9 @@ const pictureQuestion = (): StoredQuestion => ({
   imageQuestion: PICTURE_KEY,
   multipleChoiceOptions: [
     { name: '83', correct: true },
-    { name: '73', correct: false },
-    { name: '93', correct: false },
-    { name: '84', correct: false },
+    { name: '73', correct: false, mistake: 'forgotCarry' },
+    { name: '93', correct: false, mistake: 'carriedTwice' },
+    { name: '84', correct: false, mistake: 'offByOne' },
   ],
   hintImage: HINT_KEY,
 });
@@ -210,6 +210,27 @@ describe('content validator', () => {
         q.multipleChoiceOptions[0] = { ...q.multipleChoiceOptions[0], mistake: 'offByOne' };
       },
       /names the mistake "offByOne"/,
+    ],
+    [
+      'a sign question with an option that is no comparison',
+      ({ bank }) => {
+        const q = firstText(bank, 1, /^\d+ \.\.\. \d+$/);
+        const [a, b] = q.textQuestion!.split(' ... ');
+        const rel = Number(a) < Number(b) ? '<' : '>';
+        q.multipleChoiceOptions = [rel, rel === '<' ? '>' : '<', '=', '+'].map((name, i) => ({
+          name,
+          correct: i === 0,
+        }));
+      },
+      /sign question option "\+" is no comparison/,
+    ],
+    [
+      'a wrong number that names no mistake',
+      ({ bank }) => {
+        const q = firstText(bank, 2, /^\d+ \+ \d+ = \?$/);
+        delete q.multipleChoiceOptions[2].mistake;
+      },
+      /wrong option "\d+" names no mistake/,
     ],
     [
       'a mistake the table does not know',

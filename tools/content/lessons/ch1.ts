@@ -11,6 +11,8 @@ import {
   columnHint,
   columnMistakes,
   numOptions,
+  named,
+  wrongs,
   pic,
   solution,
   swapDigits,
@@ -33,7 +35,7 @@ const nextPrev: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Số tròn chục liền sau số ${t} là:`,
-        options: numOptions(t + 10, [t + 1, t - 10, t + 20]),
+        options: numOptions(t + 10, [[t + 1, 'placeValue'], [t - 10, 'otherOperation'], t + 20]),
         hint: `Các số tròn chục hơn kém nhau 10 đơn vị.\n${t} + 10 = ${t + 10}.`,
         level: 1,
       };
@@ -42,7 +44,11 @@ const nextPrev: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Số liền sau của ${n} là:`,
-        options: numOptions(n + 1, [n - 1, n + 10, n]),
+        options: numOptions(n + 1, [
+          [n - 1, 'otherOperation'],
+          [n + 10, 'placeValue'],
+          [n, 'givenNumber'],
+        ]),
         hint: `Số liền sau hơn số đã cho 1 đơn vị.\n${n} + 1 = ${n + 1}.`,
         level: 1,
       };
@@ -50,7 +56,11 @@ const nextPrev: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Số liền trước của ${n} là:`,
-      options: numOptions(n - 1, [n + 1, n - 10, n]),
+      options: numOptions(n - 1, [
+        [n + 1, 'otherOperation'],
+        [n - 10, 'placeValue'],
+        [n, 'givenNumber'],
+      ]),
       hint: `Số liền trước kém số đã cho 1 đơn vị.\n${n} ${MINUS} 1 = ${n - 1}.`,
       level: 1,
     };
@@ -125,7 +135,7 @@ const tensUnits: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Số gồm ${t} chục và ${u} đơn vị là:`,
-        options: numOptions(n, [swapDigits(n), t + u, t * 10]),
+        options: numOptions(n, [swapDigits(n), [t + u, 'addedDigits'], [t * 10, 'placeValue']]),
         hint: `${t} chục là ${t * 10}, thêm ${u} đơn vị.\n${t * 10} + ${u} = ${n}.`,
         level: 1,
       };
@@ -204,7 +214,7 @@ const sign: Lesson = {
       return {
         name: SIGN_NAME,
         text: `${x} + ${y} ... ${n}`,
-        options: signOptions(sum, n),
+        options: signOptions(sum, n, `${x} + ${y}`),
         hint: `Tính trước: ${x} + ${y} = ${sum}.\n${relationWhy(sum, n)}`,
         level: c.tier,
       };
@@ -218,7 +228,7 @@ const sign: Lesson = {
     return {
       name: SIGN_NAME,
       text: `${left} ... ${right} cm`,
-      options: signOptions(leftCm, right),
+      options: signOptions(leftCm, right, left, `${right} cm`),
       hint: `Đổi ra xăng-ti-mét: ${left} = ${leftCm} cm.\n${relationWhy(leftCm, right)}`,
       level: 3,
     };
@@ -318,7 +328,12 @@ const addSub: Lesson = {
         return {
           name: 'Tính:',
           text: `${a} + ${b} ${MINUS} ${x} = ?`,
-          options: numOptions(res, [a + b + x, res + 10, res - 10, a + b]),
+          options: numOptions(res, [
+            [a + b + x, 'otherOperation'],
+            res + 10,
+            res - 10,
+            [a + b, 'firstStepOnly'],
+          ]),
           hint: `Tính lần lượt từ trái sang phải.\n${a} + ${b} = ${a + b}\n${a + b} ${MINUS} ${x} = ${res}`,
           level: 3,
         };
@@ -331,7 +346,12 @@ const addSub: Lesson = {
     return {
       name: 'Tính:',
       text: `${a} ${op === '+' ? '+' : MINUS} ${b} = ?`,
-      options: numOptions(res, [op === '+' ? a - b : a + b, res + 10, res - 10, res + 1]),
+      options: numOptions(res, [
+        [op === '+' ? a - b : a + b, 'otherOperation'],
+        res + 10,
+        res - 10,
+        res + 1,
+      ]),
       hint: columnHint(a, b, op),
       level: c.tier,
     };
@@ -353,7 +373,7 @@ const parts: Lesson = {
         return {
           name: 'Chọn câu trả lời đúng:',
           text: `Trong phép cộng ${a} + ${b} = ${s}, tổng là:`,
-          options: numOptions(s, [a, b, s + 10]),
+          options: numOptions(s, [[a, 'wrongPartName'], [b, 'wrongPartName'], s + 10]),
           hint,
           level: 3,
         };
@@ -379,7 +399,10 @@ const parts: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Trong phép trừ ${a} ${MINUS} ${b} = ${d}, ${texts[which].toLowerCase()} là:`,
-        options: numOptions(value, [a, b, d].filter((x) => x !== value).concat([value + 10])),
+        options: numOptions(value, [
+          ...[a, b, d].filter((x) => x !== value).map((x) => [x, 'wrongPartName'] as const),
+          value + 10,
+        ]),
         hint,
         level: 3,
       };
@@ -403,7 +426,7 @@ const sumOf: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Tổng của ${a} và ${b} là:`,
-        options: numOptions(a + b, [a - b, a + b + 10, a + b - 10]),
+        options: numOptions(a + b, [[a - b, 'otherOperation'], a + b + 10, a + b - 10]),
         hint: `Muốn tìm tổng, ta cộng hai số hạng.\n${a} + ${b} = ${a + b}.`,
         level: 2,
       };
@@ -412,7 +435,7 @@ const sumOf: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Hiệu của ${a} và ${b} là:`,
-      options: numOptions(a - b, [a + b, a - b + 10, a - b - 10]),
+      options: numOptions(a - b, [[a + b, 'otherOperation'], a - b + 10, a - b - 10]),
       hint: `Muốn tìm hiệu, ta lấy số bị trừ trừ đi số trừ.\n${a} ${MINUS} ${b} = ${a - b}.`,
       level: 2,
     };
@@ -432,7 +455,11 @@ const decimetre: Lesson = {
       return {
         name: 'Điền số thích hợp vào chỗ chấm:',
         text: `${d} dm ${c} cm = ... cm`,
-        options: numOptions(d * 10 + c, [d + c, c * 10 + d, d * 10 + c + 10]),
+        options: numOptions(d * 10 + c, [
+          [d + c, 'conversion'],
+          [c * 10 + d, 'placeValue'],
+          d * 10 + c + 10,
+        ]),
         hint: `1 dm = 10 cm, nên ${d} dm = ${d * 10} cm.\n${d * 10} cm + ${c} cm = ${d * 10 + c} cm.`,
         level: 2,
       };
@@ -443,14 +470,22 @@ const decimetre: Lesson = {
         ? {
             name: 'Điền số thích hợp vào chỗ chấm:',
             text: `${d} dm = ... cm`,
-            options: numOptions(d * 10, [d, d * 100, d + 10]),
+            options: numOptions(d * 10, [
+              [d, 'conversion'],
+              [d * 100, 'conversion'],
+              [d + 10, 'conversion'],
+            ]),
             hint: `1 dm = 10 cm.\n${d} dm = ${d * 10} cm.`,
             level: 2,
           }
         : {
             name: 'Điền số thích hợp vào chỗ chấm:',
             text: `${d * 10} cm = ... dm`,
-            options: numOptions(d, [d * 10, d * 100, d + 10]),
+            options: numOptions(d, [
+              [d * 10, 'conversion'],
+              [d * 100, 'conversion'],
+              [d + 10, 'conversion'],
+            ]),
             hint: `10 cm = 1 dm.\n${d * 10} cm = ${d} dm.`,
             level: 2,
           };
@@ -468,13 +503,14 @@ const decimetre: Lesson = {
       return {
         name: 'Tính:',
         text: `${a} dm ${s} ${b} dm = ?`,
-        options: [
-          `${res} dm`,
-          `${res} cm`,
-          ...numOptions(res, [op === '+' ? Math.abs(a - b) : a + b, res + 10], {
-            unit: 'dm',
-          }).slice(1, 3),
-        ],
+        options: named(`${res} dm`, [
+          [`${res} cm`, 'wrongUnit'],
+          ...wrongs(
+            numOptions(res, [[op === '+' ? Math.abs(a - b) : a + b, 'otherOperation'], res + 10], {
+              unit: 'dm',
+            }),
+          ).slice(0, 2),
+        ]),
         hint: `Tính như với số, rồi viết tên đơn vị dm.\n${a} ${s} ${b} = ${res}.\nVậy ${a} dm ${s} ${b} dm = ${res} dm.`,
         level: 2,
       };
@@ -508,7 +544,7 @@ const word1: Lesson = {
       const [a, b] = plainSum(r, '+');
       return wordQuestion(
         `Đội Một trồng được ${a} cây, đội Hai trồng được ${b} cây. Hỏi cả hai đội trồng được tất cả bao nhiêu cây?`,
-        numOptions(a + b, [a - b, a + b + 10, a + b - 1], { unit: 'cây' }),
+        numOptions(a + b, [[a - b, 'wordOperation'], a + b + 10, a + b - 1], { unit: 'cây' }),
         solution('Số cây cả hai đội trồng được là:', a, '+', b, a + b, 'cây'),
       );
     }
@@ -517,7 +553,7 @@ const word1: Lesson = {
       const cls = r.pick(['2A', '2B', '2C', '2D']);
       return wordQuestion(
         `Lớp ${cls} có ${a} bạn nữ và ${b} bạn nam. Hỏi lớp ${cls} có tất cả bao nhiêu bạn?`,
-        numOptions(a + b, [a - b, a + b + 1, a + b - 1], { unit: 'bạn' }),
+        numOptions(a + b, [[a - b, 'wordOperation'], a + b + 1, a + b - 1], { unit: 'bạn' }),
         solution(`Số bạn lớp ${cls} có tất cả là:`, a, '+', b, a + b, 'bạn'),
       );
     }
@@ -527,7 +563,7 @@ const word1: Lesson = {
       const [a, b] = plainSum(r, '+');
       return wordQuestion(
         `${p} có ${a} ${thing.noun}, ${q} có ${b} ${thing.noun}. Hỏi cả hai bạn có tất cả bao nhiêu ${thing.noun}?`,
-        numOptions(a + b, [a - b, a + b + 10, a + b - 10], { unit: thing.unit }),
+        numOptions(a + b, [[a - b, 'wordOperation'], a + b + 10, a + b - 10], { unit: thing.unit }),
         solution(`Số ${thing.count} cả hai bạn có là:`, a, '+', b, a + b, thing.unit, thing.noun),
       );
     }
@@ -536,7 +572,9 @@ const word1: Lesson = {
     while (2 * b >= a) [a, b] = plainSum(r, '-');
     return wordQuestion(
       `${p} có ${a} ${thing.noun}, ${p} cho em ${b} ${thing.unit}. Hỏi ${p} còn lại bao nhiêu ${thing.noun}?`,
-      numOptions(a - b, [a + b, b, a - b + 10], { unit: thing.unit }),
+      numOptions(a - b, [[a + b, 'wordOperation'], [b, 'givenNumber'], a - b + 10], {
+        unit: thing.unit,
+      }),
       solution(`Số ${thing.count} ${p} còn lại là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
     );
   },
@@ -556,7 +594,7 @@ const sticks: Lesson = {
     return {
       name: 'Có tất cả bao nhiêu que tính?',
       picture: pic(c.folder, { kind: 'sticks', tens, ones }),
-      options: numOptions(n, [swapDigits(n), tens + ones, n + 10]),
+      options: numOptions(n, [swapDigits(n), [tens + ones, 'miscounted'], n + 10]),
       hint: `Mỗi bó có 10 que tính.\n${tens} bó là ${tens * 10} que, thêm ${ones} que rời.\n${tens * 10} + ${ones} = ${n}.`,
       level: c.tier,
     };
@@ -650,7 +688,13 @@ const numberLine: Lesson = {
     return {
       name: 'Số thích hợp điền vào ô trống là:',
       picture: pic(c.folder, { kind: 'numberline', start, step, count, missing }),
-      options: numOptions(ans, [ans + 1, ans - 1, ans + step, ans - step, ans + 10]),
+      options: numOptions(ans, [
+        ans + 1,
+        ans - 1,
+        [ans + step, 'miscounted'],
+        [ans - step, 'miscounted'],
+        ans + 10,
+      ]),
       hint: `Hai số liền nhau hơn kém nhau ${step} đơn vị.\n${ans - step} + ${step} = ${ans}.`,
       level: 1,
     };

@@ -7,15 +7,17 @@ import {
   carries,
   columnHint,
   columnMistakes,
+  currentChapter,
   numOptions,
+  allNamed,
   pic,
   solution,
-  textOptions,
   THINGS,
   twoPeople,
   wordQuestion,
   type Lesson,
 } from '../common';
+import { oneFact, whichFact } from '../tables';
 import { columnLesson } from './ch1';
 import { figureLesson } from './figures';
 
@@ -38,7 +40,12 @@ const make10: Lesson = {
       return {
         name: 'Điền số thích hợp vào chỗ chấm:',
         text: `${a} + ... = 10`,
-        options: numOptions(10 - a, [10 + a, a, 10 - a + 1, 10 - a - 1]),
+        options: numOptions(10 - a, [
+          [10 + a, 'otherOperation'],
+          [a, 'givenNumber'],
+          10 - a + 1,
+          10 - a - 1,
+        ]),
         hint: `Ta lấy 10 trừ đi số đã biết.\n10 ${MINUS} ${a} = ${10 - a}.\nThử lại: ${a} + ${10 - a} = 10.`,
         level: 1,
       };
@@ -106,13 +113,25 @@ const plusSmall: Lesson = {
 const addTable: Lesson = {
   id: 'c2.addTable',
   level: 1,
-  make(r) {
-    const a = r.int(2, 9);
-    const b = r.int(11 - a > 2 ? 11 - a : 2, 9);
+  make(r, c) {
+    let a = r.int(2, 9);
+    let b = r.int(11 - a > 2 ? 11 - a : 2, 9);
+    // After the first tests the chapter deals bảng cộng in turn, every fact and the hard ones twice.
+    if (c.tier > 1) {
+      const chapter = currentChapter();
+      if (r.chance(0.85)) return whichFact(chapter, 'add');
+      const f = oneFact(chapter, 'add');
+      [a, b] = r.chance(0.5) ? [f.a, f.b] : [f.b, f.a];
+    }
     return {
       name: 'Tính nhẩm:',
       text: `${a} + ${b} = ?`,
-      options: numOptions(a + b, [a + b - 1, a + b + 1, Math.abs(a - b), (a + b) % 10]),
+      options: numOptions(a + b, [
+        a + b - 1,
+        a + b + 1,
+        [Math.abs(a - b), 'otherOperation'],
+        [(a + b) % 10, 'forgotCarry'],
+      ]),
       hint: `Tách ${b} = ${10 - a} + ${a + b - 10}.\n${a} + ${10 - a} = 10, 10 + ${a + b - 10} = ${a + b}.\nVậy ${a} + ${b} = ${a + b}.`,
       level: 1,
     };
@@ -128,7 +147,12 @@ const to100: Lesson = {
     return {
       name: 'Điền số thích hợp vào chỗ chấm:',
       text: `... + ${b} = 100`,
-      options: numOptions(100 - b, [110 - b, b, 100 - b - 10, 100 - b + 1]),
+      options: numOptions(100 - b, [
+        [110 - b, 'forgotBorrow'],
+        [b, 'givenNumber'],
+        100 - b - 10,
+        100 - b + 1,
+      ]),
       // Counting on to 100, as chapter 2 does: subtracting from 100 comes in chapter 3.
       hint: `Đếm thêm từ ${b} đến 100: ${b} + ${10 - (b % 10)} = ${b + 10 - (b % 10)}, ${b + 10 - (b % 10)} + ${100 - b - 10 + (b % 10)} = 100.\nĐã thêm ${10 - (b % 10)} + ${100 - b - 10 + (b % 10)} = ${100 - b}.\nThử lại: ${100 - b} + ${b} = 100.`,
       level: 3,
@@ -145,7 +169,13 @@ const massVolume: Lesson = {
     return {
       name: 'Tính:',
       text: `${a} ${unit} + ${b} ${unit} = ?`,
-      options: numOptions(a + b, [a + b - 10, a + b + 10, a + b + 1], { unit }),
+      options: numOptions(
+        a + b,
+        [a + b - 10, a + b + 10, a + b + 1, [Math.abs(a - b), 'otherOperation']],
+        {
+          unit,
+        },
+      ),
       hint: `Cộng như với số, rồi viết tên đơn vị ${unit}.\n${a} + ${b} = ${a + b}.\nVậy ${a} ${unit} + ${b} ${unit} = ${a + b} ${unit}.`,
       level: 2,
     };
@@ -168,7 +198,13 @@ const moreFewer: Lesson = {
       const b = r.int(11 - (a % 10), 9);
       return wordQuestion(
         `Cây cam cao ${a} dm, cây bưởi cao hơn cây cam ${b} dm. Hỏi cây bưởi cao bao nhiêu đề-xi-mét?`,
-        numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 1], { unit: 'dm' }),
+        numOptions(
+          a + b,
+          [[Math.abs(a - b), 'wordOperation'], a + b - 10, a + b + 1, [b, 'givenNumber']],
+          {
+            unit: 'dm',
+          },
+        ),
         solution('Cây bưởi cao là:', a, '+', b, a + b, 'dm'),
       );
     }
@@ -176,7 +212,13 @@ const moreFewer: Lesson = {
       const [a, b] = carrySum(r);
       return wordQuestion(
         `Đội Một trồng được ${a} cây, đội Hai trồng được nhiều hơn đội Một ${b} cây. Hỏi đội Hai trồng được bao nhiêu cây?`,
-        numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 1], { unit: 'cây' }),
+        numOptions(
+          a + b,
+          [[Math.abs(a - b), 'wordOperation'], a + b - 10, a + b + 1, [b, 'givenNumber']],
+          {
+            unit: 'cây',
+          },
+        ),
         solution('Số cây đội Hai trồng được là:', a, '+', b, a + b, 'cây'),
       );
     }
@@ -185,7 +227,9 @@ const moreFewer: Lesson = {
       const [a, b] = carrySum(r, undefined, twoDigitB);
       return wordQuestion(
         `${p} có ${a} ${thing.noun}, ${q} có nhiều hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
-        numOptions(a + b, [a - b, a + b - 10, a + b + 1], { unit: thing.unit }),
+        numOptions(a + b, [[a - b, 'wordOperation'], a + b - 10, a + b + 1, [b, 'givenNumber']], {
+          unit: thing.unit,
+        }),
         solution(`Số ${thing.count} ${q} có là:`, a, '+', b, a + b, thing.unit, thing.noun),
       );
     }
@@ -199,7 +243,9 @@ const moreFewer: Lesson = {
       const liq = r.pick(['dầu', 'nước', 'mắm']);
       return wordQuestion(
         `Thùng to có ${a} l ${liq}, thùng bé có ít hơn thùng to ${b} l. Hỏi thùng bé có bao nhiêu lít ${liq}?`,
-        numOptions(a - b, [a + b, a - b + 10, a - b - 10], { unit: 'l' }),
+        numOptions(a - b, [[a + b, 'wordOperation'], a - b + 10, a - b - 10, [b, 'givenNumber']], {
+          unit: 'l',
+        }),
         solution(`Số lít ${liq} thùng bé có là:`, a, MINUS, b, a - b, 'l'),
       );
     }
@@ -207,7 +253,13 @@ const moreFewer: Lesson = {
       const [a, b] = carrySum(r, undefined, twoDigitB);
       return wordQuestion(
         `Bao gạo thứ nhất cân nặng ${a} kg, bao gạo thứ hai nặng hơn bao thứ nhất ${b} kg. Hỏi bao gạo thứ hai cân nặng bao nhiêu ki-lô-gam?`,
-        numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 10], { unit: 'kg' }),
+        numOptions(
+          a + b,
+          [[Math.abs(a - b), 'wordOperation'], a + b - 10, a + b + 10, [b, 'givenNumber']],
+          {
+            unit: 'kg',
+          },
+        ),
         solution('Bao gạo thứ hai cân nặng là:', a, '+', b, a + b, 'kg'),
       );
     }
@@ -220,7 +272,9 @@ const moreFewer: Lesson = {
     } while ((a % 10) + b < 10);
     return wordQuestion(
       `Can to đựng ${a} l nước, can bé đựng ${b} l nước. Hỏi cả hai can đựng tất cả bao nhiêu lít nước?`,
-      numOptions(a + b, [a - b, a + b - 10, a + b + 1], { unit: 'l' }),
+      numOptions(a + b, [[a - b, 'wordOperation'], a + b - 10, a + b + 1, a + b - 1], {
+        unit: 'l',
+      }),
       solution('Số lít nước cả hai can đựng được là:', a, '+', b, a + b, 'l'),
     );
   },
@@ -259,10 +313,14 @@ const countQuads: Lesson = {
     return {
       name: `Hình bên có bao nhiêu hình ${mark === 'quad' ? 'tứ giác' : 'tam giác'}?`,
       picture: pic(c.folder, spec),
-      options: numOptions(quads, [quads - 1, quads + 1, items.length, quads + 2], {
-        max: 20,
-        min: 1,
-      }),
+      options: numOptions(
+        quads,
+        [quads - 1, quads + 1, [items.length, 'wrongShape'], [quads + 2, 'miscounted']],
+        {
+          max: 20,
+          min: 1,
+        },
+      ),
       ...(c.hintPicture
         ? { hintPicture: pic(c.hintFolder, { ...spec, numbered: true }) }
         : {
@@ -314,10 +372,20 @@ const scale: Lesson = {
     return {
       name: `Cân thăng bằng. ${names[thing]} cân nặng bao nhiêu ki-lô-gam?`,
       picture: pic(c.folder, { kind: 'scale', weights, thing }),
-      options: numOptions(sum, [weights[0], sum + 1, sum - 1, sum + 2, weights[0] * 2], {
-        unit: 'kg',
-        min: 1,
-      }),
+      options: numOptions(
+        sum,
+        [
+          [weights[0], 'miscounted'],
+          sum + 1,
+          sum - 1,
+          [sum + 2, 'miscounted'],
+          [weights[0] * 2, 'miscounted'],
+        ],
+        {
+          unit: 'kg',
+          min: 1,
+        },
+      ),
       hint: `Cân thăng bằng nên ${names[thing].toLowerCase()} nặng bằng các quả cân.\n${weights.join(' + ')} = ${sum}.\nVậy ${names[thing].toLowerCase()} nặng ${sum} kg.`,
       level: 2,
     };
@@ -336,10 +404,14 @@ const jugs: Lesson = {
     return {
       name: 'Đổ hết nước ở các can vào thùng. Thùng có bao nhiêu lít nước?',
       picture: pic(c.folder, { kind: 'jugs', litres }),
-      options: numOptions(sum, [sum + 1, sum - 1, Math.max(...litres), sum + 2], {
-        unit: 'l',
-        min: 1,
-      }),
+      options: numOptions(
+        sum,
+        [sum + 1, sum - 1, [Math.max(...litres), 'miscounted'], [sum + 2, 'miscounted']],
+        {
+          unit: 'l',
+          min: 1,
+        },
+      ),
       hint: `Cộng số lít nước ở các can.\n${litres.join(' + ')} = ${sum}.\nVậy thùng có ${sum} l nước.`,
       level: 2,
     };
@@ -387,12 +459,11 @@ function severalShapes(r: Rng): GenQuestion {
   return {
     name: 'Chọn câu trả lời đúng:',
     text: `${named.replace(/^./, (ch) => ch.toUpperCase())} có tất cả mấy ${what}?`,
-    options: textOptions(`${n} ${what}`, [
-      `${n - 1} ${what}`,
-      `${n + 1} ${what}`,
-      `${n + 2} ${what}`,
-      `${n - 2} ${what}`,
-    ]),
+    options: numOptions(
+      n,
+      [n - 1, n + 1, [n + 2, 'miscounted'], [n - 2, 'miscounted'], [tri + quad, 'wrongShape']],
+      { unit: what, min: 2 },
+    ),
     hint: `${each.replace(/^./, (ch) => ch.toUpperCase())}.\n${terms.join(' + ')} = ${n}.\nVậy có tất cả ${n} ${what}.`,
     level: 3,
   };
@@ -497,7 +568,13 @@ const shapesText: Lesson = {
       ],
     ];
     const [text, ans, wrong, hint] = r.pick(facts);
-    return { name: 'Chọn câu trả lời đúng:', text, options: [ans, ...wrong], hint, level: 1 };
+    return {
+      name: 'Chọn câu trả lời đúng:',
+      text,
+      options: allNamed([ans, ...wrong], 'wrongShape'),
+      hint,
+      level: 1,
+    };
   },
 };
 ch2Text.push(shapesText);

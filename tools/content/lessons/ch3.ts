@@ -4,7 +4,10 @@ import {
   MINUS,
   columnHint,
   columnMistakes,
+  currentChapter,
   numOptions,
+  allNamed,
+  relabel,
   pic,
   solution,
   textOptions,
@@ -15,6 +18,7 @@ import {
 } from '../common';
 import { columnLesson } from './ch1';
 import { hourReadings } from '../readings';
+import { oneFact, whichFact } from '../tables';
 
 /** a − b that borrows from the tens, a ≤ 100. */
 export function borrowDiff(r: Rng, twoDigitB = true, lead?: number): [number, number] {
@@ -35,7 +39,7 @@ const findAddend: Lesson = {
     return {
       name: 'Tìm x, biết:',
       text,
-      options: numOptions(x, [c + b, x + 10, x - 10, x + 1]),
+      options: numOptions(x, [[c + b, 'inverseSkipped'], x + 10, x - 10, x + 1]),
       hint: `Muốn tìm một số hạng, ta lấy tổng trừ đi số hạng kia.\nx = ${c} ${MINUS} ${b}\nx = ${x}`,
       level: 2,
     };
@@ -63,14 +67,18 @@ const teenMinus: Lesson = {
   id: 'c3.teenMinus',
   level: 2,
   make(r, c) {
+    // The chapter deals bảng trừ in turn, every fact and the hard ones twice.
+    const chapter = currentChapter();
+    if (r.chance(0.5)) return whichFact(chapter, 'sub');
     const lead = r.int(1, 8);
     // 11 − 5 first, then 31 − 5, then 51 − 15.
     const kind = c.tier - 1;
     let a: number;
     let b: number;
     if (kind === 0) {
-      a = 10 + lead;
-      b = r.int(lead + 1, 9);
+      const f = oneFact(chapter, 'sub');
+      a = f.a;
+      b = f.b;
     } else [a, b] = borrowDiff(r, kind === 2, lead);
     return {
       name: 'Tính:',
@@ -95,7 +103,13 @@ const hundredMinus: Lesson = {
     return {
       name: 'Tính:',
       text: `100 ${MINUS} ${b} = ?`,
-      options: numOptions(100 - b, [110 - b, 100 - b - 10, 100 - b + 1, 100 - b - 1]),
+      options: numOptions(100 - b, [
+        [110 - b, 'forgotBorrow'],
+        [100 - b - 10, 'borrowedTwice'],
+        100 - b + 1,
+        100 - b - 1,
+        [100 + b, 'otherOperation'],
+      ]),
       hint: columnHint(100, b, '-'),
       level: 2,
     };
@@ -118,7 +132,12 @@ const findMinuend: Lesson = {
       return {
         name: 'Tìm x, biết:',
         text: `x ${MINUS} ${b} = ${c}`,
-        options: numOptions(b + c, [Math.abs(c - b), b + c - 10, b + c + 1]),
+        options: numOptions(b + c, [
+          [Math.abs(c - b), 'inverseSkipped'],
+          b + c - 10,
+          b + c + 1,
+          b + c - 1,
+        ]),
         hint: `Muốn tìm số bị trừ, ta lấy hiệu cộng với số trừ.\nx = ${c} + ${b}\nx = ${b + c}`,
         level: 3,
       };
@@ -128,7 +147,7 @@ const findMinuend: Lesson = {
     return {
       name: 'Tìm x, biết:',
       text: `${a} ${MINUS} x = ${c}`,
-      options: numOptions(x, [a + c <= 100 ? a + c : x + 10, x - 10, x + 1, x + 10]),
+      options: numOptions(x, [[a + c, 'inverseSkipped'], x - 10, x + 1, x + 10, x - 1]),
       hint: `Muốn tìm số trừ, ta lấy số bị trừ trừ đi hiệu.\nx = ${a} ${MINUS} ${c}\nx = ${x}`,
       level: 3,
     };
@@ -144,7 +163,7 @@ const dayHours: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: 'Một tuần lễ có mấy ngày?',
-        options: ['7 ngày', '5 ngày', '6 ngày', '30 ngày'],
+        options: allNamed(['7 ngày', '5 ngày', '6 ngày', '30 ngày'], 'timeFacts'),
         hint: 'Một tuần lễ có 7 ngày: thứ hai, thứ ba, thứ tư, thứ năm, thứ sáu, thứ bảy và chủ nhật.',
         level: 1,
       };
@@ -153,7 +172,7 @@ const dayHours: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: 'Một ngày có bao nhiêu giờ?',
-        options: ['24 giờ', '12 giờ', '60 giờ', '7 giờ'],
+        options: allNamed(['24 giờ', '12 giờ', '60 giờ', '7 giờ'], 'timeFacts'),
         hint: 'Một ngày có 24 giờ, tính từ 12 giờ đêm hôm trước đến 12 giờ đêm hôm sau.',
         level: 1,
       };
@@ -187,11 +206,10 @@ const dayHours: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Tháng ${m} có bao nhiêu ngày?`,
-        options: textOptions(`${days} ngày`, [
-          `${days === 31 ? 30 : 31} ngày`,
-          '28 ngày',
-          '29 ngày',
-        ]),
+        options: allNamed(
+          textOptions(`${days} ngày`, [`${days === 31 ? 30 : 31} ngày`, '28 ngày', '29 ngày']),
+          'timeFacts',
+        ),
         hint: `Đếm trên các khớp nắm tay: tháng ở khớp lồi có 31 ngày, tháng ở chỗ lõm có 30 ngày (trừ tháng 2).\nTháng ${m} có ${days} ngày.`,
         level: 1,
       };
@@ -202,8 +220,17 @@ const dayHours: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Hôm nay là ${wd} ngày ${d}. Hỏi ${wd} tuần sau là ngày nào?`,
-      options: numOptions(d + 7, [d + 1, d + 6, d + 8], { unit: '', max: 31 }).map(
-        (o) => `Ngày ${o.trim()}`,
+      options: relabel(
+        numOptions(
+          d + 7,
+          [
+            [d + 1, 'calendarCount'],
+            [d + 6, 'calendarCount'],
+            [d + 8, 'calendarCount'],
+          ],
+          { max: 31 },
+        ),
+        (o) => `Ngày ${o}`,
       ),
       hint: `Một tuần lễ có 7 ngày.\n${d} + 7 = ${d + 7}.\nVậy ${wd} tuần sau là ngày ${d + 7}.`,
       level: 2,
@@ -230,7 +257,9 @@ const word3: Lesson = {
       ]);
       return wordQuestion(
         `Mẹ mua ${a} ${fruit.noun}, mẹ biếu bà ${b} ${fruit.unit}. Hỏi mẹ còn lại bao nhiêu ${fruit.noun}?`,
-        numOptions(a - b, [a - b + 10, a - b - 10, a + b], { unit: fruit.unit }),
+        numOptions(a - b, [a - b + 10, a - b - 10, [a + b, 'wordOperation'], [b, 'givenNumber']], {
+          unit: fruit.unit,
+        }),
         solution(`Số ${fruit.noun} mẹ còn lại là:`, a, MINUS, b, a - b, fruit.unit, fruit.noun),
       );
     }
@@ -239,13 +268,17 @@ const word3: Lesson = {
     if (k === 1) {
       return wordQuestion(
         `${p} có ${a} ${thing.noun}, ${q} có ít hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
-        numOptions(a - b, [a + b, a - b + 10, a - b - 1], { unit: thing.unit }),
+        numOptions(a - b, [[a + b, 'wordOperation'], a - b + 10, a - b - 1, [b, 'givenNumber']], {
+          unit: thing.unit,
+        }),
         solution(`Số ${thing.count} ${q} có là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
       );
     }
     return wordQuestion(
       `Cửa hàng có ${a} l dầu, đã bán ${b} l dầu. Hỏi cửa hàng còn lại bao nhiêu lít dầu?`,
-      numOptions(a - b, [a + b, a - b + 10, a - b - 10], { unit: 'l' }),
+      numOptions(a - b, [[a + b, 'wordOperation'], a - b + 10, a - b - 10, [b, 'givenNumber']], {
+        unit: 'l',
+      }),
       solution('Số lít dầu cửa hàng còn lại là:', a, MINUS, b, a - b, 'l'),
     );
   },
@@ -277,12 +310,17 @@ const clockHours: Lesson = {
       return {
         name: `Đồng hồ đang chỉ như hình vẽ. Sau ${k} giờ nữa, đồng hồ chỉ mấy giờ?`,
         picture: pic(c.folder, { kind: 'clock', h, m: 0 }),
-        options: textOptions(`${later} giờ`, [
-          `${h} giờ`,
-          `${later + 1} giờ`,
-          `${later - 1} giờ`,
-          `${later + 2} giờ`,
-        ]),
+        options: numOptions(
+          later,
+          [
+            [h, 'givenNumber'],
+            later + 1,
+            later - 1,
+            [later + 2, 'miscounted'],
+            [later - 2, 'miscounted'],
+          ],
+          { unit: 'giờ', max: 12 },
+        ),
         hint: `Kim dài chỉ số 12, kim ngắn chỉ số ${h}: đồng hồ đang chỉ ${h} giờ.\n${h} + ${k} = ${later}.\nVậy sau ${k} giờ nữa, đồng hồ chỉ ${later} giờ.`,
         level: 2,
       };
@@ -292,7 +330,11 @@ const clockHours: Lesson = {
       return {
         name: 'Buổi chiều, đồng hồ chỉ như hình vẽ. Đó là mấy giờ?',
         picture: pic(c.folder, { kind: 'clock', h, m: 0 }),
-        options: textOptions(`${h + 12} giờ`, [`${h} giờ`, `${h + 10} giờ`, `${h + 13} giờ`]),
+        options: numOptions(
+          h + 12,
+          [[h, 'wrongTimeOfDay'], [h + 10, 'wrongTimeOfDay'], h + 13, h + 11],
+          { unit: 'giờ', max: 24 },
+        ),
         hint: `Đồng hồ chỉ ${h} giờ.\nBuổi chiều, ${h} giờ còn gọi là ${h} + 12 = ${h + 12} giờ.`,
         level: 3,
       };
@@ -302,11 +344,14 @@ const clockHours: Lesson = {
     return {
       name: 'Đồng hồ chỉ mấy giờ?',
       picture: pic(c.folder, { kind: 'clock', h, m: 0 }),
-      options: textOptions(`${h} giờ`, [
-        `${(h % 12) + 1} giờ`,
-        `${h === 1 ? 12 : h - 1} giờ`,
-        h === 12 ? '6 giờ' : swapped,
-      ]),
+      options: allNamed(
+        textOptions(`${h} giờ`, [
+          `${(h % 12) + 1} giờ`,
+          `${h === 1 ? 12 : h - 1} giờ`,
+          h === 12 ? '6 giờ' : swapped,
+        ]),
+        'handsSwapped',
+      ),
       hint: `Kim ngắn chỉ giờ, kim dài chỉ phút.\nKim dài chỉ số 12, kim ngắn chỉ số ${h}.\nVậy đồng hồ chỉ ${h} giờ.`,
       level: 1,
     };
@@ -331,7 +376,11 @@ const calendar: Lesson = {
       return {
         name: `Xem tờ lịch tháng ${month}. ${name} đầu tiên của tháng ${month} là ngày mấy?`,
         picture: pic(c.folder, { kind: 'calendar', year, month }),
-        options: numOptions(day, [day + 7, day + 1, day - 1, day + 2], { min: 1, max: 31 }),
+        options: numOptions(
+          day,
+          [[day + 7, 'calendarCount'], day + 1, day - 1, [day + 2, 'calendarCount']],
+          { min: 1, max: 31 },
+        ),
         hint: `Tìm cột ${name.toLowerCase()} trên tờ lịch.\nSố đầu tiên trong cột đó là ${day}.\nVậy ${name.toLowerCase()} đầu tiên là ngày ${day}.`,
         level: 3,
       };
@@ -449,7 +498,10 @@ const straight: Lesson = {
         return {
           name: 'Trong hình bên có mấy bộ ba điểm thẳng hàng?',
           picture: pic(c.folder, { kind: 'points', pts }),
-          options: numOptions(n, [n + 1, n - 1, n + 2, n + 3], { min: 0, max: 10 }),
+          options: numOptions(n, [n + 1, n - 1, [n + 2, 'miscounted'], [n + 3, 'miscounted']], {
+            min: 0,
+            max: 10,
+          }),
           hint: `Đặt thước kẻ qua từng ba điểm.\nCác bộ ba điểm thẳng hàng: ${sets.join(' và ')}.\nVậy có ${n} bộ ba điểm thẳng hàng.`,
           level: 3,
         };

@@ -19,7 +19,13 @@ const twoStep: Lesson = {
       return {
         name: 'Tính:',
         text: `${a} ${s1} ${b} ${s2} ${c} = ?`,
-        options: numOptions(res, [plusFirst ? a + b + c : a - b - c, res + 10, res - 10, res + 1]),
+        options: numOptions(res, [
+          [plusFirst ? a + b + c : a - b - c, 'otherOperation'],
+          res + 10,
+          res - 10,
+          res + 1,
+          [mid, 'firstStepOnly'],
+        ]),
         hint: `Tính lần lượt từ trái sang phải.\n${a} ${s1} ${b} = ${mid}\n${mid} ${s2} ${c} = ${res}`,
         level: 3,
       };

@@ -1,6 +1,15 @@
 // Chương 5: multiplication and division tables 2–5, broken lines, perimeters, fractions, minutes.
 import type { Rng } from '../rng';
-import { numOptions, pic, textOptions, wordQuestion, type Lesson } from '../common';
+import { oneFact, whichFact, type Fact } from '../tables';
+import {
+  allNamed,
+  currentChapter,
+  numOptions,
+  pic,
+  textOptions,
+  wordQuestion,
+  type Lesson,
+} from '../common';
 
 /** Each side shorter than the others together by at least 1 cm, so the shape can be drawn. */
 const closes = (sides: number[]) => {
@@ -14,6 +23,9 @@ const tableFact = (r: Rng, tier: number): [number, number] => [
   tier === 1 ? r.int(2, 3) : tier === 2 ? r.int(4, 5) : r.int(2, 5),
   r.int(2, 10),
 ];
+
+const factPair = (f: Fact): [number, number] => [f.a, f.b];
+const divisorQuotient = (f: Fact): [number, number] => [f.b, f.value];
 
 const severalSum: Lesson = {
   id: 'c5.severalSum',
@@ -29,7 +41,13 @@ const severalSum: Lesson = {
       return {
         name: 'Tính:',
         text: `${xs.join(' + ')} = ?`,
-        options: numOptions(s, [noCarry, s + 10, s + 1, xs[0] + xs[1]]),
+        options: numOptions(s, [
+          [noCarry, 'forgotCarry'],
+          s + 10,
+          s + 1,
+          [xs[0] + xs[1], 'firstStepOnly'],
+          s - 1,
+        ]),
         hint: `Cộng lần lượt từ trái sang phải.\n${xs[0]} + ${xs[1]} = ${xs[0] + xs[1]}\n${xs[0] + xs[1]} + ${xs[2]} = ${s}`,
         level: c.tier,
       };
@@ -64,19 +82,39 @@ const times: Lesson = {
   id: 'c5.times',
   level: 1,
   make(r, c) {
-    const [a, b] = tableFact(r, c.tier);
+    // The chapter deals bảng nhân in turn, every fact and the hard ones twice.
+    const chapter = currentChapter();
+    if (r.chance(0.4)) return whichFact(chapter, 'mul');
+    const [a, b] = c.tier === 1 ? tableFact(r, c.tier) : factPair(oneFact(chapter, 'mul'));
     if (c.tier === 3 && r.chance(0.4))
       return {
         name: 'Điền số thích hợp vào chỗ chấm:',
         text: `${a} × ... = ${a * b}`,
-        options: numOptions(b, [b + 1, b - 1, a * b - a, a + b]),
+        options: numOptions(b, [
+          [b + 1, 'neighbourFact'],
+          [b - 1, 'neighbourFact'],
+          [a * b - a, 'otherOperation'],
+          [a + b, 'addedFactors'],
+        ]),
         hint: `Nhẩm bảng nhân ${a}: ${a} × ${b} = ${a * b}.\nVậy số cần điền là ${b}.`,
         level: 3,
       };
     return {
       name: 'Tính nhẩm:',
       text: `${a} × ${b} = ?`,
-      options: numOptions(a * b, [a * (b - 1), a * (b + 1), a + b], { max: 100 }),
+      options: numOptions(
+        a * b,
+        [
+          [a * (b - 1), 'neighbourFact'],
+          [a * (b + 1), 'neighbourFact'],
+          [a + b, 'addedFactors'],
+          [(a - 1) * b, 'neighbourFact'],
+          [(a + 1) * b, 'neighbourFact'],
+          a * b + 1,
+          a * b - 1,
+        ],
+        { max: 100 },
+      ),
       hint: `${a} × ${b} nghĩa là ${a} được lấy ${b} lần.\nBảng nhân ${a}: ${a} × ${b} = ${a * b}.`,
       level: c.tier,
     };
@@ -87,12 +125,27 @@ const divide: Lesson = {
   id: 'c5.divide',
   level: 2,
   make(r, ctx) {
-    const [a, b] = tableFact(r, ctx.tier);
+    // The chapter deals bảng chia in turn, every fact and the hard ones twice.
+    const chapter = currentChapter();
+    if (r.chance(0.4)) return whichFact(chapter, 'div');
+    const [a, b] =
+      ctx.tier === 1 ? tableFact(r, ctx.tier) : divisorQuotient(oneFact(chapter, 'div'));
     const c = a * b;
     return {
       name: 'Tính nhẩm:',
       text: `${c} : ${a} = ?`,
-      options: numOptions(b, [b - 1, b + 1, c - a, c * a], { max: 100 }),
+      options: numOptions(
+        b,
+        [
+          [b - 1, 'neighbourFact'],
+          [b + 1, 'neighbourFact'],
+          [c - a, 'otherOperation'],
+          [c * a, 'otherOperation'],
+          [b + 2, 'neighbourFact'],
+          [b > 2 ? b - 2 : -1, 'neighbourFact'],
+        ],
+        { max: 100 },
+      ),
       hint: `Nhớ lại bảng nhân ${a}: ${a} × ${b} = ${c}.\nVậy ${c} : ${a} = ${b}.`,
       level: 2,
     };
@@ -142,7 +195,12 @@ const findFactor: Lesson = {
       return {
         name: 'Tìm x, biết:',
         text: r.chance(0.5) ? `x × ${a} = ${c}` : `${a} × x = ${c}`,
-        options: numOptions(b, [c - a, c + a, b + 1, b - 1]),
+        options: numOptions(b, [
+          [c - a, 'inverseSkipped'],
+          [c + a, 'inverseSkipped'],
+          [b + 1, 'neighbourFact'],
+          [b - 1, 'neighbourFact'],
+        ]),
         hint: `Muốn tìm một thừa số, ta lấy tích chia cho thừa số kia.\nx = ${c} : ${a}\nx = ${b}`,
         level: 3,
       };
@@ -150,7 +208,12 @@ const findFactor: Lesson = {
     return {
       name: 'Tìm x, biết:',
       text: `x : ${a} = ${b}`,
-      options: numOptions(c, [a + b, Math.abs(b - a), c - a, c + a]),
+      options: numOptions(c, [
+        [a + b, 'inverseSkipped'],
+        [Math.abs(b - a), 'inverseSkipped'],
+        [c - a, 'neighbourFact'],
+        [c + a, 'neighbourFact'],
+      ]),
       hint: `Muốn tìm số bị chia, ta lấy thương nhân với số chia.\nx = ${b} × ${a}\nx = ${c}`,
       level: 3,
     };
@@ -167,7 +230,11 @@ const zeroOne: Lesson = {
       return {
         name: 'Tính:',
         text: r.chance(0.5) ? `0 × ${n} = ?` : `${n} × 0 = ?`,
-        options: numOptions(0, [n, 1, n + 1]),
+        options: numOptions(0, [
+          [n, 'zeroOne'],
+          [1, 'zeroOne'],
+          [n + 1, 'zeroOne'],
+        ]),
         hint: 'Số nào nhân với 0 cũng bằng 0.\n0 nhân với số nào cũng bằng 0.',
         level: 1,
       };
@@ -175,7 +242,16 @@ const zeroOne: Lesson = {
       return {
         name: 'Tính:',
         text: r.chance(0.5) ? `1 × ${n} = ?` : `${n} × 1 = ?`,
-        options: numOptions(n, [1, n + 1, 0]),
+        options: numOptions(
+          n,
+          [
+            [1, 'zeroOne'],
+            [n + 1, 'zeroOne'],
+            [0, 'zeroOne'],
+            [n - 1, 'zeroOne'],
+          ],
+          { atEnd: false },
+        ),
         hint: `Số nào nhân với 1 cũng bằng chính số đó.\nVậy kết quả là ${n}.`,
         level: 1,
       };
@@ -185,14 +261,27 @@ const zeroOne: Lesson = {
       return {
         name: 'Tính:',
         text: `0 : ${d} = ?`,
-        options: numOptions(0, [d, 1, d + 1]),
+        options: numOptions(0, [
+          [d, 'zeroOne'],
+          [1, 'zeroOne'],
+          [d + 1, 'zeroOne'],
+        ]),
         hint: 'Số 0 chia cho số nào khác 0 cũng bằng 0.',
         level: 1,
       };
     return {
       name: 'Tính:',
       text: `${n} : 1 = ?`,
-      options: numOptions(n, [1, 0, n + 1]),
+      options: numOptions(
+        n,
+        [
+          [1, 'zeroOne'],
+          [0, 'zeroOne'],
+          [n + 1, 'zeroOne'],
+          [n - 1, 'zeroOne'],
+        ],
+        { atEnd: false },
+      ),
       hint: `Số nào chia cho 1 cũng bằng chính số đó.\nVậy ${n} : 1 = ${n}.`,
       level: 1,
     };
@@ -229,7 +318,13 @@ const minutes: Lesson = {
         ],
       ];
       const [text, options, hint] = r.pick(facts);
-      return { name: 'Điền số thích hợp vào chỗ chấm:', text, options, hint, level: 1 };
+      return {
+        name: 'Điền số thích hợp vào chỗ chấm:',
+        text,
+        options: allNamed(options, 'timeFacts'),
+        hint,
+        level: 1,
+      };
     }
     if (k === 1) {
       const h = r.int(1, 10);
@@ -237,7 +332,16 @@ const minutes: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Lúc ${h} giờ ${m} phút, kim phút chỉ vào số mấy?`,
-        options: numOptions(m / 5, [m === 30 ? 3 : 6, h, m / 5 + 1, 12], { max: 12, min: 1 }),
+        options: numOptions(
+          m / 5,
+          [
+            [m === 30 ? 3 : 6, 'handsSwapped'],
+            [h, 'handsSwapped'],
+            m / 5 + 1,
+            [12, 'handsSwapped'],
+          ],
+          { max: 12, min: 1 },
+        ),
         hint: `Mỗi số trên mặt đồng hồ cách nhau 5 phút.\n${m} phút: kim phút chỉ số ${m / 5}.`,
         level: 2,
       };
@@ -247,12 +351,11 @@ const minutes: Lesson = {
     return {
       name: 'Giải bài toán:',
       text: `Một chuyến xe khởi hành lúc ${h} giờ sáng, đi ${d} giờ thì đến nơi. Hỏi xe đến nơi lúc mấy giờ?`,
-      options: textOptions(`${h + d} giờ`, [
-        `${h - d} giờ`,
-        `${h + d + 1} giờ`,
-        `${d} giờ`,
-        `${h + d - 1} giờ`,
-      ]),
+      options: numOptions(
+        h + d,
+        [[h - d, 'wordOperation'], h + d + 1, [d, 'givenNumber'], h + d - 1, [h, 'givenNumber']],
+        { unit: 'giờ', max: 12 },
+      ),
       hint: `Lấy giờ khởi hành cộng thêm số giờ đi đường.\n${h} + ${d} = ${h + d}.\nXe đến nơi lúc ${h + d} giờ.`,
       level: 2,
     };
@@ -334,22 +437,49 @@ const word5: Lesson = {
     if (k === 0) {
       return wordQuestion(
         `${g.lead} Hỏi ${n} ${g.noun} như thế có bao nhiêu ${g.part}?`,
-        numOptions(total, [g.each + n, total - g.each, total + g.each], { unit: g.unit }),
+        numOptions(
+          total,
+          [
+            [g.each + n, 'addedFactors'],
+            [total - g.each, 'neighbourFact'],
+            [total + g.each, 'neighbourFact'],
+          ],
+          { unit: g.unit },
+        ),
         `Bài giải:\nSố ${g.part} ${n} ${g.noun} có là:\n${g.each} × ${n} = ${total} (${g.unit})\nĐáp số: ${total} ${g.part}.`,
       );
     }
     if (k === 1) {
       return wordQuestion(
         `Có ${total} ${g.part} ${g.into} ${n} ${g.noun}. Hỏi mỗi ${g.noun} có mấy ${g.part}?`,
-        numOptions(g.each, [total - n, g.each + 1, n === g.each ? g.each - 1 : n, total], {
-          unit: g.unit,
-        }),
+        numOptions(
+          g.each,
+          [
+            [total - n, 'wordOperation'],
+            [g.each + 1, 'neighbourFact'],
+            n === g.each ? [g.each - 1, 'neighbourFact'] : [n, 'givenNumber'],
+            [total, 'givenNumber'],
+          ],
+          {
+            unit: g.unit,
+          },
+        ),
         `Bài giải:\nSố ${g.part} mỗi ${g.noun} có là:\n${total} : ${n} = ${g.each} (${g.unit})\nĐáp số: ${g.each} ${g.part}.`,
       );
     }
     return wordQuestion(
       `Có ${total} ${g.part} ${g.into} các ${g.noun}, mỗi ${g.noun} ${g.each} ${g.unit}. Hỏi có mấy ${g.noun}?`,
-      numOptions(n, [total - g.each, n + 1, n - 1, total, g.each], { unit: g.noun }),
+      numOptions(
+        n,
+        [
+          [total - g.each, 'wordOperation'],
+          [n + 1, 'neighbourFact'],
+          [n - 1, 'neighbourFact'],
+          [total, 'givenNumber'],
+          [g.each, 'givenNumber'],
+        ],
+        { unit: g.noun },
+      ),
       `Bài giải:\nSố ${g.noun} là:\n${total} : ${g.each} = ${n} (${g.noun})\nĐáp số: ${n} ${g.noun}.`,
     );
   },
@@ -401,10 +531,14 @@ const brokenLine: Lesson = {
     return {
       name: `Độ dài đường gấp khúc ${labels} là:`,
       picture: pic(c.folder, { kind: 'broken', labels, lengths }),
-      options: numOptions(sum, [sum - lengths[n - 1], sum + 1, sum - 1, lengths[0] * n], {
-        unit: 'cm',
-        min: 1,
-      }),
+      options: numOptions(
+        sum,
+        [[sum - lengths[n - 1], 'miscounted'], sum + 1, sum - 1, [lengths[0] * n, 'miscounted']],
+        {
+          unit: 'cm',
+          min: 1,
+        },
+      ),
       hint: `Độ dài đường gấp khúc là tổng độ dài các đoạn thẳng.\n${lengths.join(' + ')} = ${sum} (cm)`,
       level: c.tier,
     };
@@ -432,10 +566,20 @@ const perimeter: Lesson = {
     return {
       name: `Chu vi hình ${tri ? 'tam giác' : 'tứ giác'} ${labels} là:`,
       picture: pic(c.folder, { kind: 'polygon', sides, labels }),
-      options: numOptions(sum, [sum - sides[sides.length - 1], sum + 1, sum - 1, sum + 10], {
-        unit: 'cm',
-        min: 1,
-      }),
+      options: numOptions(
+        sum,
+        [
+          [sum - sides[sides.length - 1], 'miscounted'],
+          sum + 1,
+          sum - 1,
+          sum + 10,
+          [sum + sides[0], 'miscounted'],
+        ],
+        {
+          unit: 'cm',
+          min: 1,
+        },
+      ),
       hint: `Chu vi là tổng độ dài các cạnh.\n${sides.join(' + ')} = ${sum} (cm)`,
       level: 3,
     };
@@ -523,10 +667,20 @@ const lengthsText: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Đường gấp khúc ABCD gồm ba đoạn thẳng dài ${lengths[0]} cm, ${lengths[1]} cm và ${lengths[2]} cm. Độ dài đường gấp khúc là:`,
-        options: numOptions(sum, [lengths[0] + lengths[1], sum + 1, sum - 1, sum + 10], {
-          unit: 'cm',
-          min: 1,
-        }),
+        options: numOptions(
+          sum,
+          [
+            [lengths[0] + lengths[1], 'miscounted'],
+            sum + 1,
+            sum - 1,
+            sum + 10,
+            [sum + lengths[0], 'miscounted'],
+          ],
+          {
+            unit: 'cm',
+            min: 1,
+          },
+        ),
         hint: `Độ dài đường gấp khúc là tổng độ dài các đoạn thẳng.\n${lengths.join(' + ')} = ${sum} (cm)`,
         level: 2,
       };
@@ -545,10 +699,20 @@ const lengthsText: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Hình ${shape} có độ dài các cạnh là ${listText}. Chu vi hình ${shape} là:`,
-      options: numOptions(sum, [sum - sides[sides.length - 1], sum + 1, sum - 1, sum + 10], {
-        unit: 'cm',
-        min: 1,
-      }),
+      options: numOptions(
+        sum,
+        [
+          [sum - sides[sides.length - 1], 'miscounted'],
+          sum + 1,
+          sum - 1,
+          sum + 10,
+          [sum + sides[0], 'miscounted'],
+        ],
+        {
+          unit: 'cm',
+          min: 1,
+        },
+      ),
       hint: `Chu vi hình ${shape} là tổng độ dài các cạnh.\n${sides.join(' + ')} = ${sum} (cm)`,
       level: 3,
     };
@@ -581,7 +745,10 @@ const fractionText: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Mỗi phần là 1/${parts} ${thing.noun}. Hỏi ${thing.noun} được ${thing.cut} thành mấy phần bằng nhau?`,
-        options: [`${parts} phần`, ...others.slice(0, 2).map((p) => `${p} phần`), '1 phần'],
+        options: allNamed(
+          [`${parts} phần`, ...others.slice(0, 2).map((p) => `${p} phần`), '1 phần'],
+          'fractionParts',
+        ),
         hint: `1/${parts} là một trong ${parts} phần bằng nhau.\nVậy ${thing.noun} được ${thing.cut} thành ${parts} phần bằng nhau.`,
         level: 2,
       };

@@ -60,7 +60,11 @@ const placeValue: Lesson = {
       return {
         name: 'Điền số thích hợp vào chỗ chấm:',
         text,
-        options: numOptions(ans, wrong, { max: 1000 }),
+        options: numOptions(
+          ans,
+          wrong.map((w) => [w, 'conversion'] as const),
+          { max: 1000 },
+        ),
         hint,
         level: 1,
       };
@@ -69,7 +73,15 @@ const placeValue: Lesson = {
     return {
       name: 'Điền số thích hợp vào chỗ chấm:',
       text: `${h} trăm = ... chục`,
-      options: numOptions(h * 10, [h, h * 100, h + 10], { max: 1000 }),
+      options: numOptions(
+        h * 10,
+        [
+          [h, 'conversion'],
+          [h * 100, 'conversion'],
+          [h + 10, 'conversion'],
+        ],
+        { max: 1000 },
+      ),
       hint: `1 trăm = 10 chục.\n${h} trăm = ${h} × 10 chục = ${h * 10} chục.`,
       level: 1,
     };
@@ -91,7 +103,12 @@ const readWrite: Lesson = {
         text: `Số ${readNumber(m)} viết là:`,
         options: numOptions(
           m,
-          [mh * 100 + mu * 10 + mt, mh * 10 + mu, mu * 100 + mt * 10 + mh, m + 10],
+          [
+            [mh * 100 + mu * 10 + mt, 'wrongReading'],
+            [mh * 10 + mu, 'wrongReading'],
+            [mu * 100 + mt * 10 + mh, 'wrongReading'],
+            m + 10,
+          ],
           { max: 1000 },
         ),
         hint: `${readNumber(m)}: ${mh} trăm, ${mt} chục, ${mu} đơn vị.\nViết là ${m}.`.replace(
@@ -104,9 +121,17 @@ const readWrite: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Số gồm ${h} trăm, ${t} chục và ${u} đơn vị là:`,
-      options: numOptions(n, [h * 100 + u * 10 + t, u * 100 + t * 10 + h, t * 100 + h * 10 + u], {
-        max: 1000,
-      }),
+      options: numOptions(
+        n,
+        [
+          [h * 100 + u * 10 + t, 'placeValue'],
+          [u * 100 + t * 10 + h, 'placeValue'],
+          [t * 100 + h * 10 + u, 'placeValue'],
+        ],
+        {
+          max: 1000,
+        },
+      ),
       hint: `${h} trăm là ${h * 100}, ${t} chục là ${t * 10}.\n${h * 100} + ${t * 10} + ${u} = ${n}.`,
       level: 1,
     };
@@ -206,7 +231,7 @@ const sign3: Lesson = {
       return {
         name: SIGN_NAME,
         text: `${h * 100} + ${t * 10} + ${u} ... ${other}`,
-        options: signOptions(n, other),
+        options: signOptions(n, other, `${h * 100} + ${t * 10} + ${u}`),
         hint: `Tính trước: ${h * 100} + ${t * 10} + ${u} = ${n}.\n${relationWhy(n, other)}`,
         level: c.tier,
       };
@@ -226,7 +251,7 @@ const sign3: Lesson = {
     return {
       name: SIGN_NAME,
       text: `${left} ... ${right} ${unit}`,
-      options: signOptions(base, right),
+      options: signOptions(base, right, left, `${right} ${unit}`),
       hint: `Đổi: ${left} = ${base} ${unit}.\n${relationWhy(base, right)}`,
       level: 3,
     };
@@ -312,7 +337,12 @@ const lengthUnits: Lesson = {
           text: `${n} ${from} = ... ${to}`,
           options: numOptions(
             n * size,
-            [n * size * 10, n, n + size, n * 10 === n * size ? n * 100 : n * 10],
+            [
+              [n * size * 10, 'conversion'],
+              [n, 'conversion'],
+              [n + size, 'conversion'],
+              [n * 10 === n * size ? n * 100 : n * 10, 'conversion'],
+            ],
             {
               max: 1000,
             },
@@ -325,7 +355,11 @@ const lengthUnits: Lesson = {
       return {
         name: 'Điền số thích hợp vào chỗ chấm:',
         text,
-        options: numOptions(ans, wrong, { max: 1000 }),
+        options: numOptions(
+          ans,
+          wrong.map((w) => [w, 'conversion'] as const),
+          { max: 1000 },
+        ),
         hint,
         level: 1,
       };
@@ -344,11 +378,15 @@ const lengthUnits: Lesson = {
       return {
         name: 'Tính:',
         text: `${a} ${unit} ${s} ${b} ${unit} = ?`,
-        options: numOptions(res, [op === '+' ? a - b : a + b, res + 10, res - 100, res + 100], {
-          unit,
-          max: 1000,
-          min: 1,
-        }),
+        options: numOptions(
+          res,
+          [[op === '+' ? a - b : a + b, 'otherOperation'], res + 10, res - 100, res + 100],
+          {
+            unit,
+            max: 1000,
+            min: 1,
+          },
+        ),
         hint: `Tính như với số, rồi viết tên đơn vị ${unit}.\n${a} ${s} ${b} = ${res}.`,
         level: 2,
       };
@@ -412,7 +450,7 @@ const addSub3: Lesson = {
       text: `${a} ${op === '+' ? '+' : MINUS} ${b} = ?`,
       options: numOptions(
         res,
-        [op === '+' ? a - b : a + b, res + 100, res - 100, res + 10, res - 10],
+        [[op === '+' ? a - b : a + b, 'otherOperation'], res + 100, res - 100, res + 10, res - 10],
         { max: 1000 },
       ),
       hint: columnHint(a, b, op),
@@ -430,7 +468,15 @@ const roundNumbers: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Số tròn chục liền sau số ${t} là:`,
-        options: numOptions(t + 10, [t + 1, t - 10, t + 100], { max: 1000 }),
+        options: numOptions(
+          t + 10,
+          [
+            [t + 1, 'placeValue'],
+            [t - 10, 'otherOperation'],
+            [t + 100, 'placeValue'],
+          ],
+          { max: 1000 },
+        ),
         hint: `Các số tròn chục hơn kém nhau 10 đơn vị.\n${t} + 10 = ${t + 10}.`,
         level: 1,
       };
@@ -440,7 +486,11 @@ const roundNumbers: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Số tròn trăm liền sau số ${h} là:`,
-        options: numOptions(h + 100, [h + 10, h + 1, h - 100, h + 200], { max: 1000, min: 100 }),
+        options: numOptions(
+          h + 100,
+          [[h + 10, 'placeValue'], [h + 1, 'placeValue'], [h - 100, 'otherOperation'], h + 200],
+          { max: 1000, min: 100 },
+        ),
         hint: `Các số tròn trăm hơn kém nhau 100.\n${h} + 100 = ${h + 100}.`,
         level: 1,
       };
@@ -453,7 +503,12 @@ const roundNumbers: Lesson = {
       text: `Số liền ${after ? 'sau' : 'trước'} của ${n} là:`,
       options: numOptions(
         ans,
-        [after ? n - 1 : n + 1, after ? n + 10 : n - 10, after ? n + 100 : n - 100],
+        [
+          [after ? n - 1 : n + 1, 'otherOperation'],
+          [after ? n + 10 : n - 10, 'placeValue'],
+          [after ? n + 100 : n - 100, 'placeValue'],
+          [n, 'givenNumber'],
+        ],
         { max: 1000 },
       ),
       hint: after
@@ -481,11 +536,10 @@ const moneyText: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Tờ ${big} đồng đổi được mấy tờ ${small} đồng?`,
-        options: numOptions(
-          n,
-          [n + 1, n - 1, n * 10, big / 100].filter((x) => x !== n),
-          { unit: 'tờ', min: 1 },
-        ),
+        options: numOptions(n, [n + 1, n - 1, [n * 10, 'conversion'], [big / 100, 'conversion']], {
+          unit: 'tờ',
+          min: 1,
+        }),
         hint: `${Array(n).fill(small).join(' + ')} = ${big}.\nVậy tờ ${big} đồng đổi được ${n} tờ ${small} đồng.`,
         level: 2,
       };
@@ -504,11 +558,15 @@ const moneyText: Lesson = {
         return {
           name: 'Tính:',
           text: `${a} đồng ${s1} ${b} đồng ${s2} ${d} đồng = ?`,
-          options: numOptions(res, [mid, res + 100, res - 100, res + 200], {
-            unit: 'đồng',
-            max: 1000,
-            min: 1,
-          }),
+          options: numOptions(
+            res,
+            [[mid, 'firstStepOnly'], res + 100, res - 100, [res + 200, 'moneyCount']],
+            {
+              unit: 'đồng',
+              max: 1000,
+              min: 1,
+            },
+          ),
           hint: `Tính lần lượt từ trái sang phải, rồi viết đơn vị đồng.\n${a} ${s1} ${b} = ${mid}, ${mid} ${s2} ${d} = ${res}.`,
           level: 3,
         };
@@ -524,7 +582,7 @@ const moneyText: Lesson = {
       text: `${a} đồng ${s} ${b} đồng = ?`,
       options: numOptions(
         res,
-        [op === '+' ? Math.abs(a - b) : a + b, res + 100, res - 100, res + 10],
+        [[op === '+' ? Math.abs(a - b) : a + b, 'otherOperation'], res + 100, res - 100, res + 10],
         { unit: 'đồng', max: 1000, min: 1 },
       ),
       hint: `Tính như với số, rồi viết đơn vị đồng.\n${a} ${s} ${b} = ${res}.`,
@@ -547,7 +605,7 @@ const word6: Lesson = {
         text: `Trường Tiểu học Hòa Bình có ${a} học sinh nam và ${b} học sinh nữ. Hỏi trường có tất cả bao nhiêu học sinh?`,
         options: numOptions(
           a + b,
-          [a - b > 0 ? a - b : a + b + 10, a + b + 100, a + b - 100, a + b + 10],
+          [[a - b, 'wordOperation'], a + b + 100, a + b - 100, a + b + 10],
           { unit: 'học sinh', max: 1000 },
         ),
         hint: `Bài giải:\nSố học sinh của trường là:\n${a} + ${b} = ${a + b} (học sinh)\nĐáp số: ${a + b} học sinh.`,
@@ -561,10 +619,14 @@ const word6: Lesson = {
       return {
         name: 'Giải bài toán:',
         text: `Đàn vịt có ${a} con, đàn gà có ít hơn đàn vịt ${b} con. Hỏi đàn gà có bao nhiêu con?`,
-        options: numOptions(a - b, [a + b <= 1000 ? a + b : a - b + 10, a - b + 100, a - b - 10], {
-          unit: 'con',
-          max: 1000,
-        }),
+        options: numOptions(
+          a - b,
+          [[a + b, 'wordOperation'], a - b + 100, a - b - 10, a - b + 10],
+          {
+            unit: 'con',
+            max: 1000,
+          },
+        ),
         hint: `Bài giải:\nĐàn gà có số con là:\n${a} ${MINUS} ${b} = ${a - b} (con)\nĐáp số: ${a - b} con.`,
         level: 3,
       };
@@ -573,10 +635,14 @@ const word6: Lesson = {
     return {
       name: 'Giải bài toán:',
       text: `Cuộn dây thứ nhất dài ${a} m, cuộn dây thứ hai dài hơn cuộn thứ nhất ${b} m. Hỏi cuộn dây thứ hai dài bao nhiêu mét?`,
-      options: numOptions(a + b, [Math.abs(a - b), a + b + 100, a + b - 10], {
-        unit: 'm',
-        max: 1000,
-      }),
+      options: numOptions(
+        a + b,
+        [[Math.abs(a - b), 'wordOperation'], a + b + 100, a + b - 10, [b, 'givenNumber']],
+        {
+          unit: 'm',
+          max: 1000,
+        },
+      ),
       hint: `Bài giải:\nCuộn dây thứ hai dài là:\n${a} + ${b} = ${a + b} (m)\nĐáp số: ${a + b} m.`,
       level: 3,
     };
@@ -598,9 +664,18 @@ const blocks: Lesson = {
     return {
       name: 'Hình bên biểu diễn số nào?',
       picture: pic(c.folder, { kind: 'blocks', h, t, u }),
-      options: numOptions(n, [h * 100 + u * 10 + t, h + t + u, h * 100 + t + u, n + 10], {
-        max: 1000,
-      }),
+      options: numOptions(
+        n,
+        [
+          [h * 100 + u * 10 + t, 'placeValue'],
+          [h + t + u, 'addedDigits'],
+          [h * 100 + t + u, 'placeValue'],
+          n + 10,
+        ],
+        {
+          max: 1000,
+        },
+      ),
       hint: `Mỗi tấm vuông là 1 trăm, mỗi thanh là 1 chục, mỗi khối nhỏ là 1 đơn vị.\n${h} trăm, ${t} chục, ${u} đơn vị: ${h * 100} + ${t * 10} + ${u} = ${n}.`,
       level: 1,
     };
@@ -621,11 +696,15 @@ const money: Lesson = {
       return {
         name: 'Có tất cả bao nhiêu tiền?',
         picture: pic(c.folder, { kind: 'money', notes }),
-        options: numOptions(sum, [sum + 100, sum - 100, notes.length * 100, sum + 200], {
-          unit: 'đồng',
-          max: 1000,
-          min: 100,
-        }),
+        options: numOptions(
+          sum,
+          [sum + 100, sum - 100, [notes.length * 100, 'moneyCount'], [sum + 200, 'moneyCount']],
+          {
+            unit: 'đồng',
+            max: 1000,
+            min: 100,
+          },
+        ),
         hint: `Cộng giá trị các tờ tiền.\n${notes.join(' + ')} = ${sum}.\nVậy có ${sum} đồng.`,
         level: 2,
       };
@@ -645,11 +724,15 @@ const road: Lesson = {
     return {
       name: 'Quãng đường từ A đến C (qua B) dài bao nhiêu ki-lô-mét?',
       picture: pic(c.folder, { kind: 'road', towns: 'ABC', km }),
-      options: numOptions(sum, [Math.abs(km[0] - km[1]), sum + 10, sum + 100, sum - 10], {
-        unit: 'km',
-        max: 1000,
-        min: 1,
-      }),
+      options: numOptions(
+        sum,
+        [[Math.abs(km[0] - km[1]), 'otherOperation'], sum + 10, sum + 100, sum - 10],
+        {
+          unit: 'km',
+          max: 1000,
+          min: 1,
+        },
+      ),
       hint: `Quãng đường AC bằng AB cộng BC.\n${km[0]} + ${km[1]} = ${sum} (km)`,
       level: 3,
     };
@@ -681,9 +764,20 @@ const numberLine3: Lesson = {
     return {
       name: 'Số thích hợp điền vào ô trống là:',
       picture: pic(c.folder, { kind: 'numberline', start, step, count, missing }),
-      options: numOptions(ans, [ans + 1, ans - 1, ans + step, ans - step, ans + 10, ans + 100], {
-        max: 1000,
-      }),
+      options: numOptions(
+        ans,
+        [
+          ans + 1,
+          ans - 1,
+          [ans + step, 'miscounted'],
+          [ans - step, 'miscounted'],
+          ans + 10,
+          ans + 100,
+        ],
+        {
+          max: 1000,
+        },
+      ),
       hint: `Hai số liền nhau hơn kém nhau ${step} đơn vị.\n${ans - step} + ${step} = ${ans}.`,
       level: 1,
     };

@@ -129,10 +129,14 @@ export const figureLesson = (id: string): Lesson => ({
     return {
       name: `Hình bên có bao nhiêu hình ${m.shape}?`,
       picture: pic(c.folder, { kind: 'figure', segments: m.segments }),
-      options: numOptions(m.answer, [m.smallest, m.answer - 1, m.answer + 1, m.answer + 2], {
-        min: 1,
-        max: 30,
-      }),
+      options: numOptions(
+        m.answer,
+        [[m.smallest, 'miscounted'], m.answer - 1, m.answer + 1, [m.answer + 2, 'miscounted']],
+        {
+          min: 1,
+          max: 30,
+        },
+      ),
       hint: m.hint,
       level: c.tier,
     };

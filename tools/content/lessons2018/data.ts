@@ -78,7 +78,11 @@ function dataQuestion(
     return {
       name: ask(`Có bao nhiêu ${row.noun}?`),
       picture,
-      options: numOptions(row.count, [...others, row.count + 1, row.count - 1], { min: 1 }),
+      options: numOptions(
+        row.count,
+        [...others.map((x) => [x, 'miscounted'] as const), row.count + 1, row.count - 1],
+        { min: 1 },
+      ),
       hint:
         kind === 'pictograph'
           ? `Mỗi hình vẽ là 1 ${row.noun}.\nĐếm ở hàng ${row.name}: có ${row.count} hình.\nVậy có ${row.count} ${row.noun}.`
@@ -95,7 +99,16 @@ function dataQuestion(
     return {
       name: ask(`Số ${a.noun} nhiều hơn số ${b.noun} bao nhiêu?`),
       picture,
-      options: numOptions(d, [a.count + b.count, a.count, b.count, d + 1], { min: 1 }),
+      options: numOptions(
+        d,
+        [
+          [a.count + b.count, 'wordOperation'],
+          [a.count, 'givenNumber'],
+          [b.count, 'givenNumber'],
+          d + 1,
+        ],
+        { min: 1 },
+      ),
       hint: `Có ${a.count} ${a.noun} và ${b.count} ${b.noun}.\n${a.count} − ${b.count} = ${d}.\nVậy số ${a.noun} nhiều hơn số ${b.noun} là ${d}.`,
       level: 2,
     };
@@ -105,7 +118,11 @@ function dataQuestion(
     return {
       name: ask(`Có tất cả bao nhiêu ${theme.all}?`),
       picture,
-      options: numOptions(total, [total - 1, total + 1, total + 10, Math.max(...xs)], { min: 1 }),
+      options: numOptions(
+        total,
+        [total - 1, total + 1, total + 10, [Math.max(...xs), 'givenNumber']],
+        { min: 1 },
+      ),
       hint: `Cộng số ở từng hàng: ${xs.join(' + ')} = ${total}.\nVậy có tất cả ${total} ${theme.all}.`,
       level: 3,
     };

@@ -51,7 +51,7 @@ export const add20: Lesson = {
       return {
         name: SIGN_NAME,
         text: `${a} + ${b} ... ${n}`,
-        options: signOptions(a + b, n),
+        options: signOptions(a + b, n, `${a} + ${b}`),
         hint: `${a} + ${b} = ${a + b}.\n${relationWhy(a + b, n)}`,
         level: 2,
       };
@@ -60,7 +60,13 @@ export const add20: Lesson = {
       name: 'Tính:',
       text: `${a} + ${b} = ?`,
       // Forgetting the ten leaves the units; a slip by one either way.
-      options: numOptions(a + b, [a + b - 10, a + b - 1, a + b + 1], { max: 20 }),
+      options: numOptions(
+        a + b,
+        [a + b - 10, a + b - 1, a + b + 1, [Math.abs(a - b), 'otherOperation']],
+        {
+          max: 20,
+        },
+      ),
       hint: makeTenHint(a, b),
       level: c.tier === 1 ? 1 : 2,
     };
@@ -85,9 +91,19 @@ export const sub20: Lesson = {
         return {
           name: 'Tính:',
           text: `${a} ${MINUS} ${b} ${s} ${d} = ?`,
-          options: numOptions(res, [plus ? a - b - d : a - b + d, res + 1, res - 1, res + 10], {
-            max: 20,
-          }),
+          options: numOptions(
+            res,
+            [
+              [plus ? a - b - d : a - b + d, 'otherOperation'],
+              res + 1,
+              res - 1,
+              res + 10,
+              [a - b, 'firstStepOnly'],
+            ],
+            {
+              max: 20,
+            },
+          ),
           hint: `Tính lần lượt từ trái sang phải.\n${a} ${MINUS} ${b} = ${a - b}\n${a - b} ${s} ${d} = ${res}`,
           level: 3,
         };
@@ -97,7 +113,16 @@ export const sub20: Lesson = {
         name: 'Tính:',
         text: `${a} ${MINUS} ${b} = ?`,
         // The units taken the wrong way round (13 − 5 → 12); the ten not taken off (→ 18).
-        options: numOptions(res, [10 + (b - (a - 10)), res + 10, res + 1, res - 1], { max: 20 }),
+        options: numOptions(
+          res,
+          [
+            [10 + (b - (a - 10)), 'smallerFromLarger'],
+            [res + 10, 'forgotBorrow'],
+            res + 1,
+            res - 1,
+          ],
+          { max: 20 },
+        ),
         hint: throughTenHint(a, b),
         level: c.tier === 1 ? 1 : 2,
       };
@@ -117,7 +142,10 @@ export const word20: Lesson = {
       const [a, b] = sum20(r, 2);
       return wordQuestion(
         `${p} có ${a} ${thing.noun}, ${q} có nhiều hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
-        numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 1], { unit: thing.unit, max: 20 }),
+        numOptions(a + b, [[Math.abs(a - b), 'wordOperation'], a + b - 10, a + b + 1, a + b - 1], {
+          unit: thing.unit,
+          max: 20,
+        }),
         solution(`Số ${thing.count} ${q} có là:`, a, '+', b, a + b, thing.unit, thing.noun),
       );
     }
@@ -130,7 +158,7 @@ export const word20: Lesson = {
       } while (a % 10 >= b || a - b < 3);
       return wordQuestion(
         `${p} có ${a} ${thing.noun}, ${q} có ít hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
-        numOptions(a - b, [a + b <= 20 ? a + b : a - b + 10, a - b + 1, a - b - 1], {
+        numOptions(a - b, [[a + b, 'wordOperation'], a - b + 1, a - b - 1, [b, 'givenNumber']], {
           unit: thing.unit,
           max: 20,
         }),
@@ -141,7 +169,10 @@ export const word20: Lesson = {
       const [a, b] = sum20(r, 2);
       return wordQuestion(
         `Trên cành cây có ${a} con chim, có thêm ${b} con chim bay đến. Hỏi trên cành cây có tất cả bao nhiêu con chim?`,
-        numOptions(a + b, [Math.abs(a - b), a + b - 10, a + b + 1], { unit: 'con chim', max: 20 }),
+        numOptions(a + b, [[Math.abs(a - b), 'wordOperation'], a + b - 10, a + b + 1, a + b - 1], {
+          unit: 'con chim',
+          max: 20,
+        }),
         solution('Số con chim trên cành cây có tất cả là:', a, '+', b, a + b, 'con chim'),
       );
     }
@@ -153,7 +184,7 @@ export const word20: Lesson = {
     } while (a % 10 >= b || 2 * b >= a);
     return wordQuestion(
       `Mẹ mua ${a} quả trứng, mẹ đã dùng ${b} quả để làm bánh. Hỏi mẹ còn lại bao nhiêu quả trứng?`,
-      numOptions(a - b, [a + b <= 20 ? a + b : a - b + 10, a - b + 1, a - b - 1], {
+      numOptions(a - b, [[a + b, 'wordOperation'], a - b + 1, a - b - 1, [b, 'givenNumber']], {
         unit: 'quả',
         max: 20,
       }),

@@ -107,9 +107,11 @@ describe('the 2018 catalogue under the validator', () => {
   });
 
   it('still holds a table-5 fact in the topic of multiplication', () => {
-    expect(check(withQuestion(108, text('Tính:', '5 × 4 = ?', ['20', '9', '25', '15'])))).toEqual(
-      [],
+    const q = text('Tính:', '5 × 4 = ?', ['20', '9', '25', '15']);
+    q.multipleChoiceOptions = q.multipleChoiceOptions.map((o, i) =>
+      i === 0 ? o : { ...o, mistake: i === 1 ? 'addedFactors' : 'neighbourFact' },
     );
+    expect(check(withQuestion(108, q))).toEqual([]);
   });
 
   it('fails when a topic has too few tests', () => {

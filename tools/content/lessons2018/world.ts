@@ -90,10 +90,14 @@ export const kgl20: Lesson = {
         return {
           name: 'Tính:',
           text: `${a} ${unit} ${s} ${b} ${unit} = ?`,
-          options: numOptions(res, [plus ? a - b : a + b, res + 10, res - 10, res + 1], {
-            unit,
-            min: 1,
-          }),
+          options: numOptions(
+            res,
+            [[plus ? a - b : a + b, 'otherOperation'], res + 10, res - 10, res + 1],
+            {
+              unit,
+              min: 1,
+            },
+          ),
           hint: `Tính như với số, rồi viết tên đơn vị ${unit}.\n${a / 10} chục ${plus ? 'cộng' : 'trừ'} ${b / 10} chục bằng ${res / 10} chục.\n${a} ${s} ${b} = ${res}.`,
           level: 2,
         };
@@ -115,7 +119,7 @@ export const kgl20: Lesson = {
       return {
         name: 'Tính:',
         text: `${s} ${unit} ${MINUS} ${b} ${unit} = ?`,
-        options: numOptions(a, [a + 10, a + 1, a - 1, s + b <= 20 ? s + b : a + 2], {
+        options: numOptions(a, [a + 10, a + 1, a - 1, [s + b, 'otherOperation']], {
           unit,
           min: 1,
         }),
@@ -190,7 +194,16 @@ export const minuteHand: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Lúc ${h} giờ ${m} phút, kim phút chỉ vào số mấy?`,
-      options: numOptions(mark, [h, m === 30 ? 3 : 6, 12, m], { min: 1, max: 45 }),
+      options: numOptions(
+        mark,
+        [
+          [h, 'handsSwapped'],
+          [m === 30 ? 3 : 6, 'handsSwapped'],
+          [12, 'handsSwapped'],
+          [m, 'handsSwapped'],
+        ],
+        { min: 1, max: 45 },
+      ),
       hint: `Kim phút chỉ số 12 là đúng giờ.\nChỉ số 3 là 15 phút, số 6 là 30 phút, số 9 là 45 phút.\nVậy lúc ${h} giờ ${m} phút, kim phút chỉ số ${mark}.`,
       level: 2,
     };
@@ -287,7 +300,17 @@ export const countSolids: Lesson = {
       return {
         name: `Hình bên có bao nhiêu ${SOLID_NAME[asked]}?`,
         picture: pic(c.folder, { kind: 'solids', items, labelled: false }),
-        options: numOptions(count, [other, n, count + 1, count - 1], { min: 1, max: 8 }),
+        options: numOptions(
+          count,
+          [
+            [other, 'wrongShape'],
+            [n, 'miscounted'],
+            count + 1,
+            count - 1,
+            [count + 2, 'miscounted'],
+          ],
+          { min: 1, max: 8 },
+        ),
         hint: `${SOLID_LOOK[asked]}\nĐếm từng ${SOLID_NAME[asked]}: ${Array.from({ length: count }, (_, i) => i + 1).join(', ')}.\nVậy có ${count} ${SOLID_NAME[asked]}.`,
         level: 2,
       };

@@ -2,10 +2,12 @@
 // pad or the keyboard, a column sum digit by digit, the hint a step at a time.
 // E2E_SCREENSHOTS=1 also writes the README's screenshots to docs/screenshots.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, test } from 'node:test';
 
 import { button, coldApp, openTest, screenshot, shownQuestion, testOf } from './flows.mjs';
-import { startBrowser } from './harness.mjs';
+import { root, startBrowser } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
 
@@ -14,6 +16,17 @@ const TEST = 1;
 const TEXT = '38 + 2 = ?';
 const COLUMN = 'Phép tính 26 + 8 đặt theo cột dọc.';
 const TRY_AGAIN = 'Chưa đúng, em thử lại nhé!';
+
+/** The child's line of the mistake the bank names on a wrong option (src/content/mistakes.ts). */
+function mistakeLineOf(text, option) {
+  const id = testOf(CHAPTER, TEST)
+    .question.find((q) => q.textQuestion === text)
+    .multipleChoiceOptions.find((o) => o.name === option).mistake;
+  const table = readFileSync(path.join(root, 'src/content/mistakes.ts'), 'utf8');
+  const line = new RegExp(`\\b${id}: \\{[^}]*?line: '([^']+)'`, 's').exec(table);
+  assert.ok(line, `no line for the mistake ${id}`);
+  return line[1];
+}
 
 const missed = (q) => q.textQuestion === TEXT || q.imageDescription === COLUMN;
 
@@ -43,6 +56,8 @@ async function writtenText(page) {
   await page.keyboard.type('30');
   await page.keyboard.press('Enter');
   await page.getByText(TRY_AGAIN).waitFor();
+  // 30 is the bank's forgotten-carry option: its line says so.
+  await page.getByText(mistakeLineOf(TEXT, '30')).waitFor();
 
   // The hint opens on its first line; each "Gợi ý tiếp" adds one, the answer comes last.
   await page.getByText('8 cộng 2 bằng 10, viết 0 nhớ 1.').waitFor();

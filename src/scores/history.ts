@@ -189,10 +189,9 @@ export function recordSitting(
   const run = async () => {
     const previous = before ? await before.catch(() => null) : null;
     const sitting = { at, chapter, test, score };
-    // Written at once, as a single tab needs; then, on the web, checked again under a lock
-    // that every tab takes in turn, which puts back what a tab writing at the same moment
-    // overwrote. On the phone the second pass finds everything in place.
-    await writeSitting(sitting, previous).catch(() => {});
+    // The whole read, change and write under a lock that every tab of the web app takes in
+    // turn: a write made outside it could rest on a log read before another tab's sitting
+    // and drop that sitting. On the phone the lock runs the write at once.
     await runExclusive(HISTORY_LOCK, () => writeSitting(sitting, previous)).catch(() => {});
   };
   queue = queue.then(run);

@@ -45,10 +45,12 @@ function _storeData(
 ) {
   console.log(`id:${parentId}_${id}`);
   console.log(`da vào: ${text}`);
-  void writeLatest(parentId, id, text).then((saved) => {
+  const history = recordSitting(parentId, id, text, Date.now(), before);
+  // "da save" is said once the sitting is in the history too, so whatever reads the phone's
+  // records after it finds them complete.
+  void Promise.all([writeLatest(parentId, id, text), history]).then(([saved]) => {
     if (saved) console.log(`da save: ${text}`);
   });
-  void recordSitting(parentId, id, text, Date.now(), before);
 }
 
 /** "Chấm điểm..." for a moment, then the mark out of 10, its message and the way back. */

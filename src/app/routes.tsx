@@ -36,8 +36,13 @@ export interface RouteEntry<R extends RouteName> {
 const withBank = <T,>(screen: Promise<T>) =>
   Promise.all([screen, loadQuestionBank()]).then(([m]) => m);
 
+// The answers' log is its own chunk, off the start path: the screens that write or read it
+// load it with their own code, so it is there whenever they are.
+const withOutcomes = <T,>(screen: Promise<T>) =>
+  Promise.all([screen, import('../outcomes')]).then(([m]) => m);
+
 // The test and the practice round come from one chunk: they share the runner's code.
-const runner = () => import('./runnerScreens');
+const runner = () => withOutcomes(import('./runnerScreens'));
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
@@ -118,7 +123,10 @@ export const routes: { [R in RouteName]: RouteEntry<R> } = {
   },
   [routeNames.PROGRESS]: {
     screen: lazyScreen(
-      () => withBank(import('../screens/progress/ProgressScreen')).then((m) => m.ProgressScreen),
+      () =>
+        withBank(withOutcomes(import('../screens/progress/ProgressScreen'))).then(
+          (m) => m.ProgressScreen,
+        ),
       { offlineText: 'Vui lòng kết nối internet để mở trang kết quả học tập.' },
     ),
     fetch: 'ahead',

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { returnTo } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
-import { outcomeOf, recordOutcomes } from '../../outcomes';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../theme/colors';
 import { PracticeRound } from './PracticeRound';
@@ -20,7 +19,12 @@ export function PracticeScreen({ navigation, route }: PracticeScreenProps) {
     <View style={styles.screen}>
       <PracticeRound
         questions={questions}
-        onAnswered={(q, first) => void recordOutcomes([outcomeOf(q, first, 'practice')])}
+        onAnswered={(q, first) =>
+          void import('../../outcomes').then(
+            (o) => o.recordOutcomes([o.outcomeOf(q, first, 'practice')]),
+            () => {},
+          )
+        }
         title={title}
         onDone={() =>
           parentId === null ? navigation.goBack() : returnTo(navigation, routeNames.WORK_LIST)

@@ -6,7 +6,6 @@ import type { MainStackParamList } from '../../navigation/navigationTypes';
 import { readChoice } from '../../catalogue/choice';
 import { loadQuestionBank } from '../../content/questionBank';
 import type { QuestionRecord } from '../../content/types';
-import { bookIndex, dailyReview, outcomeOf, readOutcomes, recordOutcomes } from '../../outcomes';
 import { routeNames } from '../../store/constants';
 import { AppButton } from '../../ui/AppButton';
 import { colors } from '../../theme/colors';
@@ -27,8 +26,10 @@ export async function todaysQuestions(now: number = Date.now()): Promise<Questio
   // The review follows the programme the parent chose.
   const which = await readChoice();
   await loadQuestionBank(which);
-  const [log, bank] = [await readOutcomes(), bookIndex(which)];
-  return dailyReview(log, bank, now).keys.flatMap((k) => {
+  // The log's code comes on first use, not with the app's start.
+  const o = await import('../../outcomes');
+  const [log, bank] = [await o.readOutcomes(), o.bookIndex(which)];
+  return o.dailyReview(log, bank, now).keys.flatMap((k) => {
     const q = bank.byKey.get(k);
     return q ? [{ ...q, multipleChoiceOptions: shuffled(q.multipleChoiceOptions) }] : [];
   });
@@ -79,7 +80,12 @@ export function ReviewTodayScreen({ navigation }: ReviewTodayScreenProps) {
       <PracticeRound
         questions={questions}
         title={REVIEW_TITLE}
-        onAnswered={(q, first) => void recordOutcomes([outcomeOf(q, first, 'review')])}
+        onAnswered={(q, first) =>
+          void import('../../outcomes').then(
+            (o) => o.recordOutcomes([o.outcomeOf(q, first, 'review')]),
+            () => {},
+          )
+        }
         onDone={() => navigation.goBack()}
         doneText="Quay lại"
       />

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
-import { LOOK_BACK_DAYS } from '../../outcomes';
 import {
   accuracyText,
   mistakeText,
@@ -45,7 +44,7 @@ export function ParentSections({
     <>
       <View style={styles.section}>
         <Text style={styles.sectionTitle} accessibilityRole="header">
-          {`Bài em hay sai (${LOOK_BACK_DAYS} ngày qua)`}
+          {`Bài em hay sai (${view.lookBackDays} ngày qua)`}
         </Text>
         {view.lessons.length === 0 ? (
           <Text style={styles.note}>Chưa có bài nào em làm sai trong hai tuần qua.</Text>

@@ -1,17 +1,10 @@
 import { MISTAKES, type MistakeId } from '../../content/mistakes';
 import type { QuestionRecord } from '../../content/types';
-import {
-  bookIndex,
-  dailyReview,
-  LESSON_TITLES,
-  lessonAccuracy,
-  lessonPractice,
-  readOutcomes,
-  topMistakes,
-  type BankIndex,
-  type Outcome,
-} from '../../outcomes';
+import type { BankIndex, Outcome } from '../../outcomes';
+
 import type { CatalogueId } from '../../content/catalogues';
+
+type OutcomesModule = typeof import('../../outcomes');
 
 /** Lessons and mistakes the parent sees at most. */
 export const WEAK_LESSONS_SHOWN = 5;
@@ -40,11 +33,19 @@ export interface ParentView {
   log: readonly Outcome[];
   /** The catalogue's questions the figures were read against; null without its bank. */
   bank: BankIndex | null;
+  /** The days the figures look back over. */
+  lookBackDays: number;
+  /** A lesson's practice, as keys of `bank`. */
+  lessonKeys: (lesson: string) => string[];
 }
 
 /** A lesson's name for a parent: from the table, else what its first question asks. */
-export function lessonTitle(lesson: string, bank: BankIndex): string {
-  const named = LESSON_TITLES[lesson];
+export function lessonTitle(
+  lesson: string,
+  bank: BankIndex,
+  titles: Readonly<Record<string, string>>,
+): string {
+  const named = titles[lesson];
   if (named !== undefined) return named;
   const first = bank.byLesson.get(lesson)?.[0];
   const q = first === undefined ? undefined : bank.byKey.get(first);
@@ -56,30 +57,48 @@ export async function loadParentView(
   which: CatalogueId,
   now: number = Date.now(),
 ): Promise<ParentView> {
-  const log = await readOutcomes();
+  // The log's code comes with the page's first use of it, not with the app's start.
+  const o = await import('../../outcomes');
+  const log = await o.readOutcomes();
   try {
-    return parentViewOf(log, bookIndex(which), now);
+    return parentViewOf(o, log, o.bookIndex(which), now);
   } catch {
     // Without the bank there is nothing to name: the page shows what it has.
-    return { dueToday: 0, lessons: [], mistakes: [], log, bank: null };
+    return {
+      dueToday: 0,
+      lessons: [],
+      mistakes: [],
+      log,
+      bank: null,
+      lookBackDays: o.LOOK_BACK_DAYS,
+      lessonKeys: () => [],
+    };
   }
 }
 
-function parentViewOf(log: readonly Outcome[], bank: BankIndex, now: number): ParentView {
+function parentViewOf(
+  o: OutcomesModule,
+  log: readonly Outcome[],
+  bank: BankIndex,
+  now: number,
+): ParentView {
   const known = (lesson: string | null) => lesson !== null && bank.byLesson.has(lesson);
   return {
-    dueToday: dailyReview(log, bank, now).keys.length,
-    lessons: lessonAccuracy(log, now)
+    dueToday: o.dailyReview(log, bank, now).keys.length,
+    lessons: o
+      .lessonAccuracy(log, now)
       .filter((l) => l.right < l.total && known(l.lesson))
       .slice(0, WEAK_LESSONS_SHOWN)
-      .map((l) => ({ ...l, title: lessonTitle(l.lesson, bank) })),
-    mistakes: topMistakes(log, now, MISTAKES_SHOWN).map((m) => ({
+      .map((l) => ({ ...l, title: lessonTitle(l.lesson, bank, o.LESSON_TITLES) })),
+    mistakes: o.topMistakes(log, now, MISTAKES_SHOWN).map((m) => ({
       ...m,
       label: MISTAKES[m.mistake].label,
       lesson: known(m.lesson) ? m.lesson : null,
     })),
     log,
     bank,
+    lookBackDays: o.LOOK_BACK_DAYS,
+    lessonKeys: (lesson) => o.lessonPractice(bank, log, lesson),
   };
 }
 
@@ -89,9 +108,9 @@ export function lessonQuestions(
   lesson: string,
   shuffle: <T>(list: readonly T[]) => T[],
 ): QuestionRecord[] {
-  const { bank, log } = view;
+  const { bank } = view;
   if (bank === null) return [];
-  return lessonPractice(bank, log, lesson).flatMap((k) => {
+  return view.lessonKeys(lesson).flatMap((k) => {
     const q = bank.byKey.get(k);
     return q ? [{ ...q, multipleChoiceOptions: shuffle(q.multipleChoiceOptions) }] : [];
   });

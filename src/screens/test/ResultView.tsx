@@ -5,7 +5,6 @@ import * as Animatable from 'react-native-animatable';
 import { BannerSlot, useInterstitialGate } from '../../ads';
 import type { ChapterId, QuestionRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
-import { recordOutcomes, sittingOutcomes } from '../../outcomes';
 import { isPraise, readLatest, recordSitting, scoreText, writeLatest } from '../../scores';
 import { useUserAns } from '../../store/hooks';
 import { AppButton } from '../../ui/AppButton';
@@ -81,6 +80,11 @@ export function ResultView({
         }
       : undefined;
 
+  // The answers' log is fetched while "Chấm điểm..." shows, so it is ready with the mark.
+  useEffect(() => {
+    void import('../../outcomes').catch(() => {});
+  }, []);
+
   // Dropped if the screen goes first: then nothing is shown or stored.
   useEffect(() => {
     const pause = setTimeout(() => setShowCalculating(false), CALCULATING_MS);
@@ -97,7 +101,11 @@ export function ResultView({
     if (showCalculating || stored.current) return;
     stored.current = true;
     // Each confirmed answer, for the review that comes back to the missed ones.
-    void recordOutcomes(sittingOutcomes(questionnaire, userAns));
+    // Fetched on first use: the log's code is no part of the start path.
+    void import('../../outcomes').then(
+      (o) => o.recordOutcomes(o.sittingOutcomes(questionnaire, userAns)),
+      () => {},
+    );
     // A test without questions has no mark worth keeping.
     if (questionsCount > 0) _storeData(parentId, id, text, latestBefore.current);
   }, [showCalculating, questionsCount, parentId, id, text, questionnaire, userAns]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -7,7 +7,6 @@ import type { QuestionRecord } from '../../content/types';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { setUserAns } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import type { UserAns } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { stopSpeech, VoiceNoticeContext } from '../../readAloud/readAloud';
 import { SpeakerButton } from '../../readAloud/SpeakerButton';
@@ -22,6 +21,9 @@ import { LiveTimerBadge } from './TimerBadge';
 import { fontFamily } from '../../theme/fonts';
 import { createExternalStore } from '../../lib/externalStore';
 import { startWindow } from '../../ui/startWindow';
+import { HINT_QUOTA, hintLeft, runnerReducer, startRunner, type RunnerAction } from './runnerState';
+
+export { HINT_QUOTA };
 
 const hintAnimation: AnimationSource = require('../../assets/animations/hint.json');
 
@@ -37,31 +39,24 @@ export interface QuestionRunnerProps {
 export const durationFor = (questionCount: number, exam = false) =>
   exam || questionCount > 10 ? 600 : 300;
 
-/** Closes of the hint dialog allowed in one test. */
-export const HINT_QUOTA = 3;
-
 /** One question at a time against the clock; only confirmed answers count. */
 export function QuestionRunner({ questionnaire, updateUsersScore, exam }: QuestionRunnerProps) {
   const dispatch = useAppDispatch();
   const duration = durationFor(questionnaire.length, exam);
   const { width } = startWindow;
 
-  const [questionIndex, setQuestionIndex] = useState(0);
-  const [activeButton, setActiveButton] = useState('');
-  const [activeButtonIsCorrectAnswer, setActiveButtonIsCorrectAnswer] = useState(false);
+  const [state, send] = useReducer(runnerReducer, undefined, startRunner);
   // The badge reads the clock itself: a tick redraws the badge, not the question.
   const [clock] = useState(() => createExternalStore(duration));
-  const [isModalVisible, setIsModalVisible] = useState(false);
-  const [suggest, setSuggest] = useState(1);
   // The clock runs on: a missing voice is told in the page, never by a dialog over the test.
   const voiceNote = useVoiceNote();
 
-  const currentScore = useRef(0);
-  const answers = useRef<UserAns>([]);
+  // The state as of the last action, not the last render: two presses in one frame and the
+  // clock's interval must each see what the one before did.
+  const latest = useRef(state);
   const timerId = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Set by the effect's cleanup too: nothing is reported once the runner has gone.
   const handedOver = useRef(false);
-  const finishUsed = useRef(false);
-  const modalOpen = useRef(false);
   const onFinish = useRef(updateUsersScore);
   useEffect(() => {
     onFinish.current = updateUsersScore;
@@ -75,9 +70,17 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
     onFinish.current(correct);
   }, []);
 
+  /** Applies an action now and hands back the state before and after it. */
+  const act = useCallback((action: RunnerAction) => {
+    const before = latest.current;
+    const after = runnerReducer(before, action);
+    latest.current = after;
+    if (after !== before) send(action);
+    return { before, after };
+  }, []);
+
   useEffect(() => {
     handedOver.current = false;
-    answers.current = [];
     dispatch(setUserAns([]));
     let left = duration;
     const id = setInterval(() => {
@@ -88,59 +91,38 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
         return;
       }
       clearInterval(id);
-      handOver(currentScore.current);
+      handOver(act({ type: 'timeUp' }).after.score);
     }, 1000);
     timerId.current = id;
     return () => {
       clearInterval(id);
       handedOver.current = true;
     };
-  }, [dispatch, duration, handOver, clock]);
+  }, [dispatch, duration, handOver, clock, act]);
 
+  const { index: questionIndex, chosen: activeButton } = state;
   const question = questionnaire[questionIndex];
   const isLast = questionIndex === questionnaire.length - 1;
 
-  /** Writes the shown question's choice into the answer list and scores it. */
-  const updateCurrentScore = (): number => {
-    const next = answers.current.slice();
-    next[questionIndex] = activeButton;
-    answers.current = next;
-    dispatch(setUserAns(next));
-    if (activeButtonIsCorrectAnswer) currentScore.current += 1;
-    return currentScore.current;
-  };
-
-  const updateQuestionIndex = (i: number) => {
-    updateCurrentScore();
-    setActiveButton('');
-    setQuestionIndex(i + 1);
-    setActiveButtonIsCorrectAnswer(false);
-  };
-
-  const updateCurrentScoreOnlyOnce = () => {
-    if (finishUsed.current) return;
-    finishUsed.current = true;
-    handOver(updateCurrentScore());
+  /** "Tiếp tục" or "Xong": writes the choice into the answer list; the last one ends the test. */
+  const confirm = (index: number) => {
+    const { before, after } = act({ type: 'confirm', index, count: questionnaire.length });
+    if (after.answers !== before.answers) dispatch(setUserAns(after.answers));
+    if (after.finished && !before.finished) handOver(after.score);
   };
 
   const choose = (name: string, correct: boolean) => {
-    setActiveButton(name);
-    setActiveButtonIsCorrectAnswer(correct);
+    act({ type: 'choose', name, correct });
   };
 
   const showHint = () => {
     stopSpeech();
-    modalOpen.current = true;
-    setIsModalVisible(true);
+    act({ type: 'openHint' });
   };
 
-  // A close counts once even if the backdrop and "Thoát" both fire.
   const hideModal = () => {
-    if (!modalOpen.current) return;
+    if (!act({ type: 'closeHint' }).before.hintOpen) return;
     stopSpeech();
-    modalOpen.current = false;
-    setIsModalVisible(false);
-    setSuggest((s) => s + 1);
   };
 
   // The same elements for every question: moving on redraws neither the banner nor the
@@ -154,7 +136,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
   if (!question) return <View style={styles.panel} testID="runner-empty" />;
 
   const isText = question.textQuestion != null;
-  const hintShown = hasHint(question) && suggest <= HINT_QUOTA;
+  const hintShown = hasHint(question) && hintLeft(state);
 
   return (
     <VoiceNoticeContext.Provider value={voiceNote.show}>
@@ -202,12 +184,12 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
             label={isLast ? 'Xong' : 'Tiếp tục'}
             active={activeButton !== ''}
             isFull={!hintShown}
-            onPress={isLast ? updateCurrentScoreOnlyOnce : () => updateQuestionIndex(questionIndex)}
+            onPress={() => confirm(questionIndex)}
           />
         </View>
         {banner}
         <ModalHint
-          isModalVisible={isModalVisible}
+          isModalVisible={state.hintOpen}
           hideModal={hideModal}
           hint={question.hint}
           hintImage={question.hintImage}

@@ -1,6 +1,5 @@
 // What the generator produces before it becomes app records, and the picture descriptions
 // the renderer draws (and the validator re-solves).
-import type { MistakeId } from '../../src/content/mistakes';
 
 export type Folder =
   | 'chuong1'
@@ -102,36 +101,13 @@ export interface GenQuestion {
   level: number;
 }
 
-/** The bank as stored in the app's JSON: pictures are keys "folder/file". */
-export interface StoredOption {
-  name: string;
-  correct: boolean;
-  /** On a wrong option: the mistake that makes it. */
-  mistake?: MistakeId;
-}
-export interface StoredQuestion {
-  name: string;
-  textQuestion?: string;
-  imageQuestion?: string;
-  /** The picture in words, read aloud after the instruction. */
-  imageDescription?: string;
-  multipleChoiceOptions: StoredOption[];
-  hint?: string;
-  hintImage?: string;
-  /** The lesson's id, stable across regenerations. */
-  lesson?: string;
-}
-export interface StoredTest {
-  id: number;
-  name: string;
-  question: StoredQuestion[];
-}
-export interface StoredChapter {
-  id: number;
-  tests: StoredTest[];
-}
-export interface StoredBank {
-  chapters: StoredChapter[];
-}
+// The bank as stored in the app's JSON is declared once, on the app side.
+export type {
+  StoredBank,
+  StoredChapter,
+  StoredOption,
+  StoredQuestion,
+  StoredTest,
+} from '../../src/content/storedBank';
 /** Picture key → the description it was drawn from. */
 export type PictureIndex = Record<string, PictureSpec>;

@@ -6,6 +6,7 @@ import { buildBank } from './assemble';
 import { bankFaults, CLASSIC_RULES, pictureCounts, type CatalogueRules } from './check';
 import { OUTPUTS } from './generate';
 import { RULES_2018 } from './lessons2018/rules';
+import { parseStoredBank } from '../../src/content/storedBank';
 import type { PictureIndex, StoredBank } from './model';
 import { BAITAP, FOLDERS } from './paths';
 import { answerBoxes } from '../pictures/boxes';
@@ -26,7 +27,15 @@ async function main(): Promise<number> {
   const allPictures: PictureIndex = {};
   for (const [n, out] of OUTPUTS.entries()) {
     const name = path.basename(out.bank);
-    const bank = JSON.parse(readFileSync(out.bank, 'utf8')) as StoredBank;
+    // The file as written, for the byte-for-byte comparison with the generator's output.
+    const raw: unknown = JSON.parse(readFileSync(out.bank, 'utf8'));
+    let bank: StoredBank;
+    try {
+      bank = parseStoredBank(raw, name);
+    } catch (e) {
+      faults.push(e instanceof Error ? e.message : String(e));
+      continue;
+    }
     const pictures = JSON.parse(readFileSync(out.specs, 'utf8')) as PictureIndex;
     Object.assign(allPictures, pictures);
     const indexText = readFileSync(out.index, 'utf8');
@@ -45,7 +54,7 @@ async function main(): Promise<number> {
     faults.push(...(n === 0 ? found : found.map((f) => `${name}: ${f}`)));
     // The committed bank must be what the generator makes from this commit.
     const fresh = buildBank(out.catalogue);
-    if (JSON.stringify(fresh.bank) !== JSON.stringify(bank))
+    if (JSON.stringify(fresh.bank) !== JSON.stringify(raw))
       faults.push(`${name} differs from what the generator makes: run npm run content:generate`);
     const sorted = (o: PictureIndex) =>
       JSON.stringify(

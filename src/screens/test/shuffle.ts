@@ -1,16 +1,9 @@
 import type { QuestionRecord } from '../../content/types';
+import { shuffled } from '../../lib/shuffled';
+
+export { shuffled };
 
 export type Random = () => number;
-
-/** A uniformly shuffled copy (Fisher–Yates); the given list is left as it is. */
-export function shuffled<T>(list: readonly T[], random: Random = Math.random): T[] {
-  const out = list.slice();
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 /**
  * The test as this sitting asks it: every question copied with its options in a new

@@ -4,7 +4,7 @@ const prettier = require('eslint-config-prettier');
 
 const path = require('node:path');
 
-const { layerZones } = require('./tools/lint/layers');
+const { layerZones, toolZones } = require('./tools/lint/layers');
 
 const root = path.resolve(require.resolve('./package.json'), '..');
 
@@ -26,6 +26,11 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones(root) }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['tools/pictures/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: toolZones() }] },
   },
   {
     ignores: [

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { CatalogueId } from '../content/catalogues';
+import { createExternalStore, useExternalStore } from '../lib/externalStore';
 import { storage } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
 
@@ -24,19 +25,19 @@ interface State {
   ready: boolean;
 }
 
-let state: State = { choice: DEFAULT_CHOICE, ready: false };
+const UNREAD: State = { choice: DEFAULT_CHOICE, ready: false };
+const store = createExternalStore<State>(UNREAD);
 let reading: Promise<CatalogueChoice> | null = null;
-const listeners = new Set<() => void>();
 
 function update(next: State) {
-  if (next.choice === state.choice && next.ready === state.ready) return;
-  state = next;
-  for (const l of [...listeners]) l();
+  const now = store.get();
+  if (next.choice === now.choice && next.ready === now.ready) return;
+  store.set(next);
 }
 
 /** The stored choice, read once per run; a failed read gives the default. */
 export function readChoice(): Promise<CatalogueChoice> {
-  if (state.ready) return Promise.resolve(state.choice);
+  if (store.get().ready) return Promise.resolve(store.get().choice);
   reading ??= storage
     .getItem(storageKeys.CATALOGUE)
     .then(
@@ -45,8 +46,8 @@ export function readChoice(): Promise<CatalogueChoice> {
     )
     .then((choice) => {
       // A choice made while the read was in flight is newer than what storage held.
-      if (!state.ready) update({ choice, ready: true });
-      return state.choice;
+      if (!store.get().ready) update({ choice, ready: true });
+      return store.get().choice;
     });
   return reading;
 }
@@ -65,16 +66,8 @@ export function setChoice(choice: CatalogueChoice): Promise<void> {
 
 /** The current choice without waiting (the default before storage has answered). */
 export function currentChoice(): CatalogueChoice {
-  return state.choice;
+  return store.get().choice;
 }
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => {
-    listeners.delete(l);
-  };
-};
-const snapshot = () => state;
 
 /** The phone's catalogue choice and a way to change it; reads storage on first use. */
 export function useCatalogueChoice(): {
@@ -82,7 +75,7 @@ export function useCatalogueChoice(): {
   ready: boolean;
   setChoice: (choice: CatalogueChoice) => void;
 } {
-  const { choice, ready } = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const { choice, ready } = useExternalStore(store);
   useEffect(() => {
     if (!ready) void readChoice();
   }, [ready]);
@@ -93,5 +86,5 @@ export function useCatalogueChoice(): {
 /** For tests: forget what this run has read or chosen. */
 export function resetChoiceForTests() {
   reading = null;
-  state = { choice: DEFAULT_CHOICE, ready: false };
+  store.set(UNREAD);
 }

@@ -73,4 +73,16 @@ function layerZones(root) {
   return zones;
 }
 
-module.exports = { layerZones };
+// The build tools have one layer rule: the picture toolkit draws for the bank and the book and
+// knows neither.
+function toolZones() {
+  return [
+    {
+      target: './tools/pictures',
+      from: ['./tools/content', './tools/theory'],
+      message: 'The picture toolkit sits under the bank and the book: it never imports them.',
+    },
+  ];
+}
+
+module.exports = { layerZones, toolZones };

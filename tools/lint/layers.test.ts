@@ -51,6 +51,11 @@ const breaking: [string, string, string][] = [
     'src/scores/fixture.ts',
     "import { ResultView } from '../screens/test/ResultView';",
   ],
+  [
+    'the picture toolkit importing the bank',
+    'tools/pictures/fixture.ts',
+    "import { draw } from '../content/pictures/svg';",
+  ],
 ];
 const keeping: [string, string, string][] = [
   [

@@ -1,7 +1,7 @@
 // Runs the toolkit in plain Node for the Jest tests (fontkit is an ES module Jest does not
 // load): `tsx tools/pictures/probe.ts '<json list of probes>'` prints one result per probe.
-import { draw } from '../content/pictures/svg';
-import type { PictureSpec } from '../content/model';
+// The bank's drawings are probed from tools/content/pictures/probe.ts: the toolkit sits
+// under the content pipeline and never imports it.
 import { CLOCK } from './clock';
 import { checkGlyphs, getFont, measure, type FontName } from './fonts';
 import { Pen } from './pen';
@@ -13,7 +13,6 @@ import { Sketch } from './sketch';
 
 export type Probe =
   | { kind: 'glyphs'; text: string; font: FontName }
-  | { kind: 'bank'; spec: PictureSpec }
   /** A drawing with one text of `size`, shown at `scale` in an image `width` px wide. */
   | { kind: 'floor'; size: number; scale: number; width: number }
   /** Two labels of `size`, their anchors `dx` apart on one line, checked as a drawing's labels. */
@@ -25,10 +24,6 @@ export type Probe =
 
 export interface ProbeResult {
   error?: string;
-  width?: number;
-  minText?: number;
-  /** Empty answer boxes in the picture. */
-  boxes?: number;
   room?: number;
   labels?: string[];
   touching?: string[];
@@ -104,13 +99,7 @@ function run(p: Probe): ProbeResult {
         touching: touchingLabels(d.labels ?? []),
       };
     }
-    if (p.kind === 'clockRoom') return { room: clockRoom(p.minuteHand ?? CLOCK.minuteHand.len) };
-    const d = draw(p.spec);
-    return {
-      width: Number(/width="(\d+)"/.exec(d.svg)?.[1]),
-      minText: d.minText,
-      boxes: (d.svg.match(/stroke-dasharray="10 8"/g) ?? []).length,
-    };
+    return { room: clockRoom(p.minuteHand ?? CLOCK.minuteHand.len) };
   } catch (e) {
     return { error: `${(e as Error).name}: ${(e as Error).message}` };
   }

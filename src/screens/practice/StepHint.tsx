@@ -1,10 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Picture } from '../../content/types';
-import { colors } from '../../theme/colors';
+import { HintPicture, HintTitle, hintStyles } from '../../quiz/hintParts';
 import { Dialog, DialogActionBar, DialogPanel, type DialogAction } from '../../ui/Dialog';
-import { SpeakerButton } from '../../readAloud/SpeakerButton';
-import { fontFamily } from '../../theme/fonts';
 
 export const NEXT_STEP_TEXT = 'Gợi ý tiếp';
 
@@ -40,32 +38,15 @@ export function StepHint({
   return (
     <Dialog isVisible={isVisible} label="Gợi ý" onClose={onClose}>
       <DialogPanel>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>GỢI Ý</Text>
-          {/* Reads the newest step: the ones before it have been read already. */}
-          {hintImage == null && newest ? (
-            <SpeakerButton
-              key={visible.length}
-              text={newest}
-              color={colors.white}
-              style={styles.speaker}
-            />
-          ) : null}
-        </View>
+        {/* Reads the newest step: the ones before it have been read already. */}
+        <HintTitle spoken={hintImage == null ? newest : undefined} speakerKey={visible.length} />
         {hintImage != null ? (
-          <View style={styles.pictureBox}>
-            <Image
-              source={hintImage}
-              resizeMode="contain"
-              style={styles.picture}
-              accessibilityLabel="Hình gợi ý"
-            />
-          </View>
+          <HintPicture source={hintImage} />
         ) : (
           visible.map((line, i) => {
             const isAnswer = i === steps.length - 1 && line.startsWith('Đáp án:');
             return (
-              <Text key={i} style={isAnswer ? styles.answer : styles.hint}>
+              <Text key={i} style={isAnswer ? hintStyles.answer : hintStyles.hint}>
                 {line}
               </Text>
             );
@@ -76,26 +57,3 @@ export function StepHint({
     </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fontFamily.roboto, fontSize: 25, color: colors.white, marginBottom: 8 },
-  speaker: { position: 'absolute', left: '100%', marginLeft: 8, top: -10 },
-  pictureBox: { width: '100%', height: 300, borderWidth: 1, borderColor: colors.white },
-  picture: { width: '100%', height: '100%' },
-  hint: {
-    alignSelf: 'stretch',
-    fontSize: 20,
-    color: colors.white,
-    textAlign: 'left',
-    paddingHorizontal: 12,
-    marginBottom: 8,
-  },
-  answer: {
-    fontWeight: 'bold',
-    fontSize: 25,
-    color: colors.red,
-    textAlign: 'center',
-    marginVertical: 10,
-  },
-});

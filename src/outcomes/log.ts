@@ -1,5 +1,6 @@
 import { isMistakeId, type MistakeId } from '../content/mistakes';
 import type { QuestionRecord } from '../content/types';
+import { storedList } from '../lib/storedList';
 import { storage } from '../platform/storage';
 import { questionKey } from './questionKey';
 
@@ -57,15 +58,9 @@ function readOutcome(v: unknown): Outcome | null {
 
 /** The stored log, oldest first; anything unreadable is an empty log, a bad entry is dropped. */
 export function parseOutcomes(raw: string | null): Outcome[] {
-  if (raw == null) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value)) return [];
-  return value.map(readOutcome).filter((o): o is Outcome => o !== null);
+  return storedList(raw)
+    .map(readOutcome)
+    .filter((o): o is Outcome => o !== null);
 }
 
 /** The stored log; a failed read gives an empty one. */

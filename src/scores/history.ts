@@ -1,6 +1,7 @@
 import { catalogueOfChapter, isP2018Chapter, type CatalogueId } from '../content/catalogues';
 import type { ChapterId } from '../content/types';
 import { runExclusive } from '../platform/exclusive';
+import { storedList } from '../lib/storedList';
 import { storage } from '../platform/storage';
 import { scoreKeys } from './keys';
 import { isScoreText } from './scoreText';
@@ -49,15 +50,7 @@ const isSittingOf =
  * app would not have written is dropped, so one bad entry does not cost the rest.
  */
 export function parseSittings(raw: string | null, which: CatalogueId = 'classic'): Sitting[] {
-  if (raw == null) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value)) return [];
-  return value
+  return storedList(raw)
     .filter(isSittingOf(which))
     .map(({ at, chapter, test, score }) => ({ at, chapter, test, score }));
 }

@@ -7,7 +7,7 @@ import { readChoice } from '../../catalogue/choice';
 import { loadQuestionBank } from '../../content/questionBank';
 import type { QuestionRecord } from '../../content/types';
 import { routeNames } from '../../store/constants';
-import { AppButton } from '../../ui/AppButton';
+import { EmptyNote } from '../../ui/EmptyNote';
 import { colors } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
 import { shuffled } from '../../lib/shuffled';
@@ -60,18 +60,13 @@ export function ReviewTodayScreen({ navigation }: ReviewTodayScreenProps) {
         <Text style={styles.title} accessibilityRole="header">
           {REVIEW_TITLE}
         </Text>
-        <View style={styles.empty}>
-          <Text style={styles.emptyTitle}>{NOTHING_DUE_TEXT}</Text>
-          <Text style={styles.emptyText}>
-            Câu nào em làm sai sẽ quay lại đây vào những ngày sau để em ôn lại nhé!
-          </Text>
-          <AppButton
-            text="Quay lại"
-            onPress={() => navigation.goBack()}
-            btnStyle={styles.button}
-            textStyle={styles.caption}
-          />
-        </View>
+        <EmptyNote
+          title={NOTHING_DUE_TEXT}
+          text="Câu nào em làm sai sẽ quay lại đây vào những ngày sau để em ôn lại nhé!"
+          buttonText="Quay lại"
+          onPress={() => navigation.goBack()}
+          buttonStyle={styles.button}
+        />
       </View>
     );
   }
@@ -103,26 +98,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: {
-    fontFamily: fontFamily.bold,
-    fontSize: 24,
-    color: colors.questionGreen,
-    textAlign: 'center',
-  },
-  emptyText: {
-    fontSize: 18,
-    color: colors.black,
-    textAlign: 'center',
-    marginVertical: 16,
-    lineHeight: 26,
-  },
-  button: {
-    minHeight: 48,
-    borderRadius: 5,
-    paddingHorizontal: 24,
-    backgroundColor: colors.buttonGreen,
-    minWidth: 180,
-  },
-  caption: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 20 },
+  button: { minHeight: 48, backgroundColor: colors.buttonGreen },
 });

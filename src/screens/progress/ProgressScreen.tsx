@@ -12,7 +12,7 @@ import { examTerm, testTitle } from '../../content/exams';
 import type { ChapterId } from '../../content/types';
 import { OnlineGate } from '../../platform/onlineGate';
 import { routeNames } from '../../store/constants';
-import { AppButton } from '../../ui/AppButton';
+import { EmptyNote } from '../../ui/EmptyNote';
 import { colors } from '../../theme/colors';
 import { useMounted } from '../../lib/useMounted';
 import { DayChart } from './DayChart';
@@ -251,19 +251,13 @@ function PractiseRow({
 
 function EmptyState({ onStart }: { onStart: () => void }) {
   return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyTitle}>Em chưa làm bài kiểm tra nào.</Text>
-      <Text style={styles.emptyText}>
-        Hãy vào Bài tập, chọn một chương rồi làm bài kiểm tra đầu tiên nhé! Điểm của em sẽ hiện ở
-        đây.
-      </Text>
-      <AppButton
-        text="Vào Bài tập"
-        onPress={onStart}
-        btnStyle={styles.emptyButton}
-        textStyle={styles.emptyCaption}
-      />
-    </View>
+    <EmptyNote
+      title="Em chưa làm bài kiểm tra nào."
+      text="Hãy vào Bài tập, chọn một chương rồi làm bài kiểm tra đầu tiên nhé! Điểm của em sẽ hiện ở đây."
+      buttonText="Vào Bài tập"
+      onPress={onStart}
+      buttonStyle={styles.emptyButton}
+    />
   );
 }
 
@@ -317,25 +311,5 @@ const styles = StyleSheet.create({
   practiseText: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'center' },
   practiseTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: colors.black },
   practiseScores: { fontSize: 15, color: colors.textDark, marginTop: 2 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: {
-    fontFamily: fontFamily.bold,
-    fontSize: 24,
-    color: colors.questionGreen,
-    textAlign: 'center',
-  },
-  emptyText: {
-    fontSize: 18,
-    color: colors.black,
-    textAlign: 'center',
-    marginVertical: 16,
-    lineHeight: 26,
-  },
-  emptyButton: {
-    borderRadius: 5,
-    paddingHorizontal: 24,
-    backgroundColor: colors.chapterOrange,
-    minWidth: 180,
-  },
-  emptyCaption: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 20 },
+  emptyButton: { backgroundColor: colors.chapterOrange },
 });

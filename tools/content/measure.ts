@@ -120,6 +120,17 @@ console.log('\nteaching fault class | count');
 for (const [name, list] of Object.entries(findings))
   console.log(`${name === 'repeats' ? REPEAT_LABEL : RULES[name].label} | ${list.length}`);
 
+/** The rules that say what the book has taught and what a child meets, counted per chapter. */
+const PER_CHAPTER = Object.keys(RULES).filter((name) => RULES[name].perChapter);
+function perChapter(b: StoredBank, found: ReturnType<typeof teachingFindings>, title: string) {
+  console.log(`\n${title}chapter | ${PER_CHAPTER.join(' | ')}`);
+  for (const c of b.chapters)
+    console.log(
+      `${c.id} | ${PER_CHAPTER.map((n) => found[n].filter((f) => f.where.startsWith(`chapter ${c.id} `)).length).join(' | ')}`,
+    );
+}
+perChapter(bank, findings, '');
+
 console.log(`\nchapter | ${Object.keys(KINDS).join(' | ')} | picture kinds`);
 for (const c of bank.chapters) {
   const qs = c.tests.flatMap((t) => t.question);
@@ -197,4 +208,5 @@ if (!givenBank) {
   console.log('\n2018 catalogue: teaching fault class | count');
   for (const [name, list] of Object.entries(found18))
     console.log(`${name === 'repeats' ? REPEAT_LABEL : RULES[name].label} | ${list.length}`);
+  perChapter(bank18, found18, '2018 catalogue: ');
 }

@@ -191,15 +191,15 @@ const FACTS: Record<string, string> = {
   'Hình có 4 cạnh và 4 đỉnh gọi là:': 'Hình tứ giác',
   'Hình có 3 cạnh và 3 đỉnh gọi là:': 'Hình tam giác',
   'Hình vuông có mấy cạnh?': '4 cạnh',
-  'Hình chữ nhật có mấy góc vuông?': '4 góc vuông',
+  'Hình chữ nhật có mấy góc?': '4 góc',
   'Hình tam giác có mấy đỉnh?': '3 đỉnh',
   'Hình tứ giác có mấy cạnh?': '4 cạnh',
   'Hình nào dưới đây là hình tứ giác?': 'Hình vuông',
-  'Hình vuông có mấy góc vuông?': '4 góc vuông',
+  'Hình vuông có mấy góc?': '4 góc',
   'Hình chữ nhật có mấy đỉnh?': '4 đỉnh',
   'Hình vuông có mấy đỉnh?': '4 đỉnh',
   'Hình nào dưới đây không phải là hình tứ giác?': 'Hình tam giác',
-  'Hình chữ nhật là hình có:': '4 góc vuông',
+  'Hình chữ nhật là hình có:': '4 cạnh, 4 đỉnh',
   'Một tuần lễ có mấy ngày?': '7 ngày',
   '1 giờ = ... phút': '60',
   '60 phút = ... giờ': '1',
@@ -399,7 +399,7 @@ function solveText(name: string, t: string): Verdict | undefined {
     if (m[1] !== m[3] || Number(m[2]) + 7 > 31) return undefined;
     return { answer: `Ngày ${Number(m[2]) + 7}` };
   }
-  if ((m = /^Lúc (\d+) giờ (\d+) phút, kim phút chỉ vào số mấy\?$/.exec(t))) {
+  if ((m = /^Lúc (\d+) giờ (\d+) phút, kim (?:phút|dài) chỉ vào số mấy\?$/.exec(t))) {
     const min = Number(m[2]);
     return min % 5 ? undefined : { answer: String(min / 5 || 12) };
   }

@@ -3,6 +3,7 @@
 // class; the validator fails on any finding and `npm run content:measure` counts them.
 import { tellsAnswer } from './describe';
 import { ACCEPTED_FORMS, secondReading } from './readings';
+import { untaught } from './taught';
 import type { PictureIndex, PictureSpec, StoredBank, StoredQuestion } from './model';
 
 export interface Finding {
@@ -74,7 +75,8 @@ function quantity(s: string): [string, number] | undefined {
 
 type Rule = (it: Item, o: TeachingOptions) => string | undefined;
 
-export const RULES: Record<string, { label: string; rule: Rule }> = {
+/** `perChapter`: the measure counts its findings chapter by chapter. */
+export const RULES: Record<string, { label: string; rule: Rule; perChapter?: boolean }> = {
   negativeHint: {
     label: 'negative numbers or impossible differences in hints',
     rule: ({ q }) => {
@@ -231,6 +233,11 @@ export const RULES: Record<string, { label: string; rule: Rule }> = {
       const hit = secondReading(q.textQuestion ?? '', optionNames(q));
       return hit ? `"${hit.option}" is ${ACCEPTED_FORMS[hit.kind].label} too` : undefined;
     },
+  },
+  untaught: {
+    label: 'terms, clock times or table facts used before the book teaches them',
+    perChapter: true,
+    rule: ({ q, chapter, spec, hintSpec }) => untaught(q, chapter, spec, hintSpec),
   },
   equalOptions: {
     label: 'options of equal value in different units',

@@ -351,7 +351,7 @@ const whichRect: Lesson = {
         `Hình ${letters[pos]}`,
         ...letters.filter((_, i) => i !== pos).map((l) => `Hình ${l}`),
       ],
-      hint: 'Hình chữ nhật có 4 cạnh, 4 góc vuông.\nHai cạnh dài bằng nhau, hai cạnh ngắn bằng nhau.',
+      hint: 'Hình chữ nhật có 4 cạnh, 4 đỉnh, bốn góc giống góc quyển vở.\nHai cạnh dài bằng nhau, hai cạnh ngắn bằng nhau.',
       level: 1,
     };
   },
@@ -480,7 +480,7 @@ const shapesText: Lesson = {
         'Hình chữ nhật có mấy cạnh?',
         '4 cạnh',
         ['3 cạnh', '5 cạnh', '2 cạnh'],
-        'Hình chữ nhật có 4 cạnh và 4 góc vuông.',
+        'Hình chữ nhật có 4 cạnh và 4 đỉnh.',
       ],
       [
         'Hình tứ giác có mấy đỉnh?',
@@ -497,7 +497,7 @@ const shapesText: Lesson = {
       [
         'Hình có 4 cạnh và 4 đỉnh gọi là:',
         'Hình tứ giác',
-        ['Hình tam giác', 'Hình tròn', 'Đường thẳng'],
+        ['Hình tam giác', 'Hình tròn', 'Đoạn thẳng'],
         'Hình có 4 cạnh và 4 đỉnh là hình tứ giác.',
       ],
       [
@@ -510,13 +510,13 @@ const shapesText: Lesson = {
         'Hình vuông có mấy cạnh?',
         '4 cạnh',
         ['3 cạnh', '5 cạnh', '2 cạnh'],
-        'Hình vuông có 4 cạnh bằng nhau và 4 góc vuông.',
+        'Hình vuông có 4 cạnh bằng nhau và 4 đỉnh.',
       ],
       [
-        'Hình chữ nhật có mấy góc vuông?',
-        '4 góc vuông',
-        ['2 góc vuông', '3 góc vuông', '1 góc vuông'],
-        'Hình chữ nhật có 4 góc, cả 4 góc đều là góc vuông.',
+        'Hình chữ nhật có mấy góc?',
+        '4 góc',
+        ['2 góc', '3 góc', '5 góc'],
+        'Hình chữ nhật có 4 góc, giống 4 góc của quyển vở.',
       ],
       [
         'Hình tam giác có mấy đỉnh?',
@@ -525,10 +525,10 @@ const shapesText: Lesson = {
         'Hình tam giác có 3 cạnh và 3 đỉnh.',
       ],
       [
-        'Hình vuông có mấy góc vuông?',
-        '4 góc vuông',
-        ['2 góc vuông', '3 góc vuông', '1 góc vuông'],
-        'Hình vuông có 4 góc, cả 4 góc đều là góc vuông.',
+        'Hình vuông có mấy góc?',
+        '4 góc',
+        ['2 góc', '3 góc', '5 góc'],
+        'Hình vuông có 4 cạnh, 4 đỉnh và 4 góc.',
       ],
       [
         'Hình chữ nhật có mấy đỉnh?',
@@ -550,9 +550,9 @@ const shapesText: Lesson = {
       ],
       [
         'Hình chữ nhật là hình có:',
-        '4 góc vuông',
-        ['3 góc vuông', '3 cạnh', '5 đỉnh'],
-        'Hình chữ nhật có 4 cạnh, 4 đỉnh và 4 góc vuông.',
+        '4 cạnh, 4 đỉnh',
+        ['3 cạnh, 3 đỉnh', '4 cạnh, 3 đỉnh', '5 cạnh, 5 đỉnh'],
+        'Hình chữ nhật là hình tứ giác: 4 cạnh, 4 đỉnh.',
       ],
       [
         'Hình tứ giác có mấy cạnh?',
@@ -563,7 +563,7 @@ const shapesText: Lesson = {
       [
         'Hình nào dưới đây là hình tứ giác?',
         'Hình vuông',
-        ['Hình tam giác', 'Hình tròn', 'Đường thẳng'],
+        ['Hình tam giác', 'Hình tròn', 'Đoạn thẳng'],
         'Hình vuông có 4 cạnh, 4 đỉnh nên là hình tứ giác.',
       ],
     ];

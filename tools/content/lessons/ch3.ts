@@ -7,6 +7,7 @@ import {
   currentChapter,
   numOptions,
   allNamed,
+  named,
   relabel,
   pic,
   solution,
@@ -340,18 +341,18 @@ const clockHours: Lesson = {
       };
     }
     const h = r.int(1, 12);
-    const swapped = `12 giờ ${h === 12 ? 0 : h * 5} phút`;
+    // The hands read the wrong way round, only as times the book has taught (12 giờ 15 phút, 12 giờ 30 phút).
+    const swapped =
+      h === 3 ? '12 giờ 15 phút' : h === 6 ? '12 giờ 30 phút' : h === 12 ? '6 giờ' : '12 giờ';
     return {
       name: 'Đồng hồ chỉ mấy giờ?',
       picture: pic(c.folder, { kind: 'clock', h, m: 0 }),
-      options: allNamed(
-        textOptions(`${h} giờ`, [
-          `${(h % 12) + 1} giờ`,
-          `${h === 1 ? 12 : h - 1} giờ`,
-          h === 12 ? '6 giờ' : swapped,
-        ]),
-        'handsSwapped',
-      ),
+      options: named(`${h} giờ`, [
+        [`${(h % 12) + 1} giờ`, 'handsSwapped'],
+        [`${h === 1 ? 12 : h - 1} giờ`, 'handsSwapped'],
+        [swapped, 'handsSwapped'],
+        [`${((h + 1) % 12) + 1} giờ`, 'miscounted'],
+      ]),
       hint: `Kim ngắn chỉ giờ, kim dài chỉ phút.\nKim dài chỉ số 12, kim ngắn chỉ số ${h}.\nVậy đồng hồ chỉ ${h} giờ.`,
       level: 1,
     };

@@ -3,6 +3,7 @@ import type { Rng } from '../rng';
 import { oneFact, whichFact, type Fact } from '../tables';
 import {
   allNamed,
+  named,
   currentChapter,
   numOptions,
   pic,
@@ -298,7 +299,7 @@ const minutes: Lesson = {
         [
           '1 giờ = ... phút',
           ['60', '100', '30', '24'],
-          'Kim phút đi hết một vòng mặt đồng hồ là 60 phút, đúng bằng 1 giờ.',
+          'Kim dài quay hết một vòng mặt đồng hồ là 60 phút, đúng bằng 1 giờ.',
         ],
         ['60 phút = ... giờ', ['1', '6', '10', '60'], '1 giờ = 60 phút, nên 60 phút = 1 giờ.'],
         [
@@ -331,7 +332,7 @@ const minutes: Lesson = {
       const m = r.pick([15, 30]);
       return {
         name: 'Chọn câu trả lời đúng:',
-        text: `Lúc ${h} giờ ${m} phút, kim phút chỉ vào số mấy?`,
+        text: `Lúc ${h} giờ ${m} phút, kim dài chỉ vào số mấy?`,
         options: numOptions(
           m / 5,
           [
@@ -342,7 +343,7 @@ const minutes: Lesson = {
           ],
           { max: 12, min: 1 },
         ),
-        hint: `Mỗi số trên mặt đồng hồ cách nhau 5 phút.\n${m} phút: kim phút chỉ số ${m / 5}.`,
+        hint: `Kim dài chỉ số 12 là giờ đúng, chỉ số 3 là 15 phút, chỉ số 6 là 30 phút.\nVậy lúc ${h} giờ ${m} phút, kim dài chỉ số ${m / 5}.`,
         level: 2,
       };
     }
@@ -625,20 +626,20 @@ const clockMinutes: Lesson = {
   picture: true,
   make(r, c) {
     const h = r.int(1, 11);
-    const m = c.tier === 1 ? 30 : c.tier === 2 ? r.pick([15, 30]) : r.pick([15, 45]);
-    const swappedHour = m / 5;
-    const swappedMin = h * 5;
-    const wrong = [
-      `${swappedHour} giờ ${swappedMin} phút`,
-      `${h + 1} giờ ${m} phút`,
-      `${h} giờ ${m === 30 ? 15 : 30} phút`,
-      `${h === 1 ? 12 : h - 1} giờ ${m} phút`,
-    ];
+    // The book reads the long hand at 12, 3 and 6 only.
+    const m = c.tier === 1 ? 30 : r.pick([15, 30]);
+    const other = m === 30 ? 15 : 30;
     return {
       name: 'Đồng hồ chỉ mấy giờ?',
       picture: pic(c.folder, { kind: 'clock', h, m }),
-      options: textOptions(`${h} giờ ${m} phút`, wrong),
-      hint: `Kim ngắn chỉ qua số ${h}, kim dài chỉ số ${m / 5}.\nMỗi số cách nhau 5 phút: ${m / 5} × 5 = ${m}.\nVậy đồng hồ chỉ ${h} giờ ${m} phút.`,
+      options: named(`${h} giờ ${m} phút`, [
+        // The long hand's number taken for the hour; the short hand read at the next number.
+        [`${m / 5} giờ`, 'handsSwapped'],
+        [`${h + 1} giờ ${m} phút`, 'handsSwapped'],
+        [`${h} giờ ${other} phút`, 'wrongReading'],
+        [`${h === 1 ? 12 : h - 1} giờ ${m} phút`, 'handsSwapped'],
+      ]),
+      hint: `Kim ngắn chỉ ${m === 30 ? `giữa số ${h} và số ${h + 1}` : `qua số ${h} một chút`}: ${h} giờ hơn.\nKim dài chỉ số ${m / 5}: ${m} phút.\nVậy đồng hồ chỉ ${h} giờ ${m} phút.`,
       level: 2,
     };
   },

@@ -16,6 +16,11 @@ import {
 import { columnLesson, orderQuestion } from './ch1';
 import { extremeQuestion, numberSign, signForm } from './compare';
 
+/** 10, 20, 30 … up to n steps (written short past four). */
+const countOn = (step: number, n: number) =>
+  n <= 4
+    ? Array.from({ length: n }, (_, i) => (i + 1) * step).join(', ')
+    : `${step}, ${2 * step}, ${3 * step}, …, ${n * step}`;
 const UNITS = ['không', 'một', 'hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín'];
 
 /** Vietnamese reading of 100–999, as the grade-2 book writes it. */
@@ -82,7 +87,7 @@ const placeValue: Lesson = {
         ],
         { max: 1000 },
       ),
-      hint: `1 trăm = 10 chục.\n${h} trăm = ${h} × 10 chục = ${h * 10} chục.`,
+      hint: `1 trăm = 10 chục.\n${h} trăm là ${h * 100}. Số ${h * 100} gồm ${h * 10} chục.\nVậy ${h} trăm = ${h * 10} chục.`,
       level: 1,
     };
   },
@@ -347,7 +352,11 @@ const lengthUnits: Lesson = {
               max: 1000,
             },
           ),
-          hint: `1 ${from} = ${size} ${to}.\n${n} ${from} = ${n} × ${size} ${to} = ${n * size} ${to}.`,
+          // A product of the tables taught, else counting on by the unit (7 × 10 is not in them).
+          hint:
+            n <= 5 && size === 10
+              ? `1 ${from} = ${size} ${to}.\n${n} ${from} = ${n} × ${size} ${to} = ${n * size} ${to}.`
+              : `1 ${from} = ${size} ${to}.\nĐếm thêm ${size} ${to} ${n} lần: ${countOn(size, n)}.\nVậy ${n} ${from} = ${n * size} ${to}.`,
           level: 2,
         };
       }

@@ -1,8 +1,20 @@
 // A lesson of the nine chapters taught again under the 2018 programme: its questions are drawn
 // as before, and only those that keep to the programme's ranges are taken.
-import type { Lesson } from '../common';
+import { currentChapter, type Lesson } from '../common';
 import type { GenQuestion } from '../model';
 import { keepsProgramme } from './programme';
+import { untaught } from '../taught';
+
+/** Nothing the 2018 book has not taught by the topic asking. */
+function taughtHere(q: GenQuestion): boolean {
+  const stored = {
+    name: q.name,
+    textQuestion: q.text,
+    hint: q.hint,
+    multipleChoiceOptions: q.options.map((name, i) => ({ name, correct: i === 0 })),
+  };
+  return !untaught(stored, Number(currentChapter()), q.picture?.spec, q.hintPicture?.spec);
+}
 
 export function kept(
   lesson: Lesson,
@@ -14,6 +26,7 @@ export function kept(
     [q.name, q.text ?? '', q.hint ?? '', ...q.options].every((s) =>
       (s.match(/\d+/g) ?? []).every((n) => Number(n) <= max),
     ) &&
+    taughtHere(q) &&
     (o.accept?.(q) ?? true);
   return {
     ...lesson,

@@ -1,7 +1,7 @@
 // New lessons of the 2018 programme on measuring and the world around: heavier and lighter,
-// kg and l within 20, clocks at 15, 30 and 45 minutes, and the solids (cylinder and sphere,
+// kg and l within 20, clocks at 15 and 30 minutes, and the solids (cylinder and sphere,
 // with the cube and the box met in grade 1).
-import { MINUS, numOptions, pic, textOptions, type Lesson } from '../common';
+import { MINUS, named, numOptions, pic, textOptions, type Lesson } from '../common';
 import type { SolidKind } from '../model';
 import type { Rng } from '../rng';
 
@@ -131,7 +131,7 @@ export const kgl20: Lesson = {
 };
 
 /** Where the minute hand stands, in words for a hint. */
-const MINUTE_MARK: Record<number, string> = { 15: '3', 30: '6', 45: '9' };
+const MINUTE_MARK: Record<number, string> = { 15: '3', 30: '6' };
 
 export const quarterClock: Lesson = {
   id: 'p.clock',
@@ -144,7 +144,7 @@ export const quarterClock: Lesson = {
         ? r.pick([0, 30, 30])
         : c.tier === 2
           ? r.pick([0, 15, 30])
-          : r.pick([15, 30, 45]);
+          : r.pick([15, 30, 15]);
     const next = (h % 12) + 1;
     const prev = h === 1 ? 12 : h - 1;
     if (m === 0) {
@@ -152,10 +152,15 @@ export const quarterClock: Lesson = {
         name: 'Đồng hồ chỉ mấy giờ?',
         picture: pic(c.folder, { kind: 'clock', h, m }),
         // Reading the hands the wrong way round: the short hand's number as minutes.
-        options: textOptions(`${h} giờ`, [
-          `12 giờ ${h === 12 ? 5 : h * 5} phút`,
-          `${next} giờ`,
-          `${prev} giờ`,
+        // Reading the hands the wrong way round, as a time the book teaches, or the hour next door.
+        options: named(`${h} giờ`, [
+          [
+            h === 3 ? '12 giờ 15 phút' : h === 6 ? '12 giờ 30 phút' : h === 12 ? '6 giờ' : '12 giờ',
+            'handsSwapped',
+          ],
+          [`${next} giờ`, 'handsSwapped'],
+          [`${prev} giờ`, 'handsSwapped'],
+          [`${(next % 12) + 1} giờ`, 'miscounted'],
         ]),
         hint: `Kim dài chỉ số 12, kim ngắn chỉ số ${h}.\nVậy đồng hồ chỉ ${h} giờ.`,
         level: 1,
@@ -163,17 +168,13 @@ export const quarterClock: Lesson = {
     }
     const mark = MINUTE_MARK[m];
     const where =
-      m === 15
-        ? `Kim ngắn chỉ qua số ${h} một chút`
-        : m === 30
-          ? `Kim ngắn chỉ giữa số ${h} và số ${next}`
-          : `Kim ngắn chỉ gần đến số ${next}`;
+      m === 15 ? `Kim ngắn chỉ qua số ${h} một chút` : `Kim ngắn chỉ giữa số ${h} và số ${next}`;
     return {
       name: 'Đồng hồ chỉ mấy giờ?',
       picture: pic(c.folder, { kind: 'clock', h, m }),
       options: textOptions(`${h} giờ ${m} phút`, [
-        // The number the long hand points to read as minutes; the hour hand near the next hour.
-        `${h} giờ ${mark} phút`,
+        // The long hand's number taken for the hour; the hour hand read at the next number.
+        `${mark} giờ`,
         `${next} giờ ${m} phút`,
         `${h} giờ ${m === 30 ? 15 : 30} phút`,
         `${prev} giờ ${m} phút`,
@@ -189,11 +190,11 @@ export const minuteHand: Lesson = {
   level: 2,
   make(r) {
     const h = r.int(1, 11);
-    const m = r.pick([15, 30, 45]);
+    const m = r.pick([15, 30]);
     const mark = Number(MINUTE_MARK[m]);
     return {
       name: 'Chọn câu trả lời đúng:',
-      text: `Lúc ${h} giờ ${m} phút, kim phút chỉ vào số mấy?`,
+      text: `Lúc ${h} giờ ${m} phút, kim dài chỉ vào số mấy?`,
       options: numOptions(
         mark,
         [
@@ -204,7 +205,7 @@ export const minuteHand: Lesson = {
         ],
         { min: 1, max: 45 },
       ),
-      hint: `Kim phút chỉ số 12 là đúng giờ.\nChỉ số 3 là 15 phút, số 6 là 30 phút, số 9 là 45 phút.\nVậy lúc ${h} giờ ${m} phút, kim phút chỉ số ${mark}.`,
+      hint: `Kim dài chỉ số 12 là giờ đúng.\nChỉ số 3 là 15 phút, chỉ số 6 là 30 phút.\nVậy lúc ${h} giờ ${m} phút, kim dài chỉ số ${mark}.`,
       level: 2,
     };
   },

@@ -20,6 +20,8 @@ export interface StoredQuestion {
   hintImage?: string;
   /** The lesson's id, stable across regenerations. */
   lesson?: string;
+  /** Which of its lesson's forms (wording, story) made it, when the lesson has several. */
+  form?: string;
 }
 export interface StoredTest {
   id: number;
@@ -105,6 +107,7 @@ function parseQuestion(v: unknown, path: string): StoredQuestion {
     'hint',
     'hintImage',
     'lesson',
+    'form',
   ] as const) {
     const s = optStr(o, key, path);
     if (s !== undefined) out[key] = s;

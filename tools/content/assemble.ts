@@ -21,6 +21,8 @@ import type {
 import { Rng } from './rng';
 import { resetDecks } from './tables';
 import { contentKey } from './teaching';
+import { formOf } from './forms';
+import { templateOf, VARIETY_LIMITS, type VarietyLimits } from './variety';
 import { ch1Pictures, ch1Text } from './lessons/ch1';
 import { ch2Pictures, ch2Text } from './lessons/ch2';
 import { ch3Pictures, ch3Text } from './lessons/ch3';
@@ -58,6 +60,8 @@ export interface ChapterPlan {
 export interface Catalogue {
   seed: number;
   plans: ChapterPlan[];
+  /** How often a template may come in a test (and the validator's other limits on variety). */
+  variety: VarietyLimits;
 }
 
 const pick = (lessons: Lesson[], ids: string[]) =>
@@ -332,7 +336,7 @@ export interface Built {
   levels: number[][][];
 }
 
-export const CLASSIC: Catalogue = { seed: SEED, plans: PLANS };
+export const CLASSIC: Catalogue = { seed: SEED, plans: PLANS, variety: VARIETY_LIMITS };
 
 export function buildBank(catalogue: Catalogue = CLASSIC): Built {
   resetOptionTurns();
@@ -363,6 +367,8 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
   };
 
   const levels: number[][][] = [];
+  // Questions of the chapters built so far: a review asks afresh rather than copy them.
+  const earlier = new Set<string>();
   const chapters = catalogue.plans.map((plan) => {
     const chapterLevels: number[][] = [];
     const r = master.fork(plan.id);
@@ -371,13 +377,22 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
     const picturesMade: StoredQuestion[] = [];
     made.set(plan.id, picturesMade);
     let inTest = new Set<string>();
+    let templatesInTest = new Map<string, number>();
+    const perTest = catalogue.variety.of(plan.id).perTest;
+    const full = (q: StoredQuestion) => (templatesInTest.get(templateOf(q) ?? '') ?? 0) >= perTest;
     const count = (q: StoredQuestion) => {
       const k = contentKey(q);
       seen.set(k, (seen.get(k) ?? 0) + 1);
       inTest.add(k);
+      const t = templateOf(q) ?? '';
+      templatesInTest.set(t, (templatesInTest.get(t) ?? 0) + 1);
     };
-    /** A fresh question; a second showing only when the lesson has few to give; never a third. */
-    const attempt = (e: Entry, tier: 1 | 2 | 3, hintPicture: boolean) => {
+    /**
+     * A fresh question; a second showing (or a copy of an earlier chapter's) only when the lesson
+     * has few to give; never a third. `strict`: of a template the test does not hold yet.
+     */
+    const attempt = (e: Entry, tier: 1 | 2 | 3, hintPicture: boolean, strict: boolean) => {
+      let blocked = 0;
       for (let n = 0; n < 200; n++) {
         const ctx: Ctx = {
           folder: e.folder,
@@ -388,9 +403,15 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
         };
         optionTurnOf(`${plan.id}:${e.lesson.id}`);
         const g = e.lesson.make(r, ctx);
-        const q = { ...store(g), lesson: e.lesson.id };
+        const form = formOf(e.lesson.id, g);
+        const q = { ...store(g), lesson: e.lesson.id, ...(form ? { form } : {}) };
+        // A lesson that keeps making a template the test has: the next lesson of the pool.
+        if (strict && full(q)) {
+          if (++blocked >= 60) return undefined;
+          continue;
+        }
         const k = contentKey(q);
-        const times = seen.get(k) ?? 0;
+        const times = (seen.get(k) ?? 0) + (earlier.has(k) ? 1 : 0);
         if (!inTest.has(k) && (times === 0 || (times === 1 && n > 40))) {
           count(q);
           optionTurnTaken();
@@ -408,10 +429,12 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
       pool: Entry[] = [e],
     ): { q: StoredQuestion; level: number } => {
       const start = Math.max(0, pool.indexOf(e));
-      for (let k = 0; k < pool.length; k++) {
-        const got = attempt(pool[(start + k) % pool.length], tier, hintPicture);
-        if (got) return got;
-      }
+      // A template the test has already only when nothing else of the pool is left.
+      for (const strict of [true, false])
+        for (let k = 0; k < pool.length; k++) {
+          const got = attempt(pool[(start + k) % pool.length], tier, hintPicture, strict);
+          if (got) return got;
+        }
       throw new Error(`${e.lesson.id} keeps repeating itself`);
     };
     let textTurn = 0;
@@ -419,6 +442,7 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
     const poolTurns = new Map<string, number>();
     const tests: StoredTest[] = plan.sizes.map((size, i) => {
       inTest = new Set<string>();
+      templatesInTest = new Map<string, number>();
       const third = (i * 3) / plan.sizes.length;
       const tier: 1 | 2 | 3 = third < 1 ? 1 : third < 2 ? 2 : 3;
       const nPic = process.env.CONTENT_TEXT_ONLY
@@ -433,6 +457,7 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
             .filter(
               (q) =>
                 !seen.has(contentKey(q)) &&
+                !full(q) &&
                 Boolean(q.hintImage) === withHint &&
                 [q.imageQuestion, q.hintImage].every(
                   (k) => !k || plan.reuse!.folders.includes(k.split('/')[0] as Folder),
@@ -519,6 +544,7 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
       return { id: i + 1, name: `Đề số ${i + 1}`, question: items.map((x) => x.q) };
     });
     levels.push(chapterLevels);
+    for (const t of tests) for (const q of t.question) earlier.add(contentKey(q));
     return { id: plan.id, tests };
   });
   // Keep only pictures that some question still uses.

@@ -5,6 +5,7 @@ import type { PictureIndex, StoredBank, StoredQuestion } from './model';
 import { answerBoxes } from '../pictures/boxes';
 import { guessFaults, numericOptions } from './guessing';
 import { tableFaults, type TableId } from './tables';
+import { VARIETY_LIMITS, varietyFaults, type VarietyLimits } from './variety';
 import { evaluate, hintPictureFits, solve } from './solve';
 import {
   contentKey,
@@ -102,6 +103,8 @@ export interface CatalogueRules {
   extra?: (q: StoredQuestion, chapter: number) => string[];
   /** The tables each chapter must ask every fact of. */
   tables?: Record<number, TableId[]>;
+  /** Templates per test and per chapter, and copies in the reviews. */
+  variety?: VarietyLimits;
 }
 
 export const CLASSIC_RULES: CatalogueRules = {
@@ -111,6 +114,7 @@ export const CLASSIC_RULES: CatalogueRules = {
   folders: FOLDERS,
   endsWithWords: isExamChapter,
   tables: { 2: ['add'], 3: ['sub'], 5: ['mul', 'div'] },
+  variety: VARIETY_LIMITS,
 };
 
 const JPEG = [0xff, 0xd8, 0xff];
@@ -330,6 +334,7 @@ export function bankFaults(
       out.push(`${f.where}: ${name === 'repeats' ? REPEAT_LABEL : RULES[name].label}: ${f.detail}`);
   out.push(...guessFaults(bank));
   out.push(...tableFaults(bank, rules.tables ?? {}));
+  if (rules.variety) out.push(...varietyFaults(bank, rules.variety));
   const ids = bank.chapters.map((c) => c.id);
   if (ids.join(',') !== rules.ids.join(','))
     out.push(`chapters are ${ids.join(',')}, not ${rules.ids.join(',')} in order`);

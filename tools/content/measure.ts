@@ -11,6 +11,7 @@ import { buildBank } from './assemble';
 import { CLASSIC_RULES } from './check';
 import { guessTable } from './guessing';
 import { tableCoverage } from './tables';
+import { varietyTable } from './variety';
 import type { PictureIndex, StoredBank } from './model';
 import { CATALOGUE_2018 } from './lessons2018/plan';
 import {
@@ -112,6 +113,9 @@ for (const c of bank.chapters) {
 console.log('\nfinding the key from the shape of four number options (chance 25 %)');
 for (const line of guessTable(bank)) console.log(line);
 
+console.log('\nvariety: the template that fills most of a chapter, and copies of earlier chapters');
+for (const line of varietyTable(bank)) console.log(line);
+
 console.log('\nchapter | table | facts asked');
 for (const line of tableCoverage(bank, CLASSIC_RULES.tables ?? {})) console.log(line);
 
@@ -204,6 +208,8 @@ if (!givenBank) {
       `${c.id} | ${c.tests.length} | ${qs.length} | ${qs.filter((q) => q.textQuestion === undefined).length} | ${qs.filter((q) => q.hintImage).length} | ${(lv.reduce((a, b) => a + b, 0) / lv.length).toFixed(2)} | ${[...kinds].map(([k, v]) => `${k} ${v}`).join(', ')}`,
     );
   });
+  console.log('\n2018 catalogue: variety');
+  for (const line of varietyTable(bank18)) console.log(line);
   const found18 = teachingFindings(bank18, specs18, { boxes: answerBoxes });
   console.log('\n2018 catalogue: teaching fault class | count');
   for (const [name, list] of Object.entries(found18))

@@ -99,6 +99,8 @@ export interface GenQuestion {
   hintPicture?: PictureRef;
   /** 1 easy … 3 harder; a test lists its questions easier first. */
   level: number;
+  /** The lesson's form (a wording, a story) when it has several: lesson and form name the template. */
+  form?: string;
 }
 
 // The bank as stored in the app's JSON is declared once, on the app side.

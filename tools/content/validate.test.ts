@@ -59,6 +59,18 @@ describe('content validator', () => {
   type Case = [string, (f: ReturnType<typeof fixture>) => void, RegExp];
   const cases: Case[] = [
     [
+      'two questions of one template in a test',
+      ({ bank }) => {
+        const t = bank.chapters[1].tests[0];
+        t.question[2] = {
+          ...t.question[2],
+          lesson: t.question[1].lesson,
+          form: t.question[1].form,
+        };
+      },
+      /chapter 2 test 1: 2 questions of the template/,
+    ],
+    [
       'a wrong option marked correct',
       ({ bank }) => {
         const q = firstText(bank, 2, /^\d+ \+ \d+ = \?$/);

@@ -104,7 +104,9 @@ const readWrite2: Lesson = {
     const parts = `${t} chục và ${u} đơn vị`;
     if (c.tier === 3 && r.chance(0.6)) {
       const swapped = u ? u * 10 + t : n + 1;
-      const wrong = [swapped, n + 1, n - 1, n + 10].filter((x) => x >= 10 && x <= 99 && x !== n);
+      const wrong = [swapped, n + 1, n - 1, n + 10, n + 2].filter(
+        (x) => x >= 10 && x <= 99 && x !== n,
+      );
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Số ${n} đọc là:`,
@@ -601,6 +603,17 @@ const sticks: Lesson = {
   },
 };
 
+/**
+ * The kind of column sum, as the book teaches them one lesson each: by the numbers' digits, and
+ * a sum that makes a round ten (26 + 4) or a round ten taken from (60 − 25) apart.
+ */
+function columnForm(a: number, b: number, op: '+' | '-'): string {
+  const shape = `${String(a).length}${op}${String(b).length}`;
+  if (op === '+' && (a + b) % 10 === 0) return `${shape}=round`;
+  if (op === '-' && a % 10 === 0) return `round${shape}`;
+  return shape;
+}
+
 export const columnLesson = (
   id: string,
   level: number,
@@ -615,6 +628,7 @@ export const columnLesson = (
     const [a, b, op] = gen(r, c.tier);
     const res = op === '+' ? a + b : a - b;
     return {
+      form: columnForm(a, b, op),
       name: 'Đặt tính rồi tính. Kết quả là:',
       picture: pic(c.folder, { kind: 'column', a, b, op, solved: false }),
       options: numOptions(res, columnMistakes(a, b, op), { max }),

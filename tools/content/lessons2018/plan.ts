@@ -4,6 +4,7 @@
 // only from topic 10); the topics the nine chapters lack have lessons of their own.
 import type { Lesson } from '../common';
 import type { Catalogue, ChapterPlan, Entry } from '../assemble';
+import type { VarietyLimits } from '../variety';
 import type { GenQuestion } from '../model';
 import { ch1Pictures, ch1Text } from '../lessons/ch1';
 import { ch2Pictures, ch2Text } from '../lessons/ch2';
@@ -242,4 +243,21 @@ export const PLANS_2018: ChapterPlan[] = [
   papers(PAPERS_II, PAPER_II, 6),
 ];
 
-export const CATALOGUE_2018: Catalogue = { seed: SEED_2018, plans: PLANS_2018 };
+/** The reviews and the papers, which mix their topics as the nine chapters do. */
+export const MIXED_2018 = [TOPIC_BASE + 7, TOPIC_BASE + 14, PAPERS_I, PAPERS_II];
+
+/**
+ * Mixed chapters hold the nine chapters' limits; a topic's own tests practise its few kinds of
+ * question (the solids, the chance words), so a test may come back to one of them.
+ */
+export const VARIETY_2018: VarietyLimits = {
+  of: (id) => (MIXED_2018.includes(id) ? { perTest: 1, share: 0.15 } : { perTest: 4, share: 0.4 }),
+  copyChapters: MIXED_2018,
+  copyShare: 0.1,
+};
+
+export const CATALOGUE_2018: Catalogue = {
+  seed: SEED_2018,
+  plans: PLANS_2018,
+  variety: VARIETY_2018,
+};

@@ -10,7 +10,7 @@ import {
   multiplies,
   storedTexts,
 } from './programme';
-import { PAPERS_I, PAPERS_II, TOPIC_BASE } from './plan';
+import { PAPERS_I, PAPERS_II, TOPIC_BASE, VARIETY_2018 } from './plan';
 
 const TOPICS = Array.from({ length: 14 }, (_, i) => TOPIC_BASE + i + 1);
 /** The large topics (sums to 20, carrying to 100, multiplication, numbers and sums to 1000). */
@@ -62,4 +62,5 @@ export const RULES_2018: CatalogueRules = {
   // Ten-question papers mix their strands; they need not end with two word problems.
   endsWithWords: () => false,
   extra: programmeFaults,
+  variety: VARIETY_2018,
 };

@@ -29,6 +29,8 @@ import { ch3Pictures, ch3Text } from './lessons/ch3';
 import { ch4Text } from './lessons/ch4';
 import { ch5Pictures, ch5Text } from './lessons/ch5';
 import { ch6Pictures, ch6Text } from './lessons/ch6';
+import { lines } from './lessons/lines';
+import { resetStories } from './lessons/stories6';
 
 export const SEED = 20260901;
 
@@ -80,6 +82,7 @@ const all = [
   ...ch2Pictures,
   ...ch3Text,
   ...ch3Pictures,
+  lines,
   ...ch4Text,
   ...ch5Text,
   ...ch5Pictures,
@@ -135,7 +138,8 @@ export const PLANS: ChapterPlan[] = [
   {
     id: 3,
     sizes: ten(18),
-    text: E(ch3Text, 'chuong3'),
+    // Đường thẳng comes after the subtractions in the book: the second third on.
+    text: [...E(ch3Text, 'chuong3'), { lesson: lines, folder: 'chuong3', from: 6 }],
     pictures: home(ch3Pictures),
     pictureTotal: scale(48, 11, 18),
     hintPictureTotal: 0,
@@ -152,6 +156,7 @@ export const PLANS: ChapterPlan[] = [
           'c1.parts',
           'c1.dm',
           'c2.shapesText',
+          'c3.lines',
           'c2.plusSmall',
           'c2.to100',
           'c2.kgl',
@@ -257,7 +262,10 @@ export const PLANS: ChapterPlan[] = [
       home(L('c1.dm', 'c1.ruler')),
       [...home(L('c2.kgl')), ...E(L('c2.scale', 'c2.jugs'), 'chuong2')],
       [...home(L('c3.time')), ...E(L('c3.clock', 'c3.calendar'), 'chuong3')],
-      [...home(L('c2.shapesText')), ...E(L('c2.countQuads', 'c2.whichRect'), 'chuong2', 'chuong2')],
+      [
+        ...home(L('c2.shapesText', 'c3.lines')),
+        ...E(L('c2.countQuads', 'c2.whichRect'), 'chuong2', 'chuong2'),
+      ],
       // Counting the shapes hidden in a figure, beside a two-step sum.
       [...home(L('c4.twoStep')), ...E(L('c2.figure'), 'chuong2')],
     ],
@@ -281,7 +289,7 @@ export const PLANS: ChapterPlan[] = [
     pictures: [],
     groups: [
       E(L('c5.times', 'c5.repeated', 'c5.zeroOne'), 'chuong5'),
-      E(L('c5.divide', 'c5.names'), 'chuong5'),
+      E(L('c5.divide', 'c5.divIntro', 'c5.names'), 'chuong5'),
       E(L('c5.findFactor', 'c5.severalSum'), 'chuong5'),
       [...E(L('c5.fractionText'), 'chuong5'), ...E(L('c5.fraction'), 'chuong5')],
       [...E(L('c5.minutes'), 'chuong5'), ...E(L('c5.clock'), 'chuong5')],
@@ -341,6 +349,7 @@ export const CLASSIC: Catalogue = { seed: SEED, plans: PLANS, variety: VARIETY_L
 export function buildBank(catalogue: Catalogue = CLASSIC): Built {
   resetOptionTurns();
   resetDecks();
+  resetStories();
   const pictures: PictureIndex = {};
   const made = new Map<number, StoredQuestion[]>();
   const master = new Rng(catalogue.seed);

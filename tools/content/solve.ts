@@ -235,6 +235,24 @@ function solveText(name: string, t: string): Verdict | undefined {
   const n = t.replace(/−/g, '-');
   let m: RegExpExecArray | null;
   if (FACTS[t]) return { answer: FACTS[t] };
+  if ((m = /^Từ (\d+) × (\d+) = (\d+), ta có (\d+) : (\d+) = \.\.\.$/.exec(t))) {
+    const [a, b, c, d, e] = m.slice(1).map(Number);
+    if (a * b !== c || d !== c || (e !== a && e !== b)) return undefined;
+    return { answer: String(c / e) };
+  }
+  if ((m = /^Có (\d+) (.+) chia đều cho (\d+) bạn\. Mỗi bạn được mấy \2\?$/.exec(t))) {
+    const [total, k] = [Number(m[1]), Number(m[3])];
+    return total % k ? undefined : { answer: `${total / k} ${m[2].split(' ')[0]}` };
+  }
+  if (
+    (m =
+      /^(?:Kéo dài đoạn thẳng ([A-Z]{2}) về hai phía, ta được:|Đường thẳng ([A-Z]{2}) và đoạn thẳng \2, hình nào kéo dài mãi về hai phía\?)$/.exec(
+        t,
+      ))
+  )
+    return { answer: `Đường thẳng ${m[1] ?? m[2]}` };
+  if (/^Ba điểm [A-Z], [A-Z], [A-Z] cùng nằm trên một đường thẳng\. Ta nói ba điểm đó:$/.test(t))
+    return { answer: 'Thẳng hàng' };
   if (
     (m =
       /^(Một|Hai|Ba) hình (tam giác|tứ giác)(?: và (một|hai|ba) hình (tam giác|tứ giác))? có tất cả mấy (cạnh|đỉnh)\?$/.exec(

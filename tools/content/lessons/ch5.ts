@@ -11,6 +11,7 @@ import {
   wordQuestion,
   type Lesson,
 } from '../common';
+import { divIntro } from './division';
 
 /** Each side shorter than the others together by at least 1 cm, so the shape can be drawn. */
 const closes = (sides: number[]) => {
@@ -649,6 +650,7 @@ export const ch5Text: Lesson[] = [
   severalSum,
   repeated,
   times,
+  divIntro,
   divide,
   names,
   findFactor,

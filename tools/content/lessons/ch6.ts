@@ -15,6 +15,7 @@ import {
 } from '../common';
 import { columnLesson, orderQuestion } from './ch1';
 import { extremeQuestion, numberSign, signForm } from './compare';
+import { story6 } from './stories6';
 
 /** 10, 20, 30 … up to n steps (written short past four). */
 const countOn = (step: number, n: number) =>
@@ -232,7 +233,9 @@ const sign3: Lesson = {
       const t = r.int(1, 9);
       const u = r.int(1, 9);
       const n = h * 100 + t * 10 + u;
-      const other = r.pick([n, n, n + 1, n - 1, n + 10, n - 10, h * 100 + u * 10 + t]);
+      const other = r.pick(
+        [n, n, n + 1, n - 1, n + 10, n - 10, h * 100 + u * 10 + t].filter((x) => x <= 999),
+      );
       return {
         name: SIGN_NAME,
         text: `${h * 100} + ${t * 10} + ${u} ... ${other}`,
@@ -605,7 +608,9 @@ const word6: Lesson = {
   level: 3,
   word: true,
   // Round hundreds and tens first, then any three-digit numbers; "ít hơn" and "dài hơn" later.
+  // More than half the time one of the stories of money, school, garden, family and measuring.
   make(r, c) {
+    if (r.chance(0.7)) return story6(r, c);
     const k = c.tier === 1 ? r.pick([0, 0, 2]) : r.int(0, 2);
     if (k === 0) {
       const [a, b] = tiered3(r, '+', c.tier === 1 ? 1 : 3);

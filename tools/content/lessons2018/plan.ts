@@ -12,6 +12,7 @@ import { ch3Pictures, ch3Text } from '../lessons/ch3';
 import { ch4Text } from '../lessons/ch4';
 import { ch5Pictures, ch5Text } from '../lessons/ch5';
 import { ch6Pictures, ch6Text } from '../lessons/ch6';
+import { lines } from '../lessons/lines';
 import { chance, pictureGraph, tallyTable } from './data';
 import { add20, column1000, regroup1000, sub20, word1000, word20 } from './numbers';
 import { kept } from './restrict';
@@ -105,7 +106,7 @@ const T4 = {
   pictures: ['c2.column', 'c3.column'].map((id) => early(id)),
 };
 const T5 = {
-  text: [early('c2.shapesText')],
+  text: [early('c2.shapesText'), kept(lines, { max: 100, accept: noDm })],
   pictures: ['c2.countQuads', 'c2.whichRect', 'c2.figure', 'c3.points', 'c5.broken'].map((id) =>
     early(id),
   ),
@@ -115,9 +116,15 @@ const T6 = {
   pictures: [quarterClock, early('c3.calendar')],
 };
 const T8 = {
-  text: ['c5.severalSum', 'c5.repeated', 'c5.times', 'c5.divide', 'c5.names', 'c5.word'].map((id) =>
-    late(id, 100),
-  ),
+  text: [
+    'c5.severalSum',
+    'c5.repeated',
+    'c5.times',
+    'c5.divide',
+    'c5.names',
+    'c5.word',
+    'c5.divIntro',
+  ].map((id) => late(id, 100)),
   pictures: [late('c5.groups', 100)],
 };
 const T9 = { text: [solidOfThing], pictures: [whichSolid, countSolids] };

@@ -84,6 +84,20 @@ test('with the 2018 catalogue the book is its own: cover, topic pages, the solid
   await page.getByRole('radio', { name: 'Chương trình 2018', exact: true }).click();
   await button(page, 'CHỦ ĐỀ 1: ÔN TẬP VÀ BỔ SUNG').waitFor();
   await page.keyboard.press('Escape');
+  // Every picture the pager ever shows as its first page, from the first frame on.
+  await page.evaluate(() => {
+    window.__firstPages = [];
+    const look = () => {
+      for (const img of document.querySelectorAll('img[alt="Trang 0"]'))
+        if (img.src && !window.__firstPages.includes(img.src)) window.__firstPages.push(img.src);
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['src'],
+    });
+  });
   await button(page, 'Lý thuyết').click();
 
   // Its own cover first, then the first topic's title page at the number it prints.
@@ -91,6 +105,13 @@ test('with the 2018 catalogue the book is its own: cover, topic pages, the solid
   const cover = page.locator('img[alt="Trang 0"]');
   await cover.waitFor();
   await page.waitForFunction((el) => el.src.includes('moi000'), await cover.elementHandle());
+  // Never the nine-chapter book's cover, not even for a frame.
+  const firstPages = await page.evaluate(() => window.__firstPages);
+  assert.ok(firstPages.length > 0);
+  assert.deepEqual(
+    firstPages.filter((src) => !src.includes('moi000')),
+    [],
+  );
   await goTo(page, places.first, pageFile(places.first));
   await screenshot(page, 'book2018-topic1', { docs: 'book2018-topic1' });
   // A kept lesson is the nine-chapter book's own picture, with this book's number on it.

@@ -59,7 +59,12 @@ export const routes: { [R in RouteName]: RouteEntry<R> } = {
     },
   },
   [routeNames.THEORY]: {
-    screen: lazyScreen(() => import('../screens/theory/TheoryScreen').then((m) => m.TheoryScreen)),
+    // The screen comes with the chosen book, so its first frame is that book.
+    screen: lazyScreen(() =>
+      import('../screens/theory/TheoryScreen').then((m) =>
+        m.bookReady().then(() => m.TheoryScreen),
+      ),
+    ),
     fetch: 'idle',
     options: ({ navigation }) => ({
       headerTransparent: true,

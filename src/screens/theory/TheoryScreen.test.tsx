@@ -18,8 +18,10 @@ interface FakeCarousel {
     onSnapToItem: (index: number) => void;
   };
   scrollTo: jest.Mock;
+  /** The length of the data of every render, in order. */
+  shown: number[];
 }
-const mockCarousel: FakeCarousel = { props: undefined as never, scrollTo: jest.fn() };
+const mockCarousel: FakeCarousel = { props: undefined as never, scrollTo: jest.fn(), shown: [] };
 
 jest.mock('react-native-reanimated-carousel', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -31,6 +33,7 @@ jest.mock('react-native-reanimated-carousel', () => {
     ) {
       React.useLayoutEffect(() => {
         mockCarousel.props = props;
+        mockCarousel.shown.push(props.data.length);
       });
       React.useImperativeHandle(ref, () => ({
         scrollTo: mockCarousel.scrollTo,
@@ -208,6 +211,20 @@ describe('TheoryScreen with the 2018 catalogue chosen', () => {
       'layout',
       { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 780 } } },
     );
+
+  // First in this group: the 2018 book's page list has not been loaded yet in this run.
+  it('on the first opening of a run shows nothing of the nine-chapter book while the 2018 book loads', async () => {
+    await setChoice('p2018');
+    mockCarousel.shown = [];
+    renderScreen();
+    // Until its pages are in, no page and no page field.
+    expect(mockCarousel.shown).toEqual([]);
+    expect(screen.queryByLabelText('Trang')).toBeNull();
+    await waitFor(() => expect(mockCarousel.shown.length).toBeGreaterThan(0));
+    expect(new Set(mockCarousel.shown)).toEqual(new Set([theoryPages2018.length]));
+    expect(mockCarousel.props.data).toEqual([...theoryPages2018]);
+    expect(field().props.value).toBe('0');
+  });
 
   it('shows that book from its cover, prints each shared page its place in it, and goes back to the 185 pages', async () => {
     await setChoice('p2018');

@@ -17,23 +17,50 @@ import { TheoryTitle } from './TheoryTitle';
 import { nearestPage, parsePageIndex } from './pageField';
 import { createPictureWindow } from './pictureWindow';
 
+export { bookReady } from './books';
+
 type Props = StackScreenProps<MainStackParamList, typeof routeNames.THEORY>;
 
 /**
  * The theory book of the chosen catalogue: one window-wide page at a time, the header field
- * showing and taking the page index. Another book starts again at its first page.
+ * showing and taking the page index. Another book starts again at its first page; until the
+ * chosen book's pages are in, the screen stays empty rather than show the other book.
  */
 export function TheoryScreen({ navigation }: Props) {
   const book = useBook();
-  return <TheoryBook key={book.id} book={book} navigation={navigation} />;
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    // A card covered by another screen may be laid out at height 0: keep the carousel (and its page) as it was.
+    const h = Math.floor(e.nativeEvent.layout.height);
+    if (h > 0) setHeight((current) => (current === h ? current : h));
+  }, []);
+  // While a book is on its way the header names no page: the field and the speaker come with it.
+  useLayoutEffect(() => {
+    if (!book) navigation.setOptions({ headerTitle: noTitle });
+  }, [navigation, book]);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.column} onLayout={onLayout}>
+        {book && <TheoryBook key={book.id} book={book} height={height} navigation={navigation} />}
+      </View>
+      <BannerSlot divider boxHeight={100} logFailure />
+    </SafeAreaView>
+  );
 }
 
-function TheoryBook({ book, navigation }: { book: Book; navigation: Props['navigation'] }) {
+function TheoryBook({
+  book,
+  height,
+  navigation,
+}: {
+  book: Book;
+  height: number;
+  navigation: Props['navigation'];
+}) {
   const [settled] = useState(createSettledPage);
   const [carouselItems] = useState<BookPage[]>(() => [...book.pages]);
   // Pictures are kept only around the page nearest the middle while the carousel moves.
   const [pictures] = useState(() => createPictureWindow(book.pages.length));
-  const [height, setHeight] = useState(0);
   const { width } = startWindow;
   const carousel = useRef<PageCarouselHandle>(null);
 
@@ -68,12 +95,6 @@ function TheoryBook({ book, navigation }: { book: Book; navigation: Props['navig
     [pictures, carouselItems.length],
   );
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    // A card covered by another screen may be laid out at height 0: keep the carousel (and its page) as it was.
-    const h = Math.floor(e.nativeEvent.layout.height);
-    if (h > 0) setHeight((current) => (current === h ? current : h));
-  }, []);
-
   // The same function for the whole visit: the carousel draws a page again only when its
   // own picture comes or goes.
   const renderItem = useCallback(
@@ -83,28 +104,24 @@ function TheoryBook({ book, navigation }: { book: Book; navigation: Props['navig
     [pictures],
   );
 
+  // The carousel is drawn once its column has a height.
+  if (height === 0) return null;
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.column} onLayout={onLayout}>
-        {height > 0 && (
-          <PageCarousel
-            ref={carousel}
-            width={width}
-            height={height}
-            data={carouselItems}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            windowSize={10}
-            onSnapToItem={onSnapToItem}
-            onProgressChange={onProgressChange}
-          />
-        )}
-      </View>
-      <BannerSlot divider boxHeight={100} logFailure />
-    </SafeAreaView>
+    <PageCarousel
+      ref={carousel}
+      width={width}
+      height={height}
+      data={carouselItems}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      windowSize={10}
+      onSnapToItem={onSnapToItem}
+      onProgressChange={onProgressChange}
+    />
   );
 }
 
+const noTitle = () => null;
 const keyOf = (_item: BookPage, index: number) => `page-${index}`;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useCatalogueChoice, type CatalogueChoice } from '../../catalogue/choice';
+import { readChoice, useCatalogueChoice, type CatalogueChoice } from '../../catalogue/choice';
+import { cachedLoad } from '../../lib/cachedLoad';
 import { theoryPages } from '../../content/theoryPages';
 import type { BookPage } from '../../content/types';
 
@@ -18,36 +19,61 @@ export const classicBook: Book = {
   text: (index) => import('../../content/theoryText').then((m) => m.theoryPageText(index)),
 };
 
-let loading: Promise<Book> | null = null;
+/** Between two fetches of the 2018 book's page list that failed (offline on the web). */
+export const BOOK_RETRY_MS = 2000;
 
 /** The book in the 2018 programme's order; its page list loads the first time it is asked for. */
-export function loadBook2018(): Promise<Book> {
-  loading ??= import('../../content/generated/theoryPages2018').then((m) => ({
+export const loadBook2018 = cachedLoad(() =>
+  import('../../content/generated/theoryPages2018').then((m): Book => ({
     id: 'p2018',
     pages: m.theoryPages2018,
     text: (index) =>
       import('../../content/theoryText2018').then((t) => t.theoryPageText2018(index)),
-  }));
-  return loading;
+  })),
+);
+
+/**
+ * Resolves once the pager can draw the chosen book on its first frame: the choice is read
+ * and, when it is the 2018 programme, that book's page list is in. Never rejects: a list
+ * that could not be fetched is fetched again by the screen.
+ */
+export function bookReady(): Promise<void> {
+  return readChoice().then((choice) =>
+    choice === 'p2018'
+      ? loadBook2018().then(
+          () => {},
+          () => {},
+        )
+      : undefined,
+  );
 }
 
 /**
- * The book of the chosen catalogue. The nine-chapter book shows at once; the 2018 book
- * replaces it as soon as the choice is read and its page list has loaded.
+ * The book of the chosen catalogue, or null while the chosen book's page list is still on
+ * its way: the other book is never shown in its place, not even for a frame.
  */
-export function useBook(): Book {
+export function useBook(): Book | null {
   const { choice } = useCatalogueChoice();
-  const [book2018, setBook2018] = useState<Book | null>(null);
+  const [book2018, setBook2018] = useState<Book | undefined>(loadBook2018.loaded);
+  const wanted = choice === 'p2018' && !book2018;
   useEffect(() => {
-    if (choice !== 'p2018' || book2018) return;
+    if (!wanted) return;
     let live = true;
-    loadBook2018().then(
-      (b) => live && setBook2018(b),
-      (e: unknown) => console.warn('the 2018 book did not load', e),
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      loadBook2018().then(
+        (b) => live && setBook2018(b),
+        (e: unknown) => {
+          console.warn('the 2018 book did not load', e);
+          if (live) timer = setTimeout(attempt, BOOK_RETRY_MS);
+        },
+      );
+    void attempt();
     return () => {
       live = false;
+      clearTimeout(timer);
     };
-  }, [choice, book2018]);
-  return choice === 'p2018' && book2018 ? book2018 : classicBook;
+  }, [wanted]);
+  if (choice !== 'p2018') return classicBook;
+  return book2018 ?? null;
 }

@@ -54,5 +54,14 @@ export interface BookPage extends TheoryPage {
    * The band the page stands under in this book, printed over the page's own band: its text,
    * its size as a fraction of the page's width, the band's height as one of its height.
    */
-  readonly band?: { text: string; size: number; h: number; colour: string };
+  readonly band?: {
+    text: string;
+    size: number;
+    h: number;
+    colour: string;
+    /** The height the band and its wave cover, as a share of the page's. */
+    wave: number;
+    /** White with the band's shape cut out, laid over the band's colour. */
+    mask: Picture;
+  };
 }

@@ -26,3 +26,7 @@ export { bars, big, facts, parts, table } from './words';
 export { solids, SOLID_KINDS, type SolidKind } from './solids';
 export { pictureGraph, tally, type DataRow } from './data';
 export { chance } from './chance';
+export { estimate } from './estimate';
+export { foldCut } from './foldcut';
+export { lines, LINE_KINDS, type LineKind } from './lines';
+export { isPanThing, tiltBalance, type PanThing } from './scales';

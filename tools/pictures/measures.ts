@@ -3,7 +3,7 @@ import type { Pen } from './pen';
 import { labelStep } from './apart';
 import { captioned, f, ink, Sketch, type Drawing } from './sketch';
 
-export type RulerThing = 'pencil' | 'crayon' | 'brush' | 'nail';
+export type RulerThing = 'pencil' | 'crayon' | 'brush' | 'nail' | 'segment';
 
 export interface RulerParams {
   /** How many centimetres the ruler shows. */
@@ -82,6 +82,19 @@ export function ruler(p: RulerParams, pen: Pen): Drawing {
         c.add(
           `<rect x="${f(x1 - 14)}" y="${y - 30}" width="14" height="60" rx="3" fill="#6b7480"/>`,
         );
+        break;
+      case 'segment':
+        // A segment drawn along the ruler: A on the 0 mark, B on the mark of its length.
+        c.add(
+          `<line x1="${x0}" y1="${y}" x2="${f(x1)}" y2="${y}" stroke="${ink.blue}" stroke-width="7" stroke-linecap="round"/>`,
+        );
+        for (const [x, name] of [
+          [x0, 'A'],
+          [x1, 'B'],
+        ] as const) {
+          c.add(`<circle cx="${f(x)}" cy="${y}" r="12" fill="${ink.red}"/>`);
+          c.text(x, y - 30, name, 48);
+        }
         break;
     }
     for (const x of [x0, x1])

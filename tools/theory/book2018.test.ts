@@ -9,6 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadBook } from './book';
+import { contrast } from './contrast';
 import { buildBook2018, loadBook2018, newPageFile, type Book2018File } from './book2018';
 import { outsideProgramme2018, pageFaults, pageTexts } from './lint';
 import type { PageSpec } from './pages';
@@ -93,6 +94,12 @@ describe('the book in the 2018 programme’s order', () => {
         'Tiền Việt Nam: trả tiền khi mua hàng',
         'Phép nhân: các nhóm bằng nhau',
         'Phép chia: chia đều',
+        'Tia số',
+        'Ước lượng',
+        'Vẽ đoạn thẳng theo độ dài',
+        'Nặng hơn, nhẹ hơn',
+        'Điểm, đoạn thẳng, đường thẳng, đường cong',
+        'Thực hành: Gấp, cắt, ghép hình',
       ]),
     );
     const solids = own.find((p) => p.title === 'Khối trụ, khối cầu')!;
@@ -118,6 +125,43 @@ describe('the book in the 2018 programme’s order', () => {
       ),
     );
     for (const f of files) expect(existsSync(path.join(root, 'src/assets/lythuyet', f))).toBe(true);
+  });
+
+  it('prints every kept page’s band and number in its topic’s colour, over the old ones', () => {
+    const list = readFileSync(path.join(root, 'src/content/generated/theoryPages2018.ts'), 'utf8')
+      .split('\n')
+      .filter((l) => l.includes("require('../../assets/lythuyet/"));
+    const topics = pages.filter((p) => p.kind === 'chapter');
+    const colourAt = (i: number) => topics.filter((t) => t.index < i).pop()?.colour;
+    const kept = book.flatMap((e) => (e.kind === 'shared' && e.topic ? [e] : []));
+    // Some kept pages come from a chapter of another colour: those are the ones that matter.
+    expect(kept.filter((e) => e.spec.colour !== colourAt(e.spec.index)).length).toBeGreaterThan(20);
+    for (const e of kept) {
+      const line = list[e.spec.index];
+      const colour = colourAt(e.spec.index)!;
+      expect({
+        page: e.spec.index,
+        colours: [...line.matchAll(/colour: '(#[0-9a-f]{6})'/g)].map((m) => m[1]),
+      }).toEqual({
+        page: e.spec.index,
+        colours: [colour, colour],
+      });
+      expect(line).toContain("mask: require('../../assets/lythuyet/dai.png')");
+      // White band text and number on the topic's colour.
+      expect(contrast('#ffffff', colour)).toBeGreaterThanOrEqual(4.5);
+    }
+    // The mask is the one the renderer draws now.
+    const fresh = execFileSync(
+      path.join(root, 'node_modules/.bin/tsx'),
+      [
+        '-e',
+        `require(${JSON.stringify(path.join(__dirname, 'renderPage.ts'))}).bandMaskPng().then((b) => process.stdout.write(b.toString('base64')))`,
+      ],
+      { encoding: 'utf8' },
+    );
+    expect(readFileSync(path.join(root, 'src/assets/lythuyet/dai.png')).toString('base64')).toBe(
+      fresh,
+    );
   });
 
   it('teaches nothing the 2018 grade 2 no longer has', () => {
@@ -206,6 +250,23 @@ describe('the pages drawn for the 2018 book', () => {
     expect(drawn.stale).toEqual([]);
     expect(tiny.error).toMatch(/below the 40\.5 px floor/);
   }, 60000);
+
+  it('give a topic a band that fits the page, or its drawing fails', () => {
+    const long = fixture(carrying);
+    long.topics[0].name = 'Phép cộng, phép trừ (có nhớ) trong phạm vi 100 và 1000';
+    const [tooLong, short] = probe(
+      { kind: 'page', spec: buildBook2018(classic, long)[2].spec },
+      {
+        kind: 'page',
+        spec: buildBook2018(classic, {
+          ...long,
+          topics: [{ ...long.topics[0], band: 'Cộng, trừ trong phạm vi 1000' }],
+        })[2].spec,
+      },
+    );
+    expect(tooLong.error).toMatch(/too long for the page/);
+    expect(short.error).toBeUndefined();
+  });
 
   it('are read aloud from the words of this book as it stands', () => {
     expect(readFileSync(speech2018File, 'utf8')).toBe(speechJson(pages));

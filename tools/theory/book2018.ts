@@ -22,6 +22,8 @@ interface KeepRef {
 
 interface Topic {
   name: string;
+  /** A shorter name for the band at the top of its pages, where the whole one is too long. */
+  band?: string;
   colour: string;
   tip?: string;
   lessons: (KeepRef | Lesson)[];
@@ -37,8 +39,11 @@ export interface Book2018File {
 /** One page of the book: drawn for it, or a page of the nine-chapter book shown again. */
 export type Entry2018 =
   | { kind: 'new'; spec: PageSpec }
-  /** `topic`: the band of the topic it stands in, printed over the page's own band. */
-  | { kind: 'shared'; from: number; spec: PageSpec; topic?: string };
+  /**
+   * `topic`: the band of the topic it stands in, printed over the page's own band, and
+   * `topicColour` the topic's colour, which that band and the page number take.
+   */
+  | { kind: 'shared'; from: number; spec: PageSpec; topic?: string; topicColour?: string };
 
 const isKeep = (l: KeepRef | Lesson): l is KeepRef => typeof (l as KeepRef).keep === 'string';
 
@@ -66,6 +71,7 @@ export function buildBook2018(classic: PageSpec[], data: Book2018File): Entry201
   const add = (spec: Omit<PageSpec, 'index'>) =>
     out.push({ kind: 'new', spec: { ...spec, index: out.length } });
   let topicBand: string | undefined;
+  let topicColour: string | undefined;
   const share = (spec: PageSpec) => {
     if (out.some((e) => e.kind === 'shared' && e.from === spec.index))
       throw new Error(`page ${spec.index} "${spec.title}" is kept twice`);
@@ -73,14 +79,15 @@ export function buildBook2018(classic: PageSpec[], data: Book2018File): Entry201
       kind: 'shared',
       from: spec.index,
       spec: { ...spec, index: out.length },
-      ...(topicBand ? { topic: topicBand } : {}),
+      ...(topicBand ? { topic: topicBand, topicColour } : {}),
     });
   };
   add({ kind: 'cover', band: '', ...data.cover });
   for (const title of data.keep ?? []) keptPages(classic, { keep: title }).forEach(share);
   data.topics.forEach((topic, k) => {
     const band = `Chủ đề ${k + 1}`;
-    topicBand = `${band} · ${topic.name}`;
+    topicBand = `${band} · ${topic.band ?? topic.name}`;
+    topicColour = topic.colour;
     const contents: NonNullable<PageSpec['contents']> = [];
     add({
       kind: 'chapter',
@@ -94,8 +101,7 @@ export function buildBook2018(classic: PageSpec[], data: Book2018File): Entry201
       const start = out.length;
       const line = isKeep(lesson) ? (lesson.toc ?? lesson.keep) : (lesson.toc ?? lesson.title);
       if (isKeep(lesson)) keptPages(classic, lesson).forEach(share);
-      else
-        for (const page of lessonPages(lesson, `${band} · ${topic.name}`, topic.colour)) add(page);
+      else for (const page of lessonPages(lesson, topicBand, topic.colour)) add(page);
       const prev = contents[contents.length - 1];
       const entry = lesson.toc !== undefined && prev?.title === lesson.toc ? prev : null;
       if (entry) entry.last = out.length - 1;

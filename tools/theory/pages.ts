@@ -177,14 +177,36 @@ function pill(g: GlyphSheet, text: string, x: number, y: number, fill: string): 
 }
 
 /** The size of a band's text: a little smaller when it would not fit the width. */
-export const bandSize = (text: string) => (measure(text, 'medium', 44) > CONTENT_W ? 42 : 44);
+export function bandSize(text: string): number {
+  const size = measure(text, 'medium', 44) > CONTENT_W ? 42 : 44;
+  // The app sets a shared page's band in its own text engine, which cuts what runs over the
+  // page: keep clear of its edges.
+  if (measure(text, 'medium', size) > PAGE_W - 80)
+    throw new Error(`band "${text}" is too long for the page: give it a shorter name`);
+  return size;
+}
 /** The band's height, under its wave. */
 export const BAND_H = 136;
+/** Down to here the band and its wave reach, with room to spare; the lesson starts lower. */
+export const BAND_WAVE_H = 184;
+
+/** The band with its wave, in one colour. */
+export const bandShape = (fill: string) =>
+  `<rect width="${PAGE_W}" height="${BAND_H}" fill="${fill}"/>` +
+  `<path d="M0 136 Q270 176 540 136 T1080 136 V128 H0 Z" fill="${fill}"/>`;
+
+/**
+ * White, with the band's shape cut out: laid over a colour, it gives a page's band in that
+ * colour, and over another band it hides that one's wave.
+ */
+export const bandMaskSvg = () =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE_W}" height="${BAND_WAVE_H}" viewBox="0 0 ${PAGE_W} ${BAND_WAVE_H}">` +
+  `<defs><mask id="m"><rect width="${PAGE_W}" height="${BAND_WAVE_H}" fill="#ffffff"/>${bandShape('#000000')}</mask></defs>` +
+  `<rect width="${PAGE_W}" height="${BAND_WAVE_H}" fill="#ffffff" mask="url(#m)"/></svg>`;
 
 function band(g: GlyphSheet, spec: PageSpec): string {
   const text = spec.band;
-  let out = `<rect width="${PAGE_W}" height="136" fill="${spec.colour}"/>`;
-  out += `<path d="M0 136 Q270 176 540 136 T1080 136 V128 H0 Z" fill="${spec.colour}"/>`;
+  let out = bandShape(spec.colour);
   if (text) {
     const size = bandSize(text);
     out += on(g, spec.colour, () => g.centred(text, PAGE_W / 2, 96, 'medium', size, '#ffffff'));

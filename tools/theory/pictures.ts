@@ -49,6 +49,8 @@ const SHAPES: Record<string, kit.ShapeKind> = {
   pentagon: 'pentagon',
 };
 
+const RULER_THINGS: readonly kit.RulerThing[] = ['pencil', 'crayon', 'brush', 'nail', 'segment'];
+
 const BAGS: Record<string, kit.BalanceThing> = { gạo: 'rice', đường: 'sugar' };
 
 export const drawings: Record<string, Draw> = {
@@ -85,11 +87,20 @@ export const drawings: Record<string, Draw> = {
     const caption = optStr(p, 'label');
     return kit.clock({ h, m, caption: caption || undefined }, g);
   },
-  ruler: (p, g) =>
-    kit.ruler(
-      { cm: num(p, 'cm', 10), length: num(p, 'length', 0), caption: optStr(p, 'label') },
+  ruler: (p, g) => {
+    const thing = optStr(p, 'thing');
+    if (thing !== undefined && !RULER_THINGS.includes(thing as kit.RulerThing))
+      throw new Error(`no ruler thing "${thing}"`);
+    return kit.ruler(
+      {
+        cm: num(p, 'cm', 10),
+        length: num(p, 'length', 0),
+        caption: optStr(p, 'label'),
+        thing: thing as kit.RulerThing | undefined,
+      },
       g,
-    ),
+    );
+  },
   numberline: (p, g) => {
     const labels = p.labels;
     if (labels !== undefined && labels !== 'all' && labels !== 'marks')
@@ -102,6 +113,7 @@ export const drawings: Record<string, Draw> = {
         marks: optList<number>(p, 'marks'),
         labels,
         hops: optList(p, 'hops'),
+        missing: p.missing === undefined ? undefined : num(p, 'missing'),
       },
       g,
     );
@@ -261,6 +273,27 @@ export const drawings: Record<string, Draw> = {
   tally: (p, g) => kit.tally({ rows: dataRows(p) }, g),
   pictograph: (p, g) => kit.pictureGraph({ rows: dataRows(p), key: optStr(p, 'key') }, g),
   chance: (p, g) => kit.chance({ boxes: list(p, 'boxes') }, g),
+  lines: (p, g) => {
+    const items = list<string>(p, 'items').map((k) => {
+      if (!(kit.LINE_KINDS as readonly string[]).includes(k)) throw new Error(`no line "${k}"`);
+      return k as kit.LineKind;
+    });
+    return kit.lines({ items }, g);
+  },
+  foldcut: (_p, g) => kit.foldCut({}, g),
+  estimate: (p, g) => {
+    const thing = str(p, 'thing');
+    if (!kit.isObjectKind(thing)) throw new Error(`no drawing of "${thing}"`);
+    return kit.estimate({ thing, n: num(p, 'n') }, g);
+  },
+  tilt: (p, g) => {
+    const [left, right] = [str(p, 'left'), str(p, 'right')];
+    for (const t of [left, right]) if (!kit.isPanThing(t)) throw new Error(`no pan thing "${t}"`);
+    const lower = str(p, 'lower', 'level');
+    if (lower !== 'left' && lower !== 'right' && lower !== 'level')
+      throw new Error(`tilt lower "${lower}"`);
+    return kit.tiltBalance({ left: left as kit.PanThing, right: right as kit.PanThing, lower }, g);
+  },
 };
 
 export function draw(p: P, g: GlyphSheet): Drawing {

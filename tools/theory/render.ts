@@ -16,8 +16,18 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 
 import { loadBook, PAGE_COUNT } from './book';
 import { loadBook2018, newPageFile, type Entry2018 } from './book2018';
-import { BAND_H, bandSize, FOOTER, footerX, PAGE_H, PAGE_W, pageSvg, type PageSpec } from './pages';
-import { pageJpeg, pagePng, thumbnailJpeg } from './renderPage';
+import {
+  BAND_H,
+  BAND_WAVE_H,
+  bandSize,
+  FOOTER,
+  footerX,
+  PAGE_H,
+  PAGE_W,
+  pageSvg,
+  type PageSpec,
+} from './pages';
+import { bandMaskPng, pageJpeg, pagePng, thumbnailJpeg } from './renderPage';
 import { speech2018File, speechFile, speechJson } from './speech';
 
 const root = path.resolve(__dirname, '../..');
@@ -31,6 +41,8 @@ export const svgHash = (spec: PageSpec) =>
   createHash('sha256').update(pageSvg(spec)).digest('hex').slice(0, 16);
 
 export const pageFile = (index: number) => `trang${String(index).padStart(3, '0')}.jpg`;
+/** The band's mask, laid over a shared page's band in the colour of the topic it stands in. */
+export const BAND_MASK_FILE = 'dai.png';
 
 interface Job {
   index: number;
@@ -99,9 +111,11 @@ function pageList2018Source(book: Entry2018[]): string {
   const lines = book.map((e) => {
     if (e.kind === 'new')
       return `  { image: require('../../assets/lythuyet/${newPageFile(e.spec.index)}') },`;
-    const spot = `{ x: ${f3(footerX(e.spec) / PAGE_W)}, y: ${f3(FOOTER.y / PAGE_H)}, r: ${f3(FOOTER.r / PAGE_W)}, ry: ${f3(FOOTER.r / PAGE_H)}, colour: '${e.spec.colour}' }`;
+    // Number and band in the topic's colour, so the book reads as one whatever a page's chapter was.
+    const colour = e.topicColour ?? e.spec.colour;
+    const spot = `{ x: ${f3(footerX(e.spec) / PAGE_W)}, y: ${f3(FOOTER.y / PAGE_H)}, r: ${f3(FOOTER.r / PAGE_W)}, ry: ${f3(FOOTER.r / PAGE_H)}, colour: '${colour}' }`;
     const band = e.topic
-      ? `, band: { text: '${e.topic}', size: ${f3(bandSize(e.topic) / PAGE_W)}, h: ${f3(BAND_H / PAGE_H)}, colour: '${e.spec.colour}' }`
+      ? `, band: { text: '${e.topic}', size: ${f3(bandSize(e.topic) / PAGE_W)}, h: ${f3(BAND_H / PAGE_H)}, colour: '${colour}', wave: ${f3(BAND_WAVE_H / PAGE_H)}, mask: require('../../assets/lythuyet/${BAND_MASK_FILE}') }`
       : '';
     return `  { image: require('../../assets/lythuyet/${pageFile(e.from)}'), number: ${spot}${band} },`;
   });
@@ -172,6 +186,7 @@ async function renderAll(pages: PageSpec[], book2018: Entry2018[]) {
     if (!spec) throw new Error(`no title page for chapter ${chapter}`);
     writeFileSync(path.join(outDir, file), await thumbnailJpeg(spec));
   }
+  writeFileSync(path.join(outDir, BAND_MASK_FILE), await bandMaskPng());
   writeFileSync(listFile, pageListSource(pages.length));
   writeFileSync(speechFile, speechJson(pages));
   writeFileSync(list2018File, pageList2018Source(book2018));

@@ -2,7 +2,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
-import { pageSvg, PAGE_W, type PageSpec } from './pages';
+import { bandMaskSvg, pageSvg, PAGE_W, type PageSpec } from './pages';
 
 sharp.concurrency(1);
 sharp.cache(false);
@@ -31,4 +31,12 @@ export async function thumbnailJpeg(spec: PageSpec): Promise<Buffer> {
     .resize(400, 300)
     .jpeg({ ...JPEG, quality: 82 })
     .toBuffer();
+}
+
+/** The band's mask (`bandMaskSvg`) as a small palette PNG with its transparency. */
+export async function bandMaskPng(): Promise<Buffer> {
+  const png = new Resvg(bandMaskSvg(), { font: { loadSystemFonts: false }, shapeRendering: 2 })
+    .render()
+    .asPng();
+  return sharp(png).png({ palette: true, compressionLevel: 9 }).toBuffer();
 }

@@ -83,19 +83,25 @@ function PageNumber({ spot, index }: { spot: NonNullable<BookPage['number']>; in
   );
 }
 
-/** The band of the topic a shared page stands in, over the band of its chapter in the other book. */
+/**
+ * The band of the topic a shared page stands in, in the topic's colour, over the band (and
+ * the wave) of its chapter in the other book.
+ */
 function PageBand({ band }: { band: NonNullable<BookPage['band']> }) {
   return (
     <View
       pointerEvents="none"
-      style={[styles.band, { height: `${band.h * 100}%`, backgroundColor: band.colour }]}
+      style={[styles.band, { height: `${band.wave * 100}%`, backgroundColor: band.colour }]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.bandText, { fontSize: band.size * startWindow.width }]}
-      >
-        {band.text}
-      </Text>
+      <Image source={band.mask} resizeMode="stretch" style={styles.bandMask} />
+      <View style={[styles.bandTextBox, { height: `${(band.h / band.wave) * 100}%` }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.bandText, { fontSize: band.size * startWindow.width }]}
+        >
+          {band.text}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -113,13 +119,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   numberText: { fontFamily: fontFamily.bold, color: '#ffffff', includeFontPadding: false },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bandMask: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  bandTextBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   bandText: { fontFamily: fontFamily.medium, color: '#ffffff', includeFontPadding: false },
 });

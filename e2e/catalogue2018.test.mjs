@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { CHAPTERS, answer, button, coldApp, logged, markText, stored } from './flows.mjs';
+import { CHAPTERS, answer, button, coldApp, logged, markText, restart, stored } from './flows.mjs';
 import { root, startBrowser } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
@@ -121,7 +121,8 @@ test('the drawer switches in one tap, and the choice holds after a restart', asy
   await button(page, 'CHỦ ĐỀ 1: ÔN TẬP VÀ BỔ SUNG').waitFor();
   assert.equal(await checked(page, 'Chương trình 2018'), 'true');
 
-  await page.reload();
+  // A restart: the pictures the book under the list was still fetching end with the page.
+  await restart(app);
   await button(page, 'Bài tập').click();
   await button(page, 'CHỦ ĐỀ 1: ÔN TẬP VÀ BỔ SUNG').waitFor();
   await page.keyboard.press('Escape');

@@ -196,7 +196,10 @@ async function renderAll(pages: PageSpec[], book2018: Entry2018[]) {
     JSON.stringify(
       {
         pages: hashes.map((h, i) => ({ file: pageFile(i), svg: h })),
-        p2018: [...hashes2018].map(([i, h]) => ({ file: newPageFile(i), svg: h })),
+        // In page order, not in the order the workers finished.
+        p2018: [...hashes2018]
+          .sort(([a], [b]) => a - b)
+          .map(([i, h]) => ({ file: newPageFile(i), svg: h })),
       },
       null,
       1,

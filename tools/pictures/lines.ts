@@ -1,17 +1,8 @@
 // A point, a segment, a straight line and a curve side by side, each named under it: the
 // first shapes of geometry, told apart by looking.
+import { LINE_NAME, type LineKind } from './lineNames';
 import type { Pen } from './pen';
 import { f, ink, Sketch, type Drawing } from './sketch';
-
-export const LINE_KINDS = ['point', 'segment', 'line', 'curve'] as const;
-export type LineKind = (typeof LINE_KINDS)[number];
-
-const NAME: Record<LineKind, string> = {
-  point: 'Điểm A',
-  segment: 'Đoạn thẳng AB',
-  line: 'Đường thẳng',
-  curve: 'Đường cong',
-};
 
 const CELL_W = 440;
 const CELL_H = 250;
@@ -52,7 +43,7 @@ export function lines(p: { items: LineKind[] }, pen: Pen): Drawing {
         );
         break;
     }
-    c.text(cx, y0 + 225, NAME[kind], 48);
+    c.text(cx, y0 + 225, LINE_NAME[kind], 48);
   });
   const rows = Math.ceil(p.items.length / 2);
   return c.done(Math.min(2, p.items.length) * CELL_W, rows * CELL_H);

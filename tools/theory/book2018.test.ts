@@ -273,6 +273,11 @@ describe('the pages drawn for the 2018 book', () => {
     const words = JSON.parse(readFileSync(speech2018File, 'utf8')) as { pages: string[] };
     const at = own.find((p) => p.title === 'Khối trụ, khối cầu')!.index;
     expect(words.pages[at]).toMatch(/^Khối trụ, khối cầu\n/);
+    // What a picture names under its drawings is read with the page.
+    const lines = own.find((p) => p.title === 'Điểm, đoạn thẳng, đường thẳng, đường cong')!;
+    expect(words.pages[lines.index]).toContain(
+      '\nVí dụ\nĐiểm A, Đoạn thẳng AB, Đường thẳng, Đường cong.\n',
+    );
     expect(words.pages[2]).toMatch(/^Chủ đề 1\nÔn tập và bổ sung\nTrong chủ đề này em sẽ học:/);
   });
 });

@@ -3,6 +3,7 @@
 // signs into words when it reads.
 import path from 'node:path';
 
+import { LINE_NAME, type LineKind } from '../pictures/lineNames';
 import { listIntro } from './intro';
 import type { PageSpec, PictureSpec } from './pages';
 
@@ -15,6 +16,14 @@ export const speech2018File = path.resolve(
 
 /** Texts a picture shows as words or sums ("67 < 76", a list of facts). */
 function pictureTexts(pic: PictureSpec): string[] {
+  // The kinds of line are named under their drawings.
+  if (pic.kind === 'lines' && Array.isArray(pic.items))
+    return [
+      pic.items
+        .map((k) => LINE_NAME[k as LineKind])
+        .filter(Boolean)
+        .join(', ') + '.',
+    ];
   const out: string[] = [];
   // Only the kinds whose lists are words on the picture (a solid's kind is not read out).
   const keys = pic.kind === 'facts' ? ['items'] : ['lines'];

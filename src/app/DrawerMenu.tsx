@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCatalogueChoice } from '../catalogue/choice';
@@ -28,7 +28,13 @@ export const SWITCH_TITLES = {
   p2018: 'DÙNG CHƯƠNG TRÌNH CŨ',
 } as const;
 
-export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
+// Redrawn only when its own state changes (drawer status, catalogue), not on every change
+// of the stack beside it.
+export const DrawerMenu = memo(function DrawerMenu({
+  navigation,
+}: {
+  navigation: DrawerNavigation;
+}) {
   // A closed drawer stays in the page on the web; keep it from screen readers there too.
   const closed = useDrawerStatus() !== 'open';
   const { choice, setChoice } = useCatalogueChoice();
@@ -77,7 +83,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   menu: {

@@ -1,6 +1,7 @@
 // The one route table: for every route of the main stack, the screen (Home in the start
-// bundle, every other screen its own chunk on the web), its header, and when its code is
-// fetched. The stack, the preloading after Home and the prefetch of a coming visit read it.
+// bundle, the chapter list with the navigator, every other screen its own chunk on the
+// web), its header, and when its code is fetched. The stack, the preloading after Home and
+// the prefetch of a coming visit read it.
 // A new screen is one entry here (its name in `routeNames`, its parameters in
 // `MainStackParamList`); the type below makes a missing entry fail the type check.
 import { DrawerActions } from '@react-navigation/native';
@@ -11,10 +12,13 @@ import { StyleSheet } from 'react-native';
 import { loadQuestionBank } from '../content/questionBank';
 import type { MainStackParamList } from '../navigation/navigationTypes';
 import { setRoutePrefetcher, type RouteName } from '../navigation/prefetch';
+import { ChapterListScreen } from '../screens/browse/ChapterListScreen';
+import { earlyPressServed } from '../screens/home/earlyPress';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { routeNames } from '../store/constants';
 import { colors } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
+import { whenIdle } from '../lib/whenIdle';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -58,6 +62,12 @@ export const routes: { [R in RouteName]: RouteEntry<R> } = {
       headerRight: () => null,
     },
   },
+  [routeNames.LEARN_LIST]: {
+    // "Bài tập" is the press a child makes first, often as soon as Home shows: the list
+    // (a few kilobytes) comes with the navigator, so it is drawn in the press's own frame.
+    screen: ChapterListScreen,
+    options: noHeader,
+  },
   [routeNames.THEORY]: {
     // The screen comes with the chosen book, so its first frame is that book.
     screen: lazyScreen(() =>
@@ -78,13 +88,6 @@ export const routes: { [R in RouteName]: RouteEntry<R> } = {
   [routeNames.WORK_LIST]: {
     screen: lazyScreen(() =>
       withBank(import('../screens/browse/TestListScreen')).then((m) => m.TestListScreen),
-    ),
-    fetch: 'idle',
-    options: noHeader,
-  },
-  [routeNames.LEARN_LIST]: {
-    screen: lazyScreen(() =>
-      import('../screens/browse/ChapterListScreen').then((m) => m.ChapterListScreen),
     ),
     fetch: 'idle',
     options: noHeader,
@@ -151,18 +154,24 @@ setRoutePrefetcher((route) => {
 let preloading = false;
 
 /**
- * Fetches the code of every `idle` screen as soon as Home is drawn, all at once: on loopback
- * or a good line the chunks are in within a few tens of milliseconds, so a press soon after
- * start (or a connection lost soon after) finds the code already there. Waiting for an idle
- * moment instead let a connection lost in between leave the book without its code. Later
- * calls do nothing; a failed fetch is tried again on first use.
+ * Fetches the code of every `idle` screen as soon as Home is drawn, all at once: each chunk
+ * runs in its own turn as it arrives, and a press soon after start (or a connection lost
+ * soon after) finds the code already there. Waiting for idle moments between them left the
+ * later screens without their code when the connection went in between. If Home has just
+ * carried out a press made before it was ready, that screen is drawn first and the fetches
+ * wait for the next idle moment. Later calls do nothing; a failed fetch is tried again on
+ * first use.
  */
 export function preloadScreens(): void {
   if (preloading) return;
   preloading = true;
-  for (const { screen, fetch } of entries) {
-    if (fetch === 'idle' && isLazy(screen)) screen.preload().catch(() => {});
-  }
+  const fetchAll = () => {
+    for (const { screen, fetch } of entries) {
+      if (fetch === 'idle' && isLazy(screen)) screen.preload().catch(() => {});
+    }
+  };
+  if (earlyPressServed()) whenIdle(fetchAll);
+  else fetchAll();
 }
 
 /** Every lazy screen's code, loaded now (tests render the navigator with all screens in). */

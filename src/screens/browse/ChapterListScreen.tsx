@@ -15,8 +15,8 @@ type Props = StackScreenProps<MainStackParamList, typeof routeNames.LEARN_LIST>;
 
 const NONE: readonly ChapterRecord[] = [];
 
-// This screen's code is fetched ahead while the phone is idle after Home: read the stored
-// choice then too, so the first visit draws its list at once.
+// This screen's code runs with the navigator's, before the first press can reach it: read
+// the stored choice then too, so the first visit draws its list at once.
 void readChoice();
 
 /** The chapter bands of the chosen catalogue, in its order, under the switch between the two. */

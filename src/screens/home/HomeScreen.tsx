@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -102,13 +102,18 @@ export function HomeScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const homeActions: Record<HomeAction, () => void> = {
-    theory: () => gate(() => navigateTo(navigation, routeNames.THEORY)),
-    exercises: () => navigateTo(navigation, routeNames.LEARN_LIST),
-    rate: () => setIsModalVisibleRate((v) => !v),
-    share: () => void share(SHARE_CONTENT),
-    moreApps: toggleModal,
-  };
+  // The same actions on every draw, so Home's face is not redrawn when a dialog or the focus
+  // changes (a press on "Bài tập" would otherwise redraw it beside the new screen).
+  const homeActions = useMemo<Record<HomeAction, () => void>>(
+    () => ({
+      theory: () => gate(() => navigateTo(navigation, routeNames.THEORY)),
+      exercises: () => navigateTo(navigation, routeNames.LEARN_LIST),
+      rate: () => setIsModalVisibleRate((v) => !v),
+      share: () => void share(SHARE_CONTENT),
+      moreApps: toggleModal,
+    }),
+    [gate, navigation, toggleModal],
+  );
   // A press on the Home drawn before the navigator was ready is carried out now.
   useEffect(() => {
     const early = takeEarlyPress();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   ImageBackground,
@@ -21,7 +22,13 @@ const adsIcon = require('../../assets/images/ads.png');
 export type HomeAction = 'theory' | 'exercises' | 'rate' | 'share' | 'moreApps';
 
 /** What Home shows: the two main buttons and the icon row, each press handed to `actions`. */
-export function HomeView({ actions }: { actions: Record<HomeAction, () => void> }) {
+// Redrawn only when its actions change: Home's own state (its dialogs, its focus) is not
+// in this face.
+export const HomeView = memo(function HomeView({
+  actions,
+}: {
+  actions: Record<HomeAction, () => void>;
+}) {
   // The buttons stand at a third of the window's height.
   const { height: windowHeight } = startWindow;
   return (
@@ -57,7 +64,7 @@ export function HomeView({ actions }: { actions: Record<HomeAction, () => void> 
       </ImageBackground>
     </>
   );
-}
+});
 
 function IconButton({
   label,

@@ -3,6 +3,7 @@ import type { HomeAction } from './HomeView';
 // Home is drawn before the navigator's code has run; a press in that moment is kept here
 // and carried out by the navigator's Home as soon as it is mounted (the latest press wins).
 let pending: HomeAction | null = null;
+let served = false;
 
 export function noteEarlyPress(action: HomeAction): void {
   pending = action;
@@ -11,5 +12,11 @@ export function noteEarlyPress(action: HomeAction): void {
 export function takeEarlyPress(): HomeAction | null {
   const action = pending;
   pending = null;
+  if (action) served = true;
   return action;
+}
+
+/** Whether Home has carried out a press made before it was ready (the child is on the way). */
+export function earlyPressServed(): boolean {
+  return served;
 }

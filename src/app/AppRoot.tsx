@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ads } from '../platform/ads';
 import { AlertHost } from '../platform/alert';
@@ -8,7 +7,6 @@ import { useFontsReady } from '../platform/fontLoading';
 import { GestureRoot } from '../platform/gestureRoot';
 import { safeAreaMetrics } from '../platform/safeAreaMetrics';
 import { rootProps } from '../platform/touches';
-import { AppStore } from '../store/AppStore';
 import { TapShield } from '../ui/TapShield';
 import { Navigator } from './Navigator';
 import { colors } from '../theme/colors';
@@ -22,12 +20,10 @@ export function AppRoot() {
   return (
     <GestureRoot style={styles.fill} {...rootProps}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <Provider store={AppStore}>
-          <Navigator />
-          <TapShield />
-          <AdHost />
-          <AlertHost />
-        </Provider>
+        <Navigator />
+        <TapShield />
+        <AdHost />
+        <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

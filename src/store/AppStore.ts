@@ -22,4 +22,14 @@ export type AppStoreType = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = AppStoreType['dispatch'];
 
-export const AppStore = createAppStore();
+let appStoreInstance: AppStoreType | undefined;
+
+/**
+ * The app's one store, built on its first read (when the navigator is first drawn), not
+ * when this module is loaded: the Home drawn at start reads no store, so neither Redux nor
+ * the store's set-up is on the start path.
+ */
+export function AppStore(): AppStoreType {
+  appStoreInstance ??= createAppStore();
+  return appStoreInstance;
+}

@@ -1,5 +1,7 @@
 import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
+// After expo, which installs the bundle loader that this wraps.
+import './src/platform/sharedCode';
 
 import { AppRoot } from './src/app/AppRoot';
 

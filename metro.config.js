@@ -4,6 +4,8 @@
 // is idle after Home, and its modules must run then too, not on the child's first press.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedCodeAfterHome } = require('./tools/build/sharedCodeAfterHome');
+
 // Libraries a screen's module requires at its top, so that preloading the screen runs them
 // (Metro's own list first).
 const NOT_INLINED = [
@@ -38,5 +40,8 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
+
+// The code the screens share is fetched with the navigator, after Home, not before it.
+config.serializer.customSerializer = withSharedCodeAfterHome(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { button, CHAPTERS } from './flows.mjs';
 import { openApp, startBrowser, waitForAppReady } from './harness.mjs';
 
 after(async () => (await startBrowser()).close());
@@ -29,5 +30,32 @@ test('the app starts on Home with no error and every font loaded', async (t) => 
   // Home is the only entry: no header title and no header buttons.
   assert.equal(await app.page.getByRole('button', { name: 'Quay lại' }).count(), 0);
   assert.equal(await app.page.getByRole('button', { name: 'Mở menu' }).count(), 0);
+  app.assertClean();
+});
+
+test('the code the screens share is fetched after Home is drawn, with the navigator', async (t) => {
+  // Notes the moment Home's buttons are first in the page.
+  const init = () =>
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[aria-label="Bài tập"]')) return;
+      window.__homeAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  const app = await openApp(t, { init });
+  await waitForAppReady(app.page);
+  // The navigator runs on it: the chapter list opens.
+  await button(app.page, 'Bài tập').click();
+  await button(app.page, CHAPTERS[1]).waitFor();
+  const { homeAt, shared } = await app.page.evaluate(() => ({
+    homeAt: window.__homeAt,
+    shared: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/__common-[0-9a-f]+\.js$/.test(e.name))
+      .map((e) => e.startTime),
+  }));
+  assert.equal(shared.length, 1, 'the shared chunk is fetched once');
+  assert.ok(shared[0] > homeAt, `fetched at ${shared[0]} ms, Home drawn at ${homeAt} ms`);
+  const html = await app.page.evaluate(() => fetch('/').then((r) => r.text()));
+  assert.doesNotMatch(html, /<script[^>]*__common-/);
   app.assertClean();
 });

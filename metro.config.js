@@ -6,8 +6,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedCodeAfterHome } = require('./tools/build/sharedCodeAfterHome');
 
-// Libraries a screen's module requires at its top, so that preloading the screen runs them
-// (Metro's own list first).
+const { dependencies } = require('./package.json');
+
+// On the phone only the app's own modules are inlined (a screen's code runs on its first
+// use, not at launch); a library is required at the top of the module that imports it, so
+// preloading a screen runs the libraries it and the libraries under it need. Every package
+// the app depends on counts, so a new library needs no entry here; Metro's own list
+// (React and React Native) first, as Metro has it when none is given.
 const NOT_INLINED = [
   'React',
   'react',
@@ -15,13 +20,7 @@ const NOT_INLINED = [
   'react/jsx-runtime',
   'react-compiler-runtime',
   'react-native',
-  'react-native-reanimated',
-  'react-native-reanimated-carousel',
-  'react-native-gesture-handler',
-  'lottie-react-native',
-  '@lottiefiles/dotlottie-react',
-  'react-native-modal',
-  'react-native-animatable',
+  ...Object.keys(dependencies),
 ];
 
 const config = getDefaultConfig(__dirname);

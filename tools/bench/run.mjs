@@ -195,9 +195,9 @@ async function startRows(browser, appUrl, blankUrl, appDist) {
   );
   row('JS bundle, raw', kb(raw));
   row('JS bundle, gzip', kb(gz), '≤ 1.0 MB');
-  // What the page's HTML loads before Home; the screens' chunks come after it.
+  // What the page's HTML loads before Home (its script tags); the other chunks come after it.
   const html = readFileSync(path.join(appDist, 'index.html'), 'utf8');
-  const atStart = js.filter((f) => html.includes(`/_expo/static/js/web/${f}`));
+  const atStart = js.filter((f) => html.includes(`<script src="/_expo/static/js/web/${f}"`));
   const startGz = atStart.reduce(
     (n, f) => n + gzipSync(readFileSync(path.join(jsDir, f)), { level: 9 }).length,
     0,

@@ -19,6 +19,7 @@ import type {
   StoredTest,
 } from './model';
 import { Rng } from './rng';
+import { pictureFormat } from './pictureFormat';
 import { resetDecks } from './tables';
 import { contentKey } from './teaching';
 import { formOf } from './forms';
@@ -334,7 +335,7 @@ function canon(v: unknown): string {
 
 export function pictureKey(ref: PictureRef): string {
   const hash = createHash('sha1').update(canon(ref.spec)).digest('hex').slice(0, 10);
-  return `${ref.folder}/${ref.spec.kind}-${hash}.${ref.folder.startsWith('vbt') ? 'png' : 'jpg'}`;
+  return `${ref.folder}/${ref.spec.kind}-${hash}.${pictureFormat(ref.folder)}`;
 }
 
 export interface Built {

@@ -6,6 +6,7 @@ import { answerBoxes } from '../pictures/boxes';
 import { guessFaults, numericOptions } from './guessing';
 import { tableFaults, type TableId } from './tables';
 import { VARIETY_LIMITS, varietyFaults, type VarietyLimits } from './variety';
+import { formatOfHead, FORMAT_NAME, pictureFormat } from './pictureFormat';
 import { evaluate, hintPictureFits, solve } from './solve';
 import {
   contentKey,
@@ -16,7 +17,7 @@ import {
 } from './teaching';
 
 export interface PictureFiles {
-  /** First bytes of the file behind a picture key, or undefined when it is missing. */
+  /** The first 12 bytes of the file behind a picture key, or undefined when it is missing. */
   head(key: string): Uint8Array | undefined;
   /** Keys the generated index makes the bundler ship. */
   indexed: ReadonlySet<string>;
@@ -116,10 +117,6 @@ export const CLASSIC_RULES: CatalogueRules = {
   tables: { 2: ['add'], 3: ['sub'], 5: ['mul', 'div'] },
   variety: VARIETY_LIMITS,
 };
-
-const JPEG = [0xff, 0xd8, 0xff];
-const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-const startsWith = (b: Uint8Array, sig: number[]) => sig.every((x, i) => b[i] === x);
 
 const ints = (s: string) => (s.match(/(?<![\p{L}\d])\d+(?![\p{L}\d])/gu) ?? []).map(Number);
 
@@ -271,12 +268,10 @@ export function questionFaults(
       out.push(`${where}: picture ${key} outside this chapter's folders`);
     const head = files.head(key);
     if (!head) out.push(`${where}: picture file ${key} missing`);
-    else if (
-      folder.startsWith('vbt')
-        ? !startsWith(head, PNG) || !key.endsWith('.png')
-        : !startsWith(head, JPEG) || !key.endsWith('.jpg')
-    ) {
-      out.push(`${where}: picture ${key} is not ${folder.startsWith('vbt') ? 'PNG' : 'JPEG'}`);
+    else {
+      const format = pictureFormat(folder);
+      if (formatOfHead(head) !== format || !key.endsWith(`.${format}`))
+        out.push(`${where}: picture ${key} is not ${FORMAT_NAME[format]}`);
     }
     if (!files.indexed.has(key)) out.push(`${where}: picture ${key} not in the bundled index`);
   }

@@ -14,8 +14,9 @@ import { answerBoxes } from '../pictures/boxes';
 function head(file: string): Uint8Array | undefined {
   if (!existsSync(file)) return undefined;
   const fd = openSync(file, 'r');
-  const buf = Buffer.alloc(8);
-  readSync(fd, buf, 0, 8, 0);
+  // Enough to tell JPEG, PNG and WebP apart.
+  const buf = Buffer.alloc(12);
+  readSync(fd, buf, 0, 12, 0);
   closeSync(fd);
   return buf;
 }

@@ -16,12 +16,12 @@ const realPictures = JSON.parse(
   readFileSync(path.join(root, 'tools/content/data/pictures2018.json'), 'utf8'),
 ) as PictureIndex;
 
-const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0]);
+const WEBP = Uint8Array.from([0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50]);
 
 function check(bank: StoredBank, pictures: PictureIndex = realPictures) {
   const present = new Set(Object.keys(pictures));
   const files: PictureFiles = {
-    head: (key) => (present.has(key) ? JPEG : undefined),
+    head: (key) => (present.has(key) ? WEBP : undefined),
     indexed: present,
   };
   return bankFaults(bank, pictures, files, { boxes: answerBoxes }, RULES_2018);
@@ -104,6 +104,19 @@ describe('the 2018 catalogue under the validator', () => {
   ])('fails on %s', (_label, chapter, q, expected) => {
     const faults = check(withQuestion(chapter, q));
     expect(faults.some((f) => expected.test(f))).toBe(true);
+  });
+
+  it('takes its pictures as WebP only', () => {
+    const key = Object.keys(realPictures)[0];
+    const present = new Set(Object.keys(realPictures));
+    const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    const files: PictureFiles = {
+      head: (k) => (k === key ? jpeg : present.has(k) ? WEBP : undefined),
+      indexed: present,
+    };
+    const faults = bankFaults(realBank, realPictures, files, { boxes: answerBoxes }, RULES_2018);
+    expect(faults.length).toBeGreaterThan(0);
+    expect(faults.every((f) => f.endsWith(`picture ${key} is not WebP`))).toBe(true);
   });
 
   it('still holds a table-5 fact in the topic of multiplication', () => {

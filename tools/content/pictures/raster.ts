@@ -1,10 +1,15 @@
-// SVG → JPEG or palette PNG. Text is already glyph outlines, so no font is loaded.
+// SVG → JPEG, palette PNG or lossless WebP. Text is already glyph outlines, so no font is loaded.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import type { PictureSpec } from '../model';
+import type { PictureFormat } from '../pictureFormat';
 import { draw, WIDTH } from './svg';
 
-export async function rasterize(spec: PictureSpec, format: 'jpg' | 'png'): Promise<Buffer> {
+// The flat quantisation table keeps the edges of lines and digits: at this quality it gives
+// fewer bytes and a closer copy of the drawing than the default table at quality 80.
+const JPEG = { quality: 44, mozjpeg: true, quantisationTable: 1 } as const;
+
+export async function rasterize(spec: PictureSpec, format: PictureFormat): Promise<Buffer> {
   const png = new Resvg(draw(spec).svg, {
     fitTo: { mode: 'width', value: WIDTH },
     font: { loadSystemFonts: false },
@@ -12,7 +17,12 @@ export async function rasterize(spec: PictureSpec, format: 'jpg' | 'png'): Promi
     .render()
     .asPng();
   const img = sharp(png);
-  return format === 'jpg'
-    ? img.flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer()
-    : img.png({ palette: true, colours: 64, compressionLevel: 9, effort: 8 }).toBuffer();
+  switch (format) {
+    case 'jpg':
+      return img.flatten({ background: '#ffffff' }).jpeg(JPEG).toBuffer();
+    case 'png':
+      return img.png({ palette: true, colours: 64, compressionLevel: 9, effort: 8 }).toBuffer();
+    case 'webp':
+      return img.flatten({ background: '#ffffff' }).webp({ lossless: true, effort: 6 }).toBuffer();
+  }
 }

@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 import { parentPort, workerData } from 'node:worker_threads';
+import { pictureFormat } from '../pictureFormat';
 import { rasterize } from './raster';
 import type { Done, Job } from './render';
 
@@ -8,7 +9,7 @@ sharp.concurrency(1);
 async function run() {
   for (const job of workerData as Job[]) {
     try {
-      const bytes = await rasterize(job.spec, job.key.endsWith('.png') ? 'png' : 'jpg');
+      const bytes = await rasterize(job.spec, pictureFormat(job.key.split('/')[0]));
       parentPort!.postMessage({ key: job.key, bytes } satisfies Done);
     } catch (e) {
       parentPort!.postMessage({

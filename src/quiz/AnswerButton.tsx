@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { useAriaState } from '../platform/ariaState';
@@ -20,7 +20,7 @@ const idleColours = [colors.answerBlue1, colors.answerBlue2, colors.answerBlue3]
 const chosenColours = [colors.answerGreen1, colors.answerGreen2, colors.answerGreen3] as const;
 
 /** One option of the shown question; chosen by name, so the same label is the same answer. */
-export function AnswerButton({
+function AnswerButtonInner({
   name,
   activeButton,
   correctAnswer,
@@ -41,24 +41,36 @@ export function AnswerButton({
       android_ripple={{ color: colors.ripple }}
       style={[styles.box, { width: width / 2 - 4.5 }]}
     >
-      <LinearGradient
-        colors={chosen ? chosenColours : idleColours}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.gradient}
+      <Gradient chosen={chosen} />
+      <Text
+        style={[
+          styles.label,
+          { fontSize: answerLabelSize(name), color: chosen ? colors.black : colors.white },
+        ]}
       >
-        <Text
-          style={[
-            styles.label,
-            { fontSize: answerLabelSize(name), color: chosen ? colors.black : colors.white },
-          ]}
-        >
-          {` ${name} `}
-        </Text>
-      </LinearGradient>
+        {` ${name} `}
+      </Text>
     </Pressable>
   );
 }
+
+/** The button's face, behind its label: a new label on the next question leaves it as it is. */
+const Gradient = memo(function Gradient({ chosen }: { chosen: boolean }) {
+  return (
+    <LinearGradient
+      colors={chosen ? chosenColours : idleColours}
+      start={GRADIENT_START}
+      end={GRADIENT_END}
+      style={styles.gradient}
+    />
+  );
+});
+
+const GRADIENT_START = { x: 0, y: 0.5 };
+const GRADIENT_END = { x: 1, y: 0.5 };
+
+/** Drawn again only when its label, its answer or the choice changes. */
+export const AnswerButton = memo(AnswerButtonInner);
 
 const styles = StyleSheet.create({
   box: {
@@ -66,7 +78,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     borderRadius: 10,
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  gradient: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 10 },
   label: { fontFamily: fontFamily.medium, textAlign: 'center' },
 });

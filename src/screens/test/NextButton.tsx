@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { useAriaState } from '../../platform/ariaState';
@@ -24,7 +24,7 @@ export function nextButtonWidth(windowWidth: number, isFull: boolean): number {
 }
 
 /** The continue / finish button; while inactive a press only shows its feedback. */
-export function NextButton({
+export const NextButton = memo(function NextButton({
   label = 'default label',
   onPress,
   active = false,
@@ -53,7 +53,7 @@ export function NextButton({
       <Text style={styles.caption}>{caption}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

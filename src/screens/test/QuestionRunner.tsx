@@ -105,25 +105,33 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
   const isLast = questionIndex === questionnaire.length - 1;
 
   /** "Tiếp tục" or "Xong": writes the choice into the answer list; the last one ends the test. */
-  const confirm = (index: number) => {
-    const { before, after } = act({ type: 'confirm', index, count: questionnaire.length });
-    if (after.answers !== before.answers) dispatch(setUserAns(after.answers));
-    if (after.finished && !before.finished) handOver(after.score);
-  };
+  const confirm = useCallback(
+    (index: number) => {
+      const { before, after } = act({ type: 'confirm', index, count: questionnaire.length });
+      if (after.answers !== before.answers) dispatch(setUserAns(after.answers));
+      if (after.finished && !before.finished) handOver(after.score);
+    },
+    [act, dispatch, handOver, questionnaire.length],
+  );
+  const onNext = useCallback(() => confirm(questionIndex), [confirm, questionIndex]);
 
-  const choose = (name: string, correct: boolean) => {
-    act({ type: 'choose', name, correct });
-  };
+  // Stable, so an answer button draws again only when its own label or choice changes.
+  const choose = useCallback(
+    (name: string, correct: boolean) => {
+      act({ type: 'choose', name, correct });
+    },
+    [act],
+  );
 
-  const showHint = () => {
+  const showHint = useCallback(() => {
     stopSpeech();
     act({ type: 'openHint' });
-  };
+  }, [act]);
 
-  const hideModal = () => {
+  const hideModal = useCallback(() => {
     if (!act({ type: 'closeHint' }).before.hintOpen) return;
     stopSpeech();
-  };
+  }, [act]);
 
   // The same elements for every question: moving on redraws neither the banner nor the
   // hint's animation (each still follows its own state).
@@ -157,9 +165,10 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
             <QuestionPrompt question={question} pictureStyle={styles.questionPicture} />
           </View>
           <View style={[styles.grid, { width: width - 6 }]}>
-            {question.multipleChoiceOptions.map((o) => (
+            {/* Keyed by place: the next question relabels the four buttons, none is rebuilt. */}
+            {question.multipleChoiceOptions.map((o, place) => (
               <AnswerButton
-                key={o.name}
+                key={place}
                 name={o.name}
                 correctAnswer={o.correct}
                 activeButton={activeButton}
@@ -184,7 +193,7 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
             label={isLast ? 'Xong' : 'Tiếp tục'}
             active={activeButton !== ''}
             isFull={!hintShown}
-            onPress={() => confirm(questionIndex)}
+            onPress={onNext}
           />
         </View>
         {banner}

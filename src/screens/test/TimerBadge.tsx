@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -10,9 +11,13 @@ export function TimerBadge({ value = 0 }: { value?: number }) {
 }
 
 /** The badge of a running countdown (its seconds left): each tick redraws this badge alone. */
-export function LiveTimerBadge({ clock }: { clock: ExternalStore<number> }) {
+export const LiveTimerBadge = memo(function LiveTimerBadge({
+  clock,
+}: {
+  clock: ExternalStore<number>;
+}) {
   return badge(useExternalStore(clock));
-}
+});
 
 function badge(value: number) {
   return (

@@ -24,6 +24,7 @@ import { resetDecks } from './tables';
 import { contentKey } from './teaching';
 import { formOf } from './forms';
 import { templateOf, VARIETY_LIMITS, type VarietyLimits } from './variety';
+import { tooEasyToEnd } from './papers';
 import { ch1Pictures, ch1Text } from './lessons/ch1';
 import { ch2Pictures, ch2Text } from './lessons/ch2';
 import { ch3Pictures, ch3Text } from './lessons/ch3';
@@ -347,6 +348,9 @@ export interface Built {
 
 export const CLASSIC: Catalogue = { seed: SEED, plans: PLANS, variety: VARIETY_LIMITS };
 
+/** A paper's last question is one of its hardest. */
+const endsWell = (q: StoredQuestion) => !tooEasyToEnd(q);
+
 export function buildBank(catalogue: Catalogue = CLASSIC): Built {
   resetOptionTurns();
   resetDecks();
@@ -401,7 +405,13 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
      * A fresh question; a second showing (or a copy of an earlier chapter's) only when the lesson
      * has few to give; never a third. `strict`: of a template the test does not hold yet.
      */
-    const attempt = (e: Entry, tier: 1 | 2 | 3, hintPicture: boolean, strict: boolean) => {
+    const attempt = (
+      e: Entry,
+      tier: 1 | 2 | 3,
+      hintPicture: boolean,
+      strict: boolean,
+      accept?: (q: StoredQuestion) => boolean,
+    ) => {
       let blocked = 0;
       for (let n = 0; n < 200; n++) {
         const ctx: Ctx = {
@@ -415,6 +425,7 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
         const g = e.lesson.make(r, ctx);
         const form = formOf(e.lesson.id, g);
         const q = { ...store(g), lesson: e.lesson.id, ...(form ? { form } : {}) };
+        if (accept && !accept(q)) continue;
         // A lesson that keeps making a template the test has: the next lesson of the pool.
         if (strict && full(q)) {
           if (++blocked >= 60) return undefined;
@@ -437,12 +448,13 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
       tier: 1 | 2 | 3,
       hintPicture: boolean,
       pool: Entry[] = [e],
+      accept?: (q: StoredQuestion) => boolean,
     ): { q: StoredQuestion; level: number } => {
       const start = Math.max(0, pool.indexOf(e));
       // A template the test has already only when nothing else of the pool is left.
       for (const strict of [true, false])
         for (let k = 0; k < pool.length; k++) {
-          const got = attempt(pool[(start + k) % pool.length], tier, hintPicture, strict);
+          const got = attempt(pool[(start + k) % pool.length], tier, hintPicture, strict, accept);
           if (got) return got;
         }
       throw new Error(`${e.lesson.id} keeps repeating itself`);
@@ -492,7 +504,8 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
         // The slots stand in order of level already: easier first.
         plan.slots.forEach((slot, j) => {
           const e = slot.entries[(i + j) % slot.entries.length];
-          const got = generate(e, tier, false, slot.entries);
+          const last = j === plan.slots!.length - 1;
+          const got = generate(e, tier, false, slot.entries, last ? endsWell : undefined);
           items.push({ q: got.q, level: slot.level });
         });
       } else if (plan.groups) {
@@ -537,7 +550,14 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
         const words = WORDS[plan.id];
         for (let w = 0; w < 2; w++)
           items.push(
-            generate({ lesson: words[(i * 2 + w) % words.length], folder: 'chuong1' }, tier, false),
+            generate(
+              { lesson: words[(i * 2 + w) % words.length], folder: 'chuong1' },
+              // The last one is among the paper's hardest.
+              w === 1 ? 3 : tier,
+              false,
+              undefined,
+              w === 1 ? endsWell : undefined,
+            ),
           );
       } else {
         for (let h = 0; h < nHint; h++) takePicture(plan.pictures, true);

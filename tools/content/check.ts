@@ -4,6 +4,7 @@ import { isMistakeId } from '../../src/content/mistakes';
 import type { PictureIndex, StoredBank, StoredQuestion } from './model';
 import { answerBoxes } from '../pictures/boxes';
 import { guessFaults, numericOptions } from './guessing';
+import { lastQuestionFaults } from './papers';
 import { tableFaults, type TableId } from './tables';
 import { VARIETY_LIMITS, varietyFaults, type VarietyLimits } from './variety';
 import { formatOfHead, FORMAT_NAME, pictureFormat } from './pictureFormat';
@@ -106,6 +107,8 @@ export interface CatalogueRules {
   tables?: Record<number, TableId[]>;
   /** Templates per test and per chapter, and copies in the reviews. */
   variety?: VarietyLimits;
+  /** Chapters of papers, whose last question is among their hardest (the exam chapters if not given). */
+  papers?: (chapter: number) => boolean;
 }
 
 export const CLASSIC_RULES: CatalogueRules = {
@@ -330,6 +333,7 @@ export function bankFaults(
   out.push(...guessFaults(bank));
   out.push(...tableFaults(bank, rules.tables ?? {}));
   if (rules.variety) out.push(...varietyFaults(bank, rules.variety));
+  out.push(...lastQuestionFaults(bank, rules.papers ?? isExamChapter));
   const ids = bank.chapters.map((c) => c.id);
   if (ids.join(',') !== rules.ids.join(','))
     out.push(`chapters are ${ids.join(',')}, not ${rules.ids.join(',')} in order`);

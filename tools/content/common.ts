@@ -135,6 +135,8 @@ export function numOptions(
     max?: number;
     /** Put the key at an end of the four, or inside (by default half and half). */
     atEnd?: boolean;
+    /** Every option a whole number of these (money comes in hundreds of đồng). */
+    multipleOf?: number;
   } = {},
 ): Options {
   // A count with a unit ("0 quả") is never a sensible answer.
@@ -144,6 +146,7 @@ export function numOptions(
   const add = (w: Wrong, cost: number) => {
     const [n, m] = nameOf(correct, w);
     if (!Number.isInteger(n) || n === correct || n < min || n > max) return;
+    if (o.multipleOf && n % o.multipleOf) return;
     if (!pool.some((p) => p[0] === n)) pool.push([n, m, cost]);
   };
   mistakes.forEach((w, i) => add(w, i * 0.01));
@@ -161,8 +164,9 @@ export function numOptions(
   // Enough to choose from, few enough to try every three.
   pool.splice(18);
   for (let k = 3; pool.length < 3; k++) {
-    add([correct + k, 'miscounted'], 1);
-    add([correct - k, 'miscounted'], 1);
+    const d = k * (o.multipleOf ?? 1);
+    add([correct + d, 'miscounted'], 1);
+    add([correct - d, 'miscounted'], 1);
   }
   // Half the keys stand at an end of the four, half inside, as chance would have it.
   // A lesson's questions take turns: the key at an end, then inside; and in one of eight the
@@ -428,6 +432,13 @@ export function extremeHint(set: number[], big: boolean): string {
   return lines.join('\n');
 }
 
+/** The places above p that two numbers of `len` digits share, by name ("Hàng chục bằng nhau. "). */
+function sameAbove(len: number, p: number): string {
+  const names = PLACE_NAMES.slice(p + 1, len).reverse();
+  if (!names.length) return '';
+  return `Hàng ${names.join(' và hàng ')} bằng nhau. `;
+}
+
 /** Why a < b (or >, =), digit by digit from the highest place. */
 export function relationWhy(a: number, b: number): string {
   if (a === b) return `Hai số bằng nhau: ${a} = ${b}.`;
@@ -439,7 +450,7 @@ export function relationWhy(a: number, b: number): string {
     const x = digitAt(a, p);
     const y = digitAt(b, p);
     if (x !== y)
-      return `${p === la - 1 ? '' : `Hàng trên bằng nhau. `}Hàng ${PLACE_NAMES[p]}: ${x} ${rel} ${y}.\nVậy ${a} ${rel} ${b}.`;
+      return `${sameAbove(la, p)}Hàng ${PLACE_NAMES[p]}: ${x} ${rel} ${y}.\nVậy ${a} ${rel} ${b}.`;
   }
   return '';
 }

@@ -10,6 +10,9 @@ import { answerBoxes } from '../pictures/boxes';
 import { buildBank } from './assemble';
 import { CLASSIC_RULES } from './check';
 import { guessTable } from './guessing';
+import { lastQuestionFaults } from './papers';
+import { RULES_2018 } from './lessons2018/rules';
+import { isExamChapter } from '../../src/content/exams';
 import { tableCoverage } from './tables';
 import { varietyTable } from './variety';
 import type { PictureIndex, StoredBank } from './model';
@@ -126,14 +129,22 @@ for (const [name, list] of Object.entries(findings))
 
 /** The rules that say what the book has taught and what a child meets, counted per chapter. */
 const PER_CHAPTER = Object.keys(RULES).filter((name) => RULES[name].perChapter);
-function perChapter(b: StoredBank, found: ReturnType<typeof teachingFindings>, title: string) {
-  console.log(`\n${title}chapter | ${PER_CHAPTER.join(' | ')}`);
-  for (const c of b.chapters)
+function perChapter(
+  b: StoredBank,
+  found: ReturnType<typeof teachingFindings>,
+  title: string,
+  isPaper: (chapter: number) => boolean,
+) {
+  const easyEnds = lastQuestionFaults(b, isPaper);
+  console.log(`\n${title}chapter | ${PER_CHAPTER.join(' | ')} | easy last question of a paper`);
+  for (const c of b.chapters) {
+    const at = (w: string) => w.startsWith(`chapter ${c.id} `);
     console.log(
-      `${c.id} | ${PER_CHAPTER.map((n) => found[n].filter((f) => f.where.startsWith(`chapter ${c.id} `)).length).join(' | ')}`,
+      `${c.id} | ${PER_CHAPTER.map((n) => found[n].filter((f) => at(f.where)).length).join(' | ')} | ${easyEnds.filter(at).length}`,
     );
+  }
 }
-perChapter(bank, findings, '');
+perChapter(bank, findings, '', CLASSIC_RULES.papers ?? isExamChapter);
 
 console.log(`\nchapter | ${Object.keys(KINDS).join(' | ')} | picture kinds`);
 for (const c of bank.chapters) {
@@ -214,5 +225,5 @@ if (!givenBank) {
   console.log('\n2018 catalogue: teaching fault class | count');
   for (const [name, list] of Object.entries(found18))
     console.log(`${name === 'repeats' ? REPEAT_LABEL : RULES[name].label} | ${list.length}`);
-  perChapter(bank18, found18, '2018 catalogue: ');
+  perChapter(bank18, found18, '2018 catalogue: ', RULES_2018.papers ?? (() => false));
 }

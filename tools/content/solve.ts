@@ -564,7 +564,7 @@ function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
   switch (s.kind) {
     case 'column': {
       const v = s.op === '+' ? s.a + s.b : s.a - s.b;
-      return name.startsWith('Đặt tính rồi tính') && !s.solved && v >= 0
+      return (name === 'Tính:' || name.startsWith('Đặt tính rồi tính')) && !s.solved && v >= 0
         ? { answer: String(v) }
         : undefined;
     }

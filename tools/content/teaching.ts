@@ -4,6 +4,8 @@
 import { tellsAnswer } from './describe';
 import { ACCEPTED_FORMS, secondReading } from './readings';
 import { untaught } from './taught';
+import { jugSizes } from '../pictures/jugSizes';
+import { ageFault, classFault, jugsFault, priceFault, schoolFault, type JugSizes } from './realism';
 import type { PictureIndex, PictureSpec, StoredBank, StoredQuestion } from './model';
 
 export interface Finding {
@@ -24,6 +26,8 @@ export type BoxesOf = (a: number, b: number, op: '+' | '-') => number;
 
 export interface TeachingOptions {
   boxes: BoxesOf;
+  /** How the toolkit sizes the jugs of a picture (its own rule when not given). */
+  jugSizes?: JugSizes;
 }
 
 const eqs = (s: string) =>
@@ -238,6 +242,40 @@ export const RULES: Record<string, { label: string; rule: Rule; perChapter?: boo
     label: 'terms, clock times or table facts used before the book teaches them',
     perChapter: true,
     rule: ({ q, chapter, spec, hintSpec }) => untaught(q, chapter, spec, hintSpec),
+  },
+  setOutColumn: {
+    label: '"Đặt tính rồi tính" over a column already set out',
+    perChapter: true,
+    rule: ({ q, spec }) =>
+      spec?.kind === 'column' && /^Đặt tính/.test(q.name)
+        ? `"${q.name}" over ${spec.a} ${spec.op === '+' ? '+' : '−'} ${spec.b} set out in a column: say "Tính:"`
+        : undefined,
+  },
+  classSize: {
+    label: 'classes of fewer than 25 or more than 45 pupils',
+    perChapter: true,
+    rule: ({ q }) => classFault(q),
+  },
+  schoolSize: {
+    label: 'schools outside 300–1,500 pupils, or far more boys than girls',
+    perChapter: true,
+    rule: ({ q }) => schoolFault(q),
+  },
+  familyAges: {
+    label: 'family ages a family cannot have',
+    perChapter: true,
+    rule: ({ q }) => ageFault(q),
+  },
+  prices: {
+    label: 'money that is not whole hundreds of đồng',
+    perChapter: true,
+    rule: ({ q }) => priceFault(q),
+  },
+  jugsDrawn: {
+    label: 'jugs not drawn in proportion to what they hold',
+    perChapter: true,
+    rule: ({ spec, hintSpec }, o) =>
+      jugsFault(spec, o.jugSizes ?? jugSizes) ?? jugsFault(hintSpec, o.jugSizes ?? jugSizes),
   },
   equalOptions: {
     label: 'options of equal value in different units',

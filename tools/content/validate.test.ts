@@ -17,7 +17,7 @@ const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const PICTURE_KEY = 'chuong2/column-fixture.jpg';
 const HINT_KEY = 'vbtchuong2/column-fixture.png';
 const pictureQuestion = (): StoredQuestion => ({
-  name: 'Đặt tính rồi tính. Kết quả là:',
+  name: 'Tính:',
   imageQuestion: PICTURE_KEY,
   multipleChoiceOptions: [
     { name: '83', correct: true },

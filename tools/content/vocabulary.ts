@@ -30,6 +30,7 @@ export const TERMS: Readonly<Record<string, Term>> = {
     lessons: [],
     instead: 'cạnh, đỉnh, "hai cạnh dài bằng nhau"',
   },
+  'hàng trên': { find: w(String.raw`hàng trên`), lessons: [], instead: 'hàng chục, hàng trăm' },
   'giờ rưỡi': { find: w(String.raw`giờ rưỡi`), lessons: ['Xem đồng hồ'] },
   phút: { find: w(String.raw`phút`), lessons: ['Xem đồng hồ', 'Giờ, phút'] },
   'đề-xi-mét': { find: w(String.raw`dm|đề-xi-mét`), lessons: ['Đề-xi-mét'] },

@@ -51,7 +51,11 @@ describe('working as a teacher writes it', () => {
     expect(extremeHint([62, 26, 60, 63], true)).toBe(
       'So sánh hàng chục: 62 có 6, 26 có 2, 60 có 6, 63 có 6.\nSo sánh tiếp hàng đơn vị: 62 có 2, 60 có 0, 63 có 3.\nVậy số lớn nhất là 63.',
     );
-    expect(relationWhy(645, 654)).toBe('Hàng trên bằng nhau. Hàng chục: 4 < 5.\nVậy 645 < 654.');
+    expect(relationWhy(645, 654)).toBe('Hàng trăm bằng nhau. Hàng chục: 4 < 5.\nVậy 645 < 654.');
+    expect(relationWhy(647, 645)).toBe(
+      'Hàng trăm và hàng chục bằng nhau. Hàng đơn vị: 7 > 5.\nVậy 647 > 645.',
+    );
+    expect(relationWhy(29, 27)).toBe('Hàng chục bằng nhau. Hàng đơn vị: 9 > 7.\nVậy 29 > 27.');
   });
 });
 

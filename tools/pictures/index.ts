@@ -8,7 +8,7 @@ export { column, type ColumnParams } from './column';
 export { clock, type ClockParams } from './clock';
 export { blocks, groups, placevalue, sticks, tenframes } from './counting';
 export { isObjectKind, object, OBJECT_KINDS, type ObjectKind } from './objects';
-export { balance, jugs, ruler, type BalanceThing, type RulerThing } from './measures';
+export { balance, jugs, jugSizes, ruler, type BalanceThing, type RulerThing } from './measures';
 export {
   broken,
   figure,

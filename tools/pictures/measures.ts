@@ -1,4 +1,5 @@
 // Measuring: a ruler with a thing along it, a balance, jugs and cans.
+import { jugSizes } from './jugSizes';
 import type { Pen } from './pen';
 import { labelStep } from './apart';
 import { captioned, f, ink, Sketch, type Drawing } from './sketch';
@@ -185,12 +186,48 @@ export function balance(p: BalanceParams, pen: Pen): Drawing {
   return captioned(c.done(700, 440), pen, p.caption);
 }
 
+export { jugSizes };
+
 export interface JugsParams {
   items: { litres: number; label?: string }[];
+  /** Each drawn to the size of what it holds (by area), its litres written under it. */
+  proportional?: boolean;
+}
+
+function proportionalJugs(p: JugsParams, pen: Pen): Drawing {
+  const c = new Sketch(pen);
+  const n = p.items.length;
+  const labelled = p.items.some((it) => it.label);
+  const sizes = jugSizes(p.items.map((it) => it.litres));
+  const w = n * 240 + 40;
+  const base = 300;
+  p.items.forEach((it, i) => {
+    const x = w / 2 + (i - (n - 1) / 2) * 240;
+    const { w: jw, h } = sizes[i];
+    const top = base - h;
+    const r = Math.min(18, jw / 6);
+    c.add(
+      `<rect x="${f(x - jw / 2)}" y="${f(top)}" width="${f(jw)}" height="${f(h)}" rx="${f(r)}" fill="#cfe6fb" stroke="${ink.blue}" stroke-width="5"/>`,
+    );
+    // Full: the question takes each one to hold what its label says.
+    c.add(
+      `<rect x="${f(x - jw / 2 + 6)}" y="${f(top + 8)}" width="${f(jw - 12)}" height="${f(h - 14)}" rx="${f(r * 0.8)}" fill="#7fb8ee"/>`,
+    );
+    c.add(
+      `<rect x="${f(x - jw * 0.18)}" y="${f(top - 18)}" width="${f(jw * 0.36)}" height="22" rx="5" fill="${ink.blue}"/>`,
+    );
+    c.add(
+      `<path d="M${f(x + jw / 2)} ${f(top + h * 0.15)} q${f(jw * 0.28)} ${f(h * 0.05)} 0 ${f(h * 0.35)}" stroke="${ink.blue}" stroke-width="8" fill="none"/>`,
+    );
+    c.text(x, base + 58, `${it.litres} l`, 50);
+    if (it.label) c.text(x, base + 120, it.label, 48);
+  });
+  return c.done(w, labelled ? 440 : 380);
 }
 
 /** Jugs and cans, each filled to the brim with the litres written on it. */
 export function jugs(p: JugsParams, pen: Pen): Drawing {
+  if (p.proportional) return proportionalJugs(p, pen);
   const c = new Sketch(pen);
   const n = p.items.length;
   const labelled = p.items.some((it) => it.label);

@@ -54,9 +54,9 @@ export interface ColumnSum {
 
 const COLUMN_DESCRIPTION = /^Phép tính (\d{1,4}) ([+−]) (\d{1,4}) đặt theo cột dọc\.$/u;
 
-/** A "Đặt tính rồi tính" question as a column to fill, when its picture is one. */
+/** A column question ("Tính:" over a column set out, or "Đặt tính") as a column to fill. */
 export function columnOf(q: QuestionRecord): ColumnSum | null {
-  if (!q.name.startsWith('Đặt tính') || q.imageDescription == null) return null;
+  if (!/^(?:Đặt tính|Tính:)/.test(q.name) || q.imageDescription == null) return null;
   const m = COLUMN_DESCRIPTION.exec(q.imageDescription.trim());
   const key = numberKey(q);
   if (!m || !key || key.unit !== null) return null;

@@ -23,6 +23,7 @@ import {
   type Lesson,
 } from '../common';
 import { extremeQuestion, numberSign, signForm } from './compare';
+import { CLASS_SIZE } from '../realism';
 
 const nextPrev: Lesson = {
   id: 'c1.nextPrev',
@@ -551,7 +552,10 @@ const word1: Lesson = {
       );
     }
     if (k === 0) {
-      const [a, b] = plainSum(r, '+');
+      // A class of 25 to 45 children, about as many girls as boys.
+      let [a, b] = [r.int(11, 24), r.int(11, 24)];
+      while (!carryFree(a, b) || a + b < CLASS_SIZE[0] || a + b > CLASS_SIZE[1])
+        [a, b] = [r.int(11, 24), r.int(11, 24)];
       const cls = r.pick(['2A', '2B', '2C', '2D']);
       return wordQuestion(
         `Lớp ${cls} có ${a} bạn nữ và ${b} bạn nam. Hỏi lớp ${cls} có tất cả bao nhiêu bạn?`,
@@ -629,7 +633,8 @@ export const columnLesson = (
     const res = op === '+' ? a + b : a - b;
     return {
       form: columnForm(a, b, op),
-      name: 'Đặt tính rồi tính. Kết quả là:',
+      // The picture sets the column out already: the child only works it.
+      name: 'Tính:',
       picture: pic(c.folder, { kind: 'column', a, b, op, solved: false }),
       options: numOptions(res, columnMistakes(a, b, op), { max }),
       ...(c.hintPicture

@@ -16,6 +16,7 @@ import {
 import { columnLesson, orderQuestion } from './ch1';
 import { extremeQuestion, numberSign, signForm } from './compare';
 import { story6 } from './stories6';
+import { SCHOOL_BALANCE, SCHOOL_SIZE } from '../realism';
 
 /** 10, 20, 30 … up to n steps (written short past four). */
 const countOn = (step: number, n: number) =>
@@ -573,11 +574,7 @@ const moneyText: Lesson = {
           options: numOptions(
             res,
             [[mid, 'firstStepOnly'], res + 100, res - 100, [res + 200, 'moneyCount']],
-            {
-              unit: 'đồng',
-              max: 1000,
-              min: 1,
-            },
+            { unit: 'đồng', max: 1000, min: 1, multipleOf: 100 },
           ),
           hint: `Tính lần lượt từ trái sang phải, rồi viết đơn vị đồng.\n${a} ${s1} ${b} = ${mid}, ${mid} ${s2} ${d} = ${res}.`,
           level: 3,
@@ -594,8 +591,13 @@ const moneyText: Lesson = {
       text: `${a} đồng ${s} ${b} đồng = ?`,
       options: numOptions(
         res,
-        [[op === '+' ? Math.abs(a - b) : a + b, 'otherOperation'], res + 100, res - 100, res + 10],
-        { unit: 'đồng', max: 1000, min: 1 },
+        [
+          [op === '+' ? Math.abs(a - b) : a + b, 'otherOperation'],
+          res + 100,
+          res - 100,
+          [res + 200, 'moneyCount'],
+        ],
+        { unit: 'đồng', max: 1000, min: 1, multipleOf: 100 },
       ),
       hint: `Tính như với số, rồi viết đơn vị đồng.\n${a} ${s} ${b} = ${res}.`,
       level: 2,
@@ -613,7 +615,10 @@ const word6: Lesson = {
     if (r.chance(0.7)) return story6(r, c);
     const k = c.tier === 1 ? r.pick([0, 0, 2]) : r.int(0, 2);
     if (k === 0) {
-      const [a, b] = tiered3(r, '+', c.tier === 1 ? 1 : 3);
+      // A school of 300 or more, about as many girls as boys.
+      let [a, b] = tiered3(r, '+', c.tier === 1 ? 1 : 3);
+      while (a + b < SCHOOL_SIZE[0] || Math.min(a, b) < SCHOOL_BALANCE * Math.max(a, b))
+        [a, b] = tiered3(r, '+', c.tier === 1 ? 1 : 3);
       return {
         name: 'Giải bài toán:',
         text: `Trường Tiểu học Hòa Bình có ${a} học sinh nam và ${b} học sinh nữ. Hỏi trường có tất cả bao nhiêu học sinh?`,
@@ -713,11 +718,7 @@ const money: Lesson = {
         options: numOptions(
           sum,
           [sum + 100, sum - 100, [notes.length * 100, 'moneyCount'], [sum + 200, 'moneyCount']],
-          {
-            unit: 'đồng',
-            max: 1000,
-            min: 100,
-          },
+          { unit: 'đồng', max: 1000, min: 100, multipleOf: 100 },
         ),
         hint: `Cộng giá trị các tờ tiền.\n${notes.join(' + ')} = ${sum}.\nVậy có ${sum} đồng.`,
         level: 2,

@@ -53,7 +53,7 @@ const STORIES: Record<string, Story> = {
       numOptions(
         total,
         [[Math.abs(a - b), 'wordOperation'], [a, 'givenNumber'], total + 100, total - 100],
-        { unit: 'đồng', max: 1000, min: 100 },
+        { unit: 'đồng', max: 1000, min: 100, multipleOf: 100 },
       ),
       solution('Số tiền mẹ phải trả là:', a, '+', b, total, 'đồng'),
     );
@@ -70,7 +70,7 @@ const STORIES: Record<string, Story> = {
       numOptions(
         left,
         [[had + paid, 'wordOperation'], [paid, 'givenNumber'], left + 100, left - 100],
-        { unit: 'đồng', max: 1000, min: 100 },
+        { unit: 'đồng', max: 1000, min: 100, multipleOf: 100 },
       ),
       solution(`Số tiền ${name} còn lại là:`, had, MINUS, paid, left, 'đồng'),
     );
@@ -87,7 +87,7 @@ const STORIES: Record<string, Story> = {
       numOptions(
         res,
         [[more ? x - d : x + d, 'wordOperation'], [x, 'givenNumber'], res + 100, res - 100],
-        { unit: 'đồng', max: 1000, min: 100 },
+        { unit: 'đồng', max: 1000, min: 100, multipleOf: 100 },
       ),
       solution(`Số tiền ${b} có là:`, x, more ? '+' : MINUS, d, res, 'đồng'),
     );

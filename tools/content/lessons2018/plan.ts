@@ -198,8 +198,9 @@ export const PAPER_I: PaperSlot[] = [
   { strand: 'numbers', level: 2, lessons: T4.pictures },
   { strand: 'geometry', level: 2, lessons: [T5.pictures[0], T5.pictures[3], T5.pictures[1]] },
   { strand: 'geometry', level: 2, lessons: [kgl20, heavyLight, T6.text[1]] },
-  { strand: 'numbers', level: 3, lessons: [T4.text[3], T4.text[7], word20] },
   { strand: 'geometry', level: 3, lessons: [T5.pictures[2], T6.pictures[1], T3.pictures[1]] },
+  // Last, a problem to work out: a paper ends on one of its hardest questions.
+  { strand: 'numbers', level: 3, lessons: [T4.text[3], T4.text[7], word20] },
 ];
 
 export const PAPER_II: PaperSlot[] = [
@@ -215,8 +216,8 @@ export const PAPER_II: PaperSlot[] = [
     level: 2,
     lessons: [T11.text[2], T11.text[1], T11.pictures[0], T5.pictures[4]],
   },
-  { strand: 'numbers', level: 3, lessons: [word1000, T8.text[5]] },
   { strand: 'statistics', level: 3, lessons: [chance, pictureGraph, tallyTable] },
+  { strand: 'numbers', level: 3, lessons: [word1000, T8.text[5]] },
 ];
 
 function papers(id: number, slots: PaperSlot[], count: number): ChapterPlan {

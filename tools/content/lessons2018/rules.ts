@@ -61,6 +61,7 @@ export const RULES_2018: CatalogueRules = {
   folders: Object.fromEntries(IDS_2018.map((id) => [id, ['ct2018']])),
   // Ten-question papers mix their strands; they need not end with two word problems.
   endsWithWords: () => false,
+  papers: (id) => id === PAPERS_I || id === PAPERS_II,
   extra: programmeFaults,
   variety: VARIETY_2018,
 };

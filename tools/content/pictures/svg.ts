@@ -89,7 +89,10 @@ function drawing(spec: PictureSpec, pen: kit.Pen): Drawing {
     case 'scale':
       return kit.balance({ thing: spec.thing, weights: spec.weights }, pen);
     case 'jugs':
-      return kit.jugs({ items: spec.litres.map((litres) => ({ litres })) }, pen);
+      return kit.jugs(
+        { items: spec.litres.map((litres) => ({ litres })), proportional: true },
+        pen,
+      );
     case 'blocks':
       return kit.blocks({ h: spec.h, t: spec.t, u: spec.u }, pen);
     case 'groups':

@@ -37,13 +37,15 @@ test('the first gated press shows the house ad; closing it runs the action; with
   assert.equal(await ad.count(), 0);
 
   await backHome(page);
-  await page.clock.fastForward(39000);
+  // The page's clock also runs on in real time while the pager opens and closes: leave a few
+  // seconds for that on a busy machine, on both sides of the 40 s.
+  await page.clock.fastForward(37000);
   await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
   await theoryShown(page);
   assert.equal(await ad.count(), 0, 'no ad within 40 s of the last close');
 
   await backHome(page);
-  await page.clock.fastForward(2000);
+  await page.clock.fastForward(4000);
   await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
   await ad.waitFor();
   await page.getByRole('button', { name: 'Đóng' }).click();

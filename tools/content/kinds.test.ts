@@ -38,6 +38,15 @@ describe('kinds of question the bank asks', () => {
     }
   });
 
+  it('offers money only in whole hundreds of đồng, as the lessons count it', () => {
+    const money = bank.chapters
+      .flatMap((c) => c.tests.flatMap((t) => t.question))
+      .flatMap((q) => q.multipleChoiceOptions.map((o) => /^(\d+) đồng$/.exec(o.name)?.[1]))
+      .filter((n): n is string => n !== undefined);
+    expect(money.length).toBeGreaterThan(50);
+    expect(money.filter((n) => Number(n) % 100)).toEqual([]);
+  });
+
   it('introduces division in chapter 5 from a multiplication and from sharing out equally', () => {
     const intro = chapter(5).filter((q) => q.lesson === 'c5.divIntro');
     expect(new Set(intro.map((q) => q.form))).toEqual(new Set(['fromTimes', 'sharing']));

@@ -16,7 +16,9 @@ export const divIntro: Lesson = {
   level: 2,
   make(r) {
     const a = r.int(2, 5);
-    const b = r.int(2, 10);
+    let b = r.int(2, 10);
+    // 2 × 2 = 4, 4 : 2 = 2 would let the divisor stand for the answer.
+    if (b === a) b = a + 1;
     const c = a * b;
     if (r.chance(0.5)) {
       // Either factor may divide, as long as it is a table of 2 to 5: the other is the quotient.

@@ -24,7 +24,7 @@ export const lines: Lesson = {
         name,
         text: `Ba điểm ${x}, ${y}, ${z} cùng nằm trên một đường thẳng. Ta nói ba điểm đó:`,
         options: named('Thẳng hàng', [
-          ['Không thẳng hàng', 'wrongShape'],
+          ['Cùng một điểm', 'wrongShape'],
           ['Là đoạn thẳng', 'wrongShape'],
           ['Là hình tam giác', 'wrongShape'],
         ]),
@@ -41,7 +41,7 @@ export const lines: Lesson = {
         text: `Kéo dài đoạn thẳng ${ab} về hai phía, ta được:`,
         options: named(`Đường thẳng ${ab}`, [
           [`Đoạn thẳng ${ab}`, 'wrongShape'],
-          [`Điểm ${p} và điểm ${q}`, 'wrongShape'],
+          [`Điểm ${p}, điểm ${q}`, 'wrongShape'],
           ['Ba điểm thẳng hàng', 'wrongShape'],
         ]),
         hint: `Đoạn thẳng ${ab} có hai đầu là điểm ${p} và điểm ${q}.\nKéo dài nó về hai phía, ta được một đường không có điểm đầu, điểm cuối: đường thẳng ${ab}.`,

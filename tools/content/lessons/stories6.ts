@@ -15,13 +15,14 @@ import {
 } from '../common';
 
 /** Two three-digit numbers (round hundreds in the first third) that add or take away without carrying. */
-function pair(r: Rng, op: '+' | '-', tier: number): [number, number] {
+function pair(r: Rng, op: '+' | '-', tier: number, max = 999): [number, number] {
   for (;;) {
     const round = tier === 1 ? 100 : r.pick([1, 10]);
     const a =
       r.int(2, 9) * 100 + (round === 1 ? r.int(10, 99) : round === 10 ? r.int(1, 9) * 10 : 0);
     const b =
       r.int(1, 6) * 100 + (round === 1 ? r.int(10, 99) : round === 10 ? r.int(1, 9) * 10 : 0);
+    if (a > max) continue;
     if (op === '+' ? a + b <= 999 && carryFree(a, b) : a > b + 20 && borrowFree(a, b))
       return [a, b];
   }
@@ -52,7 +53,14 @@ const STORIES: Record<string, Story> = {
       `Mẹ mua ${x[0]} giá ${a} đồng và ${y[0]} giá ${b} đồng. Hỏi mẹ phải trả tất cả bao nhiêu tiền?`,
       numOptions(
         total,
-        [[Math.abs(a - b), 'wordOperation'], [a, 'givenNumber'], total + 100, total - 100],
+        [
+          [Math.abs(a - b), 'wordOperation'],
+          [a, 'givenNumber'],
+          total + 100,
+          total - 100,
+          [total + 200, 'moneyCount'],
+          [total - 200, 'moneyCount'],
+        ],
         { unit: 'đồng', max: 1000, min: 100, multipleOf: 100 },
       ),
       solution('Số tiền mẹ phải trả là:', a, '+', b, total, 'đồng'),
@@ -69,7 +77,14 @@ const STORIES: Record<string, Story> = {
       `${name} có ${had} đồng. ${name} mua ${thing} hết ${paid} đồng. Hỏi ${name} còn lại bao nhiêu tiền?`,
       numOptions(
         left,
-        [[had + paid, 'wordOperation'], [paid, 'givenNumber'], left + 100, left - 100],
+        [
+          [had + paid, 'wordOperation'],
+          [paid, 'givenNumber'],
+          left + 100,
+          left - 100,
+          [left + 200, 'miscounted'],
+          [left - 200, 'miscounted'],
+        ],
         { unit: 'đồng', max: 1000, min: 100, multipleOf: 100 },
       ),
       solution(`Số tiền ${name} còn lại là:`, had, MINUS, paid, left, 'đồng'),
@@ -86,7 +101,14 @@ const STORIES: Record<string, Story> = {
       `${a} có ${x} đồng, ${b} có ${more ? 'nhiều' : 'ít'} hơn ${a} ${d} đồng. Hỏi ${b} có bao nhiêu tiền?`,
       numOptions(
         res,
-        [[more ? x - d : x + d, 'wordOperation'], [x, 'givenNumber'], res + 100, res - 100],
+        [
+          [more ? x - d : x + d, 'wordOperation'],
+          [x, 'givenNumber'],
+          res + 100,
+          res - 100,
+          [res + 200, 'miscounted'],
+          [res - 200, 'miscounted'],
+        ],
         { unit: 'đồng', max: 1000, min: 100, multipleOf: 100 },
       ),
       solution(`Số tiền ${b} có là:`, x, more ? '+' : MINUS, d, res, 'đồng'),
@@ -106,7 +128,8 @@ const STORIES: Record<string, Story> = {
   },
   // Two kinds of tree in a garden, one fewer than the other.
   garden(r, c) {
-    const [a, b] = pair(r, '-', c.tier);
+    // A family's garden: a few hundred trees at most.
+    const [a, b] = pair(r, '-', c.tier, 480);
     return wordQuestion(
       `Vườn nhà bác Tư có ${a} cây cam, số cây bưởi ít hơn số cây cam ${b} cây. Hỏi vườn nhà bác Tư có bao nhiêu cây bưởi?`,
       numOptions(a - b, [[a + b, 'wordOperation'], [a, 'givenNumber'], a - b + 100, a - b - 10], {

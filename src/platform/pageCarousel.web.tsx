@@ -83,6 +83,9 @@ const cellStyle = {
   display: 'flex',
   flexDirection: 'column',
   transition: `transform ${SCALE_MS}ms ${EASE}`,
+  // Its own layer: the scale runs on the compositor, and the page is neither painted nor
+  // its picture decoded again at every step of it.
+  willChange: 'transform',
 } as const;
 
 /** The browser's pager: whole pages, momentum, a scale for pages at rest elsewhere. */

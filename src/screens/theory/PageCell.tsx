@@ -2,6 +2,7 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { BookPage } from '../../content/types';
+import { PageImage } from '../../platform/pageImage';
 import { fontFamily } from '../../theme/fonts';
 import { startWindow } from '../../ui/startWindow';
 import type { PictureWindow } from './pictureWindow';
@@ -26,26 +27,12 @@ function PageCellInner({ page, index, pictures }: Props) {
   }, [pictures, index]);
   return (
     <View style={styles.cell}>
-      {near && page.number ? (
+      {near ? (
         <View style={styles.page}>
-          <Image
-            source={page.image}
-            resizeMode="stretch"
-            style={styles.picture}
-            accessibilityRole="image"
-            accessibilityLabel={`Trang ${index}`}
-          />
-          {page.band && <PageBand band={page.band} />}
-          <PageNumber spot={page.number} index={index} />
+          <PageImage source={page.image} label={`Trang ${index}`} />
+          {page.number && page.band && <PageBand band={page.band} />}
+          {page.number && <PageNumber spot={page.number} index={index} />}
         </View>
-      ) : near ? (
-        <Image
-          source={page.image}
-          resizeMode="stretch"
-          style={styles.page}
-          accessibilityRole="image"
-          accessibilityLabel={`Trang ${index}`}
-        />
       ) : (
         <View style={styles.page} />
       )}
@@ -111,7 +98,6 @@ export const PageCell = memo(PageCellInner);
 const styles = StyleSheet.create({
   cell: { flex: 1, paddingTop: 10, paddingBottom: 10 },
   page: { flex: 1, width: '100%', marginBottom: 10 },
-  picture: { flex: 1, width: '100%' },
   number: {
     position: 'absolute',
     borderRadius: 9999,

@@ -24,7 +24,7 @@ export function PageTitle({ index, settle, onType }: PageTitleProps) {
   }
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>Trang </Text>
+      {label}
       <TextInput
         accessibilityLabel="Trang"
         keyboardType="numeric"
@@ -59,3 +59,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
 });
+
+// The same element at every settle, so only the field draws again.
+const label = <Text style={styles.label}>Trang </Text>;

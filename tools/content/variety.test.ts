@@ -83,10 +83,10 @@ describe('variety of the bank', () => {
     const bank = bankOf([102, 115]);
     for (const c of bank.chapters) {
       const t = c.tests[0];
-      for (const j of [1, 2, 3]) t.question[j] = question(t.question[0].lesson!, 500 + c.id + j);
+      for (const j of [1, 2]) t.question[j] = question(t.question[0].lesson!, 500 + c.id + j);
     }
     expect(varietyFaults(bank, VARIETY_2018)).toEqual([
-      `chapter 115 test 1: 4 questions of the template ${bank.chapters[1].tests[0].question[0].lesson}`,
+      `chapter 115 test 1: 3 questions of the template ${bank.chapters[1].tests[0].question[0].lesson}`,
     ]);
   });
 });

@@ -259,7 +259,7 @@ export const MIXED_2018 = [TOPIC_BASE + 7, TOPIC_BASE + 14, PAPERS_I, PAPERS_II]
  * question (the solids, the chance words), so a test may come back to one of them.
  */
 export const VARIETY_2018: VarietyLimits = {
-  of: (id) => (MIXED_2018.includes(id) ? { perTest: 1, share: 0.15 } : { perTest: 4, share: 0.4 }),
+  of: (id) => (MIXED_2018.includes(id) ? { perTest: 1, share: 0.15 } : { perTest: 3, share: 0.3 }),
   copyChapters: MIXED_2018,
   copyShare: 0.1,
 };

@@ -7,28 +7,39 @@ import { useExternalStore, type ExternalStore } from '../../lib/externalStore';
 
 /** The seconds left, as a plain number in a green disc. */
 export function TimerBadge({ value = 0 }: { value?: number }) {
-  return badge(value);
+  return <View style={styles.disc}>{seconds(value)}</View>;
 }
 
-/** The badge of a running countdown (its seconds left): each tick redraws this badge alone. */
+/**
+ * The badge of a running countdown (its seconds left). The disc stays as it is; each tick
+ * redraws only the number, which carries the timer's name.
+ */
 export const LiveTimerBadge = memo(function LiveTimerBadge({
   clock,
 }: {
   clock: ExternalStore<number>;
 }) {
-  return badge(useExternalStore(clock));
+  return (
+    <View style={styles.disc}>
+      <LiveSeconds clock={clock} />
+    </View>
+  );
 });
 
-function badge(value: number) {
+function LiveSeconds({ clock }: { clock: ExternalStore<number> }) {
+  return seconds(useExternalStore(clock));
+}
+
+function seconds(value: number) {
   return (
-    <View
-      style={styles.disc}
+    <Text
+      style={styles.value}
       accessible
       accessibilityRole="timer"
       accessibilityLabel={`Còn ${value} giây`}
     >
-      <Text style={styles.value}>{String(value)}</Text>
-    </View>
+      {String(value)}
+    </Text>
   );
 }
 

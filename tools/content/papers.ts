@@ -27,7 +27,11 @@ function regroups({ a, b, op }: Worked): boolean {
 export function tooEasyToEnd(q: StoredQuestion): string | undefined {
   const w = workedSum(q);
   if (!w) return 'works no computation';
-  if (w.op !== '+' && w.op !== '-') return undefined;
+  // A product or quotient within 10 ("2 × 3") is one of the first facts learnt.
+  if (w.op === '×' || w.op === ':') {
+    const whole = w.op === '×' ? w.a * w.b : w.a;
+    return whole <= 10 ? `${w.a} ${w.op} ${w.b} is one of the easiest` : undefined;
+  }
   const small = w.op === '+' ? Math.min(w.a, w.b) : w.b;
   return !regroups(w) && (small < 10 || small % 10 === 0)
     ? `${w.a} ${w.op === '+' ? '+' : '−'} ${w.b} is one of the easiest`

@@ -85,6 +85,7 @@ describe('a paper ends on one of its hardest questions', () => {
     [word('42 − 16 = 26 (quả)'), undefined],
     [word('617 + 322 = 939 (học sinh)'), undefined],
     [word('4 × 7 = 28 (học sinh)'), undefined],
+    [word('2 × 3 = 6 (chân)'), /2 × 3/],
   ])('%#', (q, expected) => {
     const f = tooEasyToEnd(q);
     if (expected) expect(f).toMatch(expected);

@@ -13,6 +13,21 @@ import {
 } from '../common';
 import { divIntro } from './division';
 
+/** The options of a perimeter: the sum, a side left out or counted twice, and slips. */
+function perimeterOptions(sides: number[], sum: number) {
+  return numOptions(
+    sum,
+    [
+      [sum - sides[sides.length - 1], 'miscounted'],
+      sum + 1,
+      sum - 1,
+      sum + 10,
+      [sum + sides[0], 'miscounted'],
+    ],
+    { unit: 'cm', min: 1 },
+  );
+}
+
 /** Each side shorter than the others together by at least 1 cm, so the shape can be drawn. */
 const closes = (sides: number[]) => {
   const total = sides.reduce((a, b) => a + b, 0);
@@ -568,20 +583,7 @@ const perimeter: Lesson = {
     return {
       name: `Chu vi hình ${tri ? 'tam giác' : 'tứ giác'} ${labels} là:`,
       picture: pic(c.folder, { kind: 'polygon', sides, labels }),
-      options: numOptions(
-        sum,
-        [
-          [sum - sides[sides.length - 1], 'miscounted'],
-          sum + 1,
-          sum - 1,
-          sum + 10,
-          [sum + sides[0], 'miscounted'],
-        ],
-        {
-          unit: 'cm',
-          min: 1,
-        },
-      ),
+      options: perimeterOptions(sides, sum),
       hint: `Chu vi là tổng độ dài các cạnh.\n${sides.join(' + ')} = ${sum} (cm)`,
       level: 3,
     };
@@ -702,20 +704,7 @@ const lengthsText: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Hình ${shape} có độ dài các cạnh là ${listText}. Chu vi hình ${shape} là:`,
-      options: numOptions(
-        sum,
-        [
-          [sum - sides[sides.length - 1], 'miscounted'],
-          sum + 1,
-          sum - 1,
-          sum + 10,
-          [sum + sides[0], 'miscounted'],
-        ],
-        {
-          unit: 'cm',
-          min: 1,
-        },
-      ),
+      options: perimeterOptions(sides, sum),
       hint: `Chu vi hình ${shape} là tổng độ dài các cạnh.\n${sides.join(' + ')} = ${sum} (cm)`,
       level: 3,
     };

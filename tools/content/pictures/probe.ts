@@ -1,6 +1,6 @@
 // Draws bank picture specs in plain Node for the Jest tests (the toolkit's fonts are an ES
 // module Jest does not load): `tsx tools/content/pictures/probe.ts '<json list of specs>'`
-// prints one result per spec.
+// prints one result per picture.
 import type { PictureSpec } from '../model';
 import { draw } from './svg';
 

@@ -15,6 +15,7 @@ import { RULES_2018 } from './lessons2018/rules';
 import { isExamChapter } from '../../src/content/exams';
 import { tableCoverage } from './tables';
 import { varietyTable } from './variety';
+import { placementTable } from './taught';
 import type { PictureIndex, StoredBank } from './model';
 import { CATALOGUE_2018 } from './lessons2018/plan';
 import {
@@ -119,6 +120,9 @@ for (const line of guessTable(bank)) console.log(line);
 console.log('\nvariety: the template that fills most of a chapter, and copies of earlier chapters');
 for (const line of varietyTable(bank)) console.log(line);
 
+console.log('\nvocabulary: where each question is checked against the book');
+for (const line of placementTable(bank)) console.log(line);
+
 console.log('\nchapter | table | facts asked');
 for (const line of tableCoverage(bank, CLASSIC_RULES.tables ?? {})) console.log(line);
 
@@ -221,6 +225,8 @@ if (!givenBank) {
   });
   console.log('\n2018 catalogue: variety');
   for (const line of varietyTable(bank18)) console.log(line);
+  console.log('\n2018 catalogue: vocabulary, where each question is checked against the book');
+  for (const line of placementTable(bank18)) console.log(line);
   const found18 = teachingFindings(bank18, specs18, { boxes: answerBoxes });
   console.log('\n2018 catalogue: teaching fault class | count');
   for (const [name, list] of Object.entries(found18))

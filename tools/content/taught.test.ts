@@ -1,5 +1,8 @@
 import type { PictureSpec, StoredQuestion } from './model';
-import { untaught } from './taught';
+import { CLASSIC } from './assemble';
+import { CATALOGUE_2018 } from './lessons2018/plan';
+import { placedTitles } from './lessonPlace';
+import { reachOf, untaught } from './taught';
 import { bookLessons, CLOCK_MINUTES, ONE_ZERO, TABLES, TERMS, taughtIn } from './vocabulary';
 
 const q = (text: string, hint = '', options = ['1', '2', '3', '4']): StoredQuestion => ({
@@ -144,5 +147,200 @@ describe('nothing before the book teaches it', () => {
     const found = untaught(question, chapter, spec);
     if (expected) expect(found).toMatch(expected);
     else expect(found).toBeUndefined();
+  });
+});
+
+describe('placed lesson by lesson', () => {
+  const of = (lesson: string, question: StoredQuestion, form?: string): StoredQuestion => ({
+    ...question,
+    lesson,
+    ...(form ? { form } : {}),
+  });
+  const line = q('Kéo dài đoạn thẳng AB về hai phía, ta được:', '', [
+    'Đường thẳng AB',
+    'Đoạn thẳng AB',
+    'Ba điểm thẳng hàng',
+    'Hình tam giác',
+  ]);
+  const names36 = (hint: string) =>
+    q('Trong phép chia 36 : 4 = 9, số 9 gọi là:', hint, [
+      'Thương',
+      'Số bị chia',
+      'Số chia',
+      'Tích',
+    ]);
+  type Case = [string, StoredQuestion, number, PictureSpec | undefined, RegExp | undefined];
+  const cases: Case[] = [
+    [
+      '"đường thẳng" in the first subtraction lesson of its chapter, taught later in it',
+      of('c3.tensMinus', line),
+      3,
+      undefined,
+      /đường thẳng/,
+    ],
+    ['"đường thẳng" in the line lesson', of('c3.lines', line), 3, undefined, undefined],
+    ['"đường thẳng" in the chapter\'s review', of('c3.tensMinus', line), 4, undefined, undefined],
+    [
+      'a clock at 30 minutes in a lesson before "Xem đồng hồ"',
+      of('c3.points', q('Đồng hồ chỉ mấy giờ?')),
+      3,
+      clock(3, 30),
+      /30 minutes/,
+    ],
+    [
+      'a clock at 30 minutes in the clock lesson',
+      of('c3.clock', q('Đồng hồ chỉ mấy giờ?')),
+      3,
+      clock(3, 30),
+      undefined,
+    ],
+    [
+      '"thừa số" where the 2018 book first makes equal groups',
+      of(
+        'c5.groups',
+        q('Trong phép nhân 5 × 2 = 10, số 5 gọi là:', '', ['Thừa số', 'Tích', 'Tổng', 'Hiệu']),
+      ),
+      108,
+      undefined,
+      /thừa số/,
+    ],
+    [
+      '"thừa số" in the 2018 lesson on the names',
+      of(
+        'c5.names',
+        q('Trong phép nhân 5 × 2 = 10, số 5 gọi là:', '', ['Thừa số', 'Tích', 'Tổng', 'Hiệu']),
+      ),
+      108,
+      undefined,
+      undefined,
+    ],
+    [
+      'a 2018 "Bảng chia 5" hint in the lesson that first shares out',
+      of(
+        'c5.divIntro',
+        q(
+          'Có 30 bông hoa chia đều cho 5 bạn. Mỗi bạn được mấy bông hoa?',
+          'Nhớ lại bảng chia 5: 30 : 5 = 6.',
+          ['6', '5', '25', '35'],
+        ),
+        'sharing',
+      ),
+      108,
+      undefined,
+      /table not taught|"30 : 5"/,
+    ],
+    [
+      'a quotient named before the division tables, with no product beside it',
+      of('c5.names', names36('36 là số bị chia, 4 là số chia, 9 là thương.'), 'division'),
+      5,
+      undefined,
+      /"36 : 4", outside the tables/,
+    ],
+    [
+      'the same quotient read from the product it undoes',
+      of(
+        'c5.names',
+        names36('36 : 4 = 9 vì 9 × 4 = 36.\n36 là số bị chia, 4 là số chia, 9 là thương.'),
+        'division',
+      ),
+      5,
+      undefined,
+      undefined,
+    ],
+    [
+      'a product before its table, worked as a repeated sum',
+      of(
+        'c5.repeated',
+        q('4 + 4 + 4 viết thành phép nhân là:', '4 được lấy 3 lần.\nTa viết 4 × 3 = 12.', [
+          '4 × 3',
+          '4 + 3',
+          '3 × 3',
+          '4 × 4',
+        ]),
+      ),
+      5,
+      undefined,
+      undefined,
+    ],
+    [
+      'a product before its table, not worked out',
+      of(
+        'c5.repeated',
+        q('Có 3 hộp, mỗi hộp 4 cái bánh. Có tất cả mấy cái bánh?', 'Ta có 4 × 3 = 12.', [
+          '12',
+          '7',
+          '8',
+          '16',
+        ]),
+      ),
+      5,
+      undefined,
+      /"4 × 3", outside the tables/,
+    ],
+    [
+      'a product whose repeated sum is only part of a longer sum',
+      of(
+        'c5.repeated',
+        q('4 + 4 + 4 + 4 = ?', 'Ta viết 4 × 3 = 12, 4 + 4 + 4 + 4 = 16.', ['16', '12', '8', '20']),
+      ),
+      5,
+      undefined,
+      /"4 × 3", outside the tables/,
+    ],
+    [
+      'a lesson the table does not place',
+      of('c9.unknown', q('1 + 1 = ?')),
+      1,
+      undefined,
+      /no place/,
+    ],
+    [
+      'a lesson placed after its chapter',
+      of('c3.clock', q('Đồng hồ chỉ mấy giờ?')),
+      1,
+      clock(3, 0),
+      /after its chapter/,
+    ],
+  ];
+  it.each(cases)('%s', (_label, question, chapter, spec, expected) => {
+    const found = untaught(question, chapter, spec);
+    if (expected) expect(found).toMatch(expected);
+    else expect(found).toBeUndefined();
+  });
+
+  it('fails a place that names a title its book does not hold', () => {
+    const places = {
+      classic: { 'c3.clock': 'Xem đồng hồ điện tử' },
+      p2018: { 'c3.clock': 'Bảng nhân 3' },
+    };
+    expect(reachOf(3, 'c3.clock', undefined, places)).toEqual({
+      fault: expect.stringMatching(/"Xem đồng hồ điện tử", which the book lacks/),
+    });
+    expect(reachOf(106, 'c3.clock', undefined, places)).toEqual({
+      fault: expect.stringMatching(/"Bảng nhân 3", which the book lacks/),
+    });
+  });
+
+  it('places every lesson of both catalogues at a lesson its book holds, inside its chapter', () => {
+    for (const catalogue of [CLASSIC, CATALOGUE_2018])
+      for (const plan of catalogue.plans) {
+        const entries = [
+          ...plan.text,
+          ...plan.pictures,
+          ...(plan.groups ?? []).flat(),
+          ...(plan.slots ?? []).flatMap((s) => s.entries),
+        ];
+        for (const { lesson } of entries)
+          expect([plan.id, lesson.id, reachOf(plan.id, lesson.id)]).toEqual([
+            plan.id,
+            lesson.id,
+            { book: expect.any(String), at: expect.any(Number) },
+          ]);
+      }
+    for (const book of ['classic', 'p2018'] as const) {
+      const titles = new Set(bookLessons(book).map((l) => l.title));
+      for (const title of placedTitles(book))
+        expect([book, title, titles.has(title)]).toEqual([book, title, true]);
+    }
   });
 });

@@ -195,7 +195,8 @@ const names: Lesson = {
       name: 'Chọn câu trả lời đúng:',
       text: `Trong phép chia ${c} : ${a} = ${b}, số ${value} gọi là:`,
       options: [texts[which], ...texts.filter((_, i) => i !== which), 'Tích'],
-      hint: `Trong phép chia: số bị chia : số chia = thương.\n${c} là số bị chia, ${a} là số chia, ${b} là thương.`,
+      // The quotient read from the product it undoes, as before the division tables.
+      hint: `${c} : ${a} = ${b} vì ${b} × ${a} = ${c}.\nTrong phép chia: số bị chia : số chia = thương.\n${c} là số bị chia, ${a} là số chia, ${b} là thương.`,
       level: 2,
     };
   },
@@ -209,16 +210,18 @@ const findFactor: Lesson = {
     const [a, b] = fact(r);
     const c = a * b;
     if (r.chance(0.5)) {
+      const xFirst = r.chance(0.5);
       return {
         name: 'Tìm x, biết:',
-        text: r.chance(0.5) ? `x × ${a} = ${c}` : `${a} × x = ${c}`,
+        text: xFirst ? `x × ${a} = ${c}` : `${a} × x = ${c}`,
         options: numOptions(b, [
           [c - a, 'inverseSkipped'],
           [c + a, 'inverseSkipped'],
           [b + 1, 'neighbourFact'],
           [b - 1, 'neighbourFact'],
         ]),
-        hint: `Muốn tìm một thừa số, ta lấy tích chia cho thừa số kia.\nx = ${c} : ${a}\nx = ${b}`,
+        // Checked by the product, as the book does before the tables of 4 and 5 are divided.
+        hint: `Muốn tìm một thừa số, ta lấy tích chia cho thừa số kia.\nx = ${c} : ${a}\nx = ${b}\nThử lại: ${xFirst ? `${b} × ${a}` : `${a} × ${b}`} = ${c}.`,
         level: 3,
       };
     }

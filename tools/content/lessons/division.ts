@@ -59,7 +59,7 @@ export const divIntro: Lesson = {
         ],
         { unit, max: 100 },
       ),
-      hint: `Chia lần lượt cho mỗi bạn 1 ${unit}, đến khi hết.\nTa có phép chia: ${c} : ${a} = ${b}.\nMỗi bạn được ${b} ${unit}.`,
+      hint: `Chia lần lượt cho mỗi bạn 1 ${unit}, đến khi hết.\nMỗi bạn ${b} ${unit} thì ${a} bạn có ${b} × ${a} = ${c} ${unit}.\nTa có phép chia: ${c} : ${a} = ${b}.\nMỗi bạn được ${b} ${unit}.`,
       level: 2,
     };
   },

@@ -4,10 +4,13 @@ import { currentChapter, type Lesson } from '../common';
 import type { GenQuestion } from '../model';
 import { keepsProgramme } from './programme';
 import { untaught } from '../taught';
+import { formOf } from '../forms';
 
 /** Nothing the 2018 book has not taught by the topic asking. */
-function taughtHere(q: GenQuestion): boolean {
+function taughtHere(q: GenQuestion, lesson: string): boolean {
   const stored = {
+    lesson,
+    form: formOf(lesson, q),
     name: q.name,
     textQuestion: q.text,
     hint: q.hint,
@@ -26,7 +29,7 @@ export function kept(
     [q.name, q.text ?? '', q.hint ?? '', ...q.options].every((s) =>
       (s.match(/\d+/g) ?? []).every((n) => Number(n) <= max),
     ) &&
-    taughtHere(q) &&
+    taughtHere(q, lesson.id) &&
     (o.accept?.(q) ?? true);
   return {
     ...lesson,

@@ -4,7 +4,9 @@
 // is idle after Home, and its modules must run then too, not on the child's first press.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withSharedCodeAfterHome } = require('./tools/build/sharedCodeAfterHome');
+const { sharedCodeAfterHome } = require('./tools/build/sharedCodeAfterHome');
+const { startInTurns } = require('./tools/build/startInTurns');
+const { withArtifacts } = require('./tools/build/withArtifacts');
 
 const { dependencies } = require('./package.json');
 
@@ -40,7 +42,11 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
-// The code the screens share is fetched with the navigator, after Home, not before it.
-config.serializer.customSerializer = withSharedCodeAfterHome(config.serializer.customSerializer);
+// On the web, the code the screens share is fetched with the navigator, after Home, not
+// before it, and the start script runs the app's modules in several turns, not in one task.
+config.serializer.customSerializer = withArtifacts(
+  config.serializer.customSerializer,
+  (artifacts, build) => startInTurns(sharedCodeAfterHome(artifacts), build),
+);
 
 module.exports = config;

@@ -33,15 +33,4 @@ function sharedCodeAfterHome(artifacts) {
   ];
 }
 
-/** Wraps Metro's serializer so that a web export's result goes through sharedCodeAfterHome. */
-function withSharedCodeAfterHome(serializer) {
-  return async (...args) => {
-    const out = await serializer(...args);
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      return { ...out, artifacts: sharedCodeAfterHome(out.artifacts) };
-    }
-    return out;
-  };
-}
-
-module.exports = { META_NAME, sharedCodeAfterHome, withSharedCodeAfterHome };
+module.exports = { META_NAME, sharedCodeAfterHome };

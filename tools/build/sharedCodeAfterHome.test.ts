@@ -1,4 +1,4 @@
-import { META_NAME, sharedCodeAfterHome, withSharedCodeAfterHome } from './sharedCodeAfterHome';
+import { META_NAME, sharedCodeAfterHome } from './sharedCodeAfterHome';
 
 interface Artifact {
   type: string;
@@ -52,13 +52,5 @@ describe('the shared chunk after Home', () => {
     ['a file that only looks like one', [js(`${DIR}/my__common-thing.js`, false)]],
   ])('leaves %s as it is', (_what, artifacts) => {
     expect(sharedCodeAfterHome(artifacts)).toBe(artifacts);
-  });
-
-  it("wraps the serializer: an export's artifacts are changed, a bundle's code passes through", async () => {
-    const exported = await withSharedCodeAfterHome(async () => ({ artifacts: web, assets: [] }))();
-    expect(exported.artifacts.some((a: Artifact) => a.type === 'css-external')).toBe(true);
-    expect(exported.assets).toEqual([]);
-    const code = 'var __BUNDLE_START_TIME__=1;';
-    expect(await withSharedCodeAfterHome(async () => code)()).toBe(code);
   });
 });

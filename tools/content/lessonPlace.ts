@@ -59,7 +59,8 @@ const CLASSIC: Readonly<Record<string, Place>> = {
   'c3.points': 'Ba điểm thẳng hàng',
   'c3.tensMinus': 'Số tròn chục trừ đi một số',
   'c3.column': '100 trừ đi một số',
-  'c3.findAddend': 'Tìm một số hạng trong một tổng',
+  // Every unknown addend it asks for is found by a subtraction with borrowing.
+  'c3.findAddend': 'Luyện tập: Tìm x',
   'c3.teenMinus': 'Bảng trừ',
   'c3.hundredMinus': '100 trừ đi một số',
   'c3.time': {
@@ -214,7 +215,7 @@ const P2018: Readonly<Record<string, Place>> = {
   'c6.money': 'Tiền Việt Nam',
   'c1.dm': 'Luyện tập: Đề-xi-mét',
   'c6.units': 'Ki-lô-mét',
-  'c6.moneyText': 'Tiền Việt Nam',
+  'c6.moneyText': 'Tiền Việt Nam: trả tiền khi mua hàng',
   'c6.road': 'Ki-lô-mét',
 
   'c6.addSub': 'Luyện tập: Cộng, trừ nhẩm số tròn trăm',

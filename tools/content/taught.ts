@@ -2,7 +2,16 @@
 // or hint uses must stand in the book at or before the lesson the question practises.
 import type { PictureSpec, StoredBank, StoredQuestion } from './model';
 import { placeTitle } from './lessonPlace';
-import { bookLessons, CLOCK_MINUTES, ONE_ZERO, TABLES, TERMS, type BookId } from './vocabulary';
+import {
+  bookLessons,
+  CLOCK_MINUTES,
+  ONE_ZERO,
+  REGROUPING,
+  TABLES,
+  TERMS,
+  type BookId,
+  type Regrouping,
+} from './vocabulary';
 
 /** Chapters of the 2018 catalogue are numbered from 101. */
 export const bookOf = (chapter: number): BookId => (chapter > 100 ? 'p2018' : 'classic');
@@ -100,6 +109,38 @@ function factFault(
   return special !== undefined && taught([ONE_ZERO[special]]) ? undefined : `"${a} ${op} ${b}"`;
 }
 
+/** Whether a sum carries (or a difference borrows) in any column. */
+function regroups(a: number, b: number, op: '+' | '-'): boolean {
+  for (
+    let x = a, y = b, carry = 0;
+    x > 0 || y > 0;
+    x = Math.floor(x / 10), y = Math.floor(y / 10)
+  ) {
+    carry = (op === '+' ? (x % 10) + (y % 10) + carry >= 10 : x % 10 < (y % 10) + carry) ? 1 : 0;
+    if (carry) return true;
+  }
+  return false;
+}
+
+/**
+ * The regrouping a computation needs. Facts within 10, counting on to a round ten ("45 + 5"),
+ * counting back by one or by a ten from a round ten are no regrouping; round hundreds are
+ * counted in hundreds.
+ */
+export function regroupingOf(a: number, op: '+' | '-', b: number): Regrouping | undefined {
+  if (!regroups(a, b, op)) return undefined;
+  if (a % 100 === 0 && b % 100 === 0) return 'round hundreds';
+  if (op === '+') {
+    if (a + b <= 10 || (b <= 10 && (a + b) % 10 === 0)) return undefined;
+    if (a + b > 100) return 'carry past 100';
+    return a + b <= 20 ? 'carry within 20' : 'carry within 100';
+  }
+  if (a <= 10 || b === 1 || (b === 10 && a % 10 === 0)) return undefined;
+  if (a === 100) return 'borrow from 100';
+  if (a > 100) return 'borrow within 1000';
+  return a < 20 ? 'borrow within 20' : 'borrow within 100';
+}
+
 /** The first thing a question uses before (or beyond) what the book teaches. */
 export function untaught(
   q: StoredQuestion,
@@ -129,6 +170,16 @@ export function untaught(
   for (const m of worked.matchAll(/(\d+) ([×:]) (\d+)/g)) {
     const f = factFault(Number(m[1]), m[2] as '×' | ':', Number(m[3]), worked, taught);
     if (f) return `${f}, outside the tables taught`;
+  }
+  // Carrying and borrowing a child is shown or asked to do, in the text, hint or column.
+  const sums = [
+    ...worked.replace(/−/g, '-').matchAll(/(?<![\d×:] ?)(\d+) ([+-]) (\d+)(?! ?[×:])/g),
+  ].map((m) => [Number(m[1]), m[2] as '+' | '-', Number(m[3])] as const);
+  for (const s of [spec, hintSpec]) if (s?.kind === 'column') sums.push([s.a, s.op, s.b]);
+  for (const [a, op, b] of sums) {
+    const r = regroupingOf(a, op, b);
+    if (r && !taught(REGROUPING[r]))
+      return `"${a} ${op === '+' ? '+' : '−'} ${b}": ${r}, not taught yet`;
   }
   for (const m of worked.matchAll(/[Bb]ảng (nhân|chia) (\d+)/g)) {
     const lesson = TABLES[m[1] === 'nhân' ? '×' : ':'][Number(m[2])];

@@ -76,6 +76,17 @@ export const TERMS: Readonly<Record<string, Term>> = {
     find: w(String.raw`một phần (?:hai|ba|tư|năm)|1\/[2-5]`),
     lessons: ['Một phần hai'],
   },
+  'tìm x': { find: w(String.raw`tìm x|x`), lessons: ['Tìm một số hạng trong một tổng'] },
+  'số tròn chục': { find: w(String.raw`tròn chục`), lessons: ['Số tròn chục'] },
+  'số tròn trăm': { find: w(String.raw`tròn trăm`), lessons: ['So sánh các số tròn trăm'] },
+  'số liền trước, số liền sau': {
+    find: w(String.raw`liền (?:trước|sau)`),
+    lessons: ['Số liền trước, số liền sau'],
+  },
+  'giờ chiều, giờ tối (13 đến 24 giờ)': {
+    find: w(String.raw`giờ (?:chiều|tối)|1[3-9] giờ|2[0-4] giờ`),
+    lessons: ['Ngày, giờ'],
+  },
   'trăm, nghìn': { find: w(String.raw`trăm|nghìn`), lessons: ['Đơn vị, chục, trăm, nghìn'] },
   'khối trụ, khối cầu': {
     find: w(String.raw`khối (?:trụ|cầu|lập phương|hộp)`),
@@ -94,6 +105,30 @@ export const CLOCK_MINUTES: Readonly<Record<number, readonly string[]>> = {
   0: ['Ngày, giờ', 'Xem đồng hồ'],
   15: ['Xem đồng hồ'],
   30: ['Xem đồng hồ'],
+};
+
+/** Carrying and borrowing, each from the lessons that first do it at its size. */
+export type Regrouping =
+  | 'carry within 20'
+  | 'carry within 100'
+  | 'carry past 100'
+  | 'borrow within 20'
+  | 'borrow within 100'
+  | 'borrow from 100'
+  | 'borrow within 1000'
+  | 'round hundreds';
+export const REGROUPING: Readonly<Record<Regrouping, readonly string[]>> = {
+  'carry within 20': ['9 cộng với một số: 9 + 5'],
+  'carry within 100': ['26 + 4; 36 + 24'],
+  'carry past 100': ['Phép cộng có nhớ trong phạm vi 1000'],
+  'borrow within 20': ['11 trừ đi một số: 11 − 5'],
+  'borrow within 100': ['Số tròn chục trừ đi một số'],
+  'borrow from 100': ['100 trừ đi một số'],
+  'borrow within 1000': ['Phép trừ có nhớ trong phạm vi 1000'],
+  'round hundreds': [
+    'Luyện tập: Cộng, trừ nhẩm số tròn trăm',
+    'Tiền Việt Nam: trả tiền khi mua hàng',
+  ],
 };
 
 /** The tables of multiplication and division, each from its own lesson. */

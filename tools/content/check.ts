@@ -3,7 +3,7 @@ import { isExamChapter } from '../../src/content/exams';
 import { isMistakeId } from '../../src/content/mistakes';
 import type { PictureIndex, StoredBank, StoredQuestion } from './model';
 import { answerBoxes } from '../pictures/boxes';
-import { guessFaults, numericOptions } from './guessing';
+import { apartFaults, guessFaults, numericOptions } from './guessing';
 import { lastQuestionFaults } from './papers';
 import { tableFaults, type TableId } from './tables';
 import { VARIETY_LIMITS, varietyFaults, type VarietyLimits } from './variety';
@@ -331,6 +331,7 @@ export function bankFaults(
     for (const f of list)
       out.push(`${f.where}: ${name === 'repeats' ? REPEAT_LABEL : RULES[name].label}: ${f.detail}`);
   out.push(...guessFaults(bank));
+  out.push(...apartFaults(bank));
   out.push(...tableFaults(bank, rules.tables ?? {}));
   if (rules.variety) out.push(...varietyFaults(bank, rules.variety));
   out.push(...lastQuestionFaults(bank, rules.papers ?? isExamChapter));

@@ -2,7 +2,7 @@
 import type { Folder, GenQuestion, PictureRef, PictureSpec } from './model';
 import type { Rng } from './rng';
 import type { MistakeId } from '../../src/content/mistakes';
-import { GUESS_RULES, keyAtEnd, keyCredit } from './guessing';
+import { GUESS_RULES, keyAtEnd, keyCredit, keyStandsApart } from './guessing';
 
 export const MINUS = '−';
 
@@ -108,6 +108,12 @@ export function optionTurnTaken(): void {
 }
 
 /**
+ * Neighbours at ±1 and ±10 are what children spot first; a last digit of its own stands out once
+ * the wrong options come from different mistakes.
+ */
+const TELL_WEIGHT: Record<string, number> = { neighbours: 2, lastDigit: 2 };
+
+/**
  * How far the shape of the four values is from what chance gives: in one question of four the
  * guessing rules may point at the key, in the others at a wrong option, so that neither
  * following a rule nor avoiding it finds the key.
@@ -116,11 +122,15 @@ function tell(values: number[], atEndWanted: boolean, keyMayShow: boolean): numb
   let t = 0;
   for (const [name, rule] of Object.entries(GUESS_RULES)) {
     const credit = keyCredit(values, rule);
-    // Neighbours at ±1 and ±10 are what children spot first.
-    t += (name === 'neighbours' ? 2 : 1) * (keyMayShow ? 1 - credit : credit);
+    t += (TELL_WEIGHT[name] ?? 1) * (keyMayShow ? 1 - credit : credit);
   }
   return t + (keyAtEnd(values) === atEndWanted ? 0 : 3);
 }
+
+const PLAIN_SLIPS = new Set<MistakeId>(['offByOne', 'offByTen', 'offByHundred', 'miscounted']);
+
+/** What two wrong options of one mistake cost in the choice of three. */
+const SAME_MISTAKE = 0.5;
 
 /**
  * Correct value first, then three of the lesson's named mistakes (topped up with slips by one
@@ -137,6 +147,8 @@ export function numOptions(
     atEnd?: boolean;
     /** Every option a whole number of these (money comes in hundreds of đồng). */
     multipleOf?: number;
+    /** The lesson's first mistake is what it teaches against: always among the options. */
+    keepFirst?: boolean;
   } = {},
 ): Options {
   // A count with a unit ("0 quả") is never a sensible answer.
@@ -151,6 +163,7 @@ export function numOptions(
   };
   mistakes.forEach((w, i) => add(w, i * 0.01));
   const own = pool.slice();
+  const kept = o.keepFirst && mistakes.length ? nameOf(correct, mistakes[0])[0] : undefined;
   // Small answers get near neighbours; a slip by ten would be absurd for them.
   const slips: Wrong[] =
     correct < 20
@@ -158,9 +171,16 @@ export function numOptions(
       : [correct + 1, correct - 1, correct + 10, correct - 10];
   if (correct >= 200) slips.push(correct + 100, correct - 100);
   slips.forEach((w) => add(w, 0.3));
-  // The same mistake with a slip in the units (or tens) beside it, as children make them together.
-  for (const [n, m] of own)
-    for (const d of correct < 20 ? [1, -1] : [1, -1, 10, -10]) add([n + d, m], 0.45);
+  // The same mistake with a slip in the units (or tens) beside it, as children make them together;
+  // a slip on a slip, or a second slip in the place the mistake already moved, is no mistake a
+  // child names, and it sets three options round one wrong value.
+  for (const [n, m] of own) {
+    const moved = n - correct;
+    const plain = PLAIN_SLIPS.has(m);
+    const units = plain || moved % 10 === 0;
+    const tens = correct >= 20 && (plain || Math.abs(moved) < 10 || moved % 100 === 0);
+    for (const d of [...(units ? [1, -1] : []), ...(tens ? [10, -10] : [])]) add([n + d, m], 0.45);
+  }
   // Enough to choose from, few enough to try every three.
   pool.splice(18);
   for (let k = 3; pool.length < 3; k++) {
@@ -180,9 +200,20 @@ export function numOptions(
     for (let j = i + 1; j < pool.length; j++)
       for (let k = j + 1; k < pool.length; k++) {
         const set = [pool[i], pool[j], pool[k]];
+        if (
+          kept !== undefined &&
+          pool.some((p) => p[0] === kept) &&
+          !set.some((p) => p[0] === kept)
+        )
+          continue;
+        const values = [correct, ...set.map((p) => p[0])];
         const cost =
-          tell([correct, ...set.map((p) => p[0])], atEnd, keyMayShow) +
-          set.reduce((s, p) => s + p[2], 0);
+          tell(values, atEnd, keyMayShow) +
+          set.reduce((s, p) => s + p[2], 0) +
+          // Three slips round one wrong value leave the key alone: never that shape.
+          (keyStandsApart(values) ? 50 : 0) +
+          // Wrong options from different mistakes, not one mistake and its slips.
+          SAME_MISTAKE * (3 - new Set(set.map((p) => p[1])).size);
         if (cost < bestCost - 1e-9) {
           bestCost = cost;
           best = set;

@@ -1,5 +1,12 @@
 import type { StoredBank, StoredQuestion } from './model';
-import { guessFaults, guessReport, keyCredit, GUESS_RULES } from './guessing';
+import {
+  apartFaults,
+  guessFaults,
+  guessReport,
+  keyCredit,
+  keyStandsApart,
+  GUESS_RULES,
+} from './guessing';
 
 const question = (values: number[], lesson = 'c2.plusSmall'): StoredQuestion => ({
   name: 'Tính:',
@@ -36,6 +43,11 @@ describe('guessing the key from the shape of the options', () => {
       'the one last digit that differs',
       (k) => [k * 10 + 7, k * 10 + 3, k * 10 + 13, k * 10 + 23],
       /the one last digit that differs" finds the key 100 %/,
+    ],
+    [
+      'the key alone beside three wrong options round one slip',
+      (k) => [k, k + 100, k + 101, k + 99],
+      /the odd one out \(farthest from its nearest other option\)" finds the key 100 %/,
     ],
     [
       'the key never at an end',
@@ -77,5 +89,29 @@ describe('guessing the key from the shape of the options', () => {
     const report = guessReport(bankOf([...qs, extra]));
     expect(report.bank.questions).toBe(40);
     expect(guessFaults(bankOf([...qs, extra]))).toEqual([]);
+  });
+});
+
+describe('three wrong options round one slip', () => {
+  it.each<[number[], boolean]>([
+    // The measuring-cloth question: 870 cm against 970, 971, 969.
+    [[870, 970, 971, 969], true],
+    [[50, 5, 15, 6], true],
+    [[20, 10, 11, 9], true],
+    [[870, 970, 860, 390], false],
+    [[53, 43, 63, 54], false],
+    // The key next to a run of neighbours is one of them, not apart.
+    [[5, 6, 7, 8], false],
+  ])('%j: key apart %s', (values, apart) => {
+    expect(keyStandsApart(values)).toBe(apart);
+  });
+
+  it('fails the question where it stands, whatever place the key is stored in', () => {
+    const clustered = question([870, 970, 971, 969]);
+    clustered.multipleChoiceOptions.reverse();
+    const bank = bankOf([question([53, 43, 63, 54]), clustered]);
+    expect(apartFaults(bank)).toEqual([
+      'chapter 2 test 1 question 2: the three wrong options sit together and the key stands apart (870, 969, 971, 970)',
+    ]);
   });
 });

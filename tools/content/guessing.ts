@@ -61,7 +61,21 @@ export const GUESS_RULES: Record<string, GuessRule> = {
       return n;
     },
   },
+  oddOneOut: {
+    label: 'the odd one out (farthest from its nearest other option)',
+    score: (v, i) => Math.min(...v.filter((_, j) => j !== i).map((x) => Math.abs(x - v[i]))),
+  },
 };
+
+/**
+ * The three wrong options sit round one wrong value and the key stands apart (870 against
+ * 969, 970, 971): the key is nearer no wrong option than the wrong ones' own spread.
+ */
+export function keyStandsApart(values: readonly number[]): boolean {
+  const wrong = values.slice(1);
+  const spread = Math.max(...wrong) - Math.min(...wrong);
+  return Math.min(...wrong.map((x) => Math.abs(x - values[0]))) > spread;
+}
 
 /** The share of a guess that lands on option 0 (the key): 1, 0, or 1/k for a k-way tie. */
 export function keyCredit(values: readonly number[], rule: GuessRule): number {
@@ -94,6 +108,8 @@ export interface GuessFigures {
   hits: Record<string, number>;
   /** Share of questions whose key is the largest or the smallest option. */
   end: number;
+  /** Questions whose wrong options cluster apart from the key. */
+  apart: number;
 }
 
 export interface GuessReport {
@@ -108,14 +124,20 @@ function figures(list: number[][]): GuessFigures {
   for (const [name, rule] of Object.entries(GUESS_RULES))
     hits[name] = list.length ? list.reduce((s, v) => s + keyCredit(v, rule), 0) / list.length : 0;
   const end = list.length ? list.filter(keyAtEnd).length / list.length : 0;
-  return { questions: list.length, hits, end };
+  return { questions: list.length, hits, end, apart: list.filter(keyStandsApart).length };
 }
 
 /** "Số lớn nhất trong các số …": the options are the given numbers, and their order is the question. */
 const asksForExtreme = (q: StoredQuestion) => /(?:lớn|bé) nhất/.test(q.textQuestion ?? '');
 
-const valuesOf = (q: StoredQuestion) =>
-  asksForExtreme(q) ? undefined : numericOptions(q.multipleChoiceOptions.map((o) => o.name));
+/** The option values, key first. */
+function valuesOf(q: StoredQuestion): number[] | undefined {
+  if (asksForExtreme(q)) return undefined;
+  const v = numericOptions(q.multipleChoiceOptions.map((o) => o.name));
+  const k = q.multipleChoiceOptions.findIndex((o) => o.correct);
+  if (!v || k < 0) return v;
+  return [v[k], ...v.filter((_, i) => i !== k)];
+}
 
 /** The rules' figures over every question whose four options are numbers. */
 export function guessReport(bank: StoredBank): GuessReport {
@@ -166,14 +188,29 @@ export function guessFaults(bank: StoredBank, limits: GuessLimits = GUESS_LIMITS
   return out;
 }
 
+/** Each question whose wrong options cluster round one wrong value, away from the key. */
+export function apartFaults(bank: StoredBank): string[] {
+  const out: string[] = [];
+  for (const c of bank.chapters)
+    for (const t of c.tests)
+      t.question.forEach((q, j) => {
+        const v = valuesOf(q);
+        if (v && keyStandsApart(v))
+          out.push(
+            `chapter ${c.id} test ${t.id} question ${j + 1}: the three wrong options sit together and the key stands apart (${v.join(', ')})`,
+          );
+      });
+  return out;
+}
+
 /** One line per chapter for the measure. */
 export function guessTable(bank: StoredBank): string[] {
   const r = guessReport(bank);
   const names = Object.keys(GUESS_RULES);
   const row = (label: string, f: GuessFigures) =>
-    `${label} | ${f.questions} | ${names.map((n) => pct(f.hits[n])).join(' | ')} | ${pct(f.end)}`;
+    `${label} | ${f.questions} | ${names.map((n) => pct(f.hits[n])).join(' | ')} | ${pct(f.end)} | ${f.apart}`;
   return [
-    `chapter | number-option questions | ${names.map((n) => GUESS_RULES[n].label).join(' | ')} | key at an end`,
+    `chapter | number-option questions | ${names.map((n) => GUESS_RULES[n].label).join(' | ')} | key at an end | key apart from three clustered wrong options`,
     ...[...r.chapters].map(([id, f]) => row(String(id), f)),
     row('bank', r.bank),
   ];

@@ -223,6 +223,10 @@ if (!givenBank) {
       `${c.id} | ${c.tests.length} | ${qs.length} | ${qs.filter((q) => q.textQuestion === undefined).length} | ${qs.filter((q) => q.hintImage).length} | ${(lv.reduce((a, b) => a + b, 0) / lv.length).toFixed(2)} | ${[...kinds].map(([k, v]) => `${k} ${v}`).join(', ')}`,
     );
   });
+  console.log(
+    '\n2018 catalogue: finding the key from the shape of four number options (chance 25 %)',
+  );
+  for (const line of guessTable(bank18)) console.log(line);
   console.log('\n2018 catalogue: variety');
   for (const line of varietyTable(bank18)) console.log(line);
   console.log('\n2018 catalogue: vocabulary, where each question is checked against the book');

@@ -245,6 +245,19 @@ describe('content validator', () => {
       /wrong option "\d+" names no mistake/,
     ],
     [
+      'three wrong options round one slip and the key apart',
+      ({ bank }) => {
+        const q = firstText(bank, 2, /^\d+ \+ \d+ = \?$/);
+        const key = Number(q.multipleChoiceOptions[0].name);
+        q.multipleChoiceOptions = [key, key + 10, key + 11, key + 9].map((v, i) => ({
+          name: String(v),
+          correct: i === 0,
+          ...(i ? { mistake: 'carriedTwice' } : {}),
+        }));
+      },
+      /the three wrong options sit together and the key stands apart/,
+    ],
+    [
       'a mistake the table does not know',
       ({ bank }) => {
         const q = bank.chapters[0].tests[0].question[0];

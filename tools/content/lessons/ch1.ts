@@ -429,7 +429,13 @@ const sumOf: Lesson = {
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Tổng của ${a} và ${b} là:`,
-        options: numOptions(a + b, [[a - b, 'otherOperation'], a + b + 10, a + b - 10]),
+        options: numOptions(a + b, [
+          [a - b, 'otherOperation'],
+          swapDigits(a + b),
+          a + b + 10,
+          a + b - 10,
+          a + b + 1,
+        ]),
         hint: `Muốn tìm tổng, ta cộng hai số hạng.\n${a} + ${b} = ${a + b}.`,
         level: 2,
       };
@@ -438,7 +444,13 @@ const sumOf: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: `Hiệu của ${a} và ${b} là:`,
-      options: numOptions(a - b, [[a + b, 'otherOperation'], a - b + 10, a - b - 10]),
+      options: numOptions(a - b, [
+        [a + b, 'otherOperation'],
+        swapDigits(a - b),
+        a - b + 10,
+        a - b - 10,
+        a - b - 1,
+      ]),
       hint: `Muốn tìm hiệu, ta lấy số bị trừ trừ đi số trừ.\n${a} ${MINUS} ${b} = ${a - b}.`,
       level: 2,
     };
@@ -547,7 +559,11 @@ const word1: Lesson = {
       const [a, b] = plainSum(r, '+');
       return wordQuestion(
         `Đội Một trồng được ${a} cây, đội Hai trồng được ${b} cây. Hỏi cả hai đội trồng được tất cả bao nhiêu cây?`,
-        numOptions(a + b, [[a - b, 'wordOperation'], a + b + 10, a + b - 1], { unit: 'cây' }),
+        numOptions(
+          a + b,
+          [[a - b, 'wordOperation'], [a, 'givenNumber'], swapDigits(a + b), a + b + 10, a + b - 1],
+          { unit: 'cây' },
+        ),
         solution('Số cây cả hai đội trồng được là:', a, '+', b, a + b, 'cây'),
       );
     }
@@ -559,7 +575,11 @@ const word1: Lesson = {
       const cls = r.pick(['2A', '2B', '2C', '2D']);
       return wordQuestion(
         `Lớp ${cls} có ${a} bạn nữ và ${b} bạn nam. Hỏi lớp ${cls} có tất cả bao nhiêu bạn?`,
-        numOptions(a + b, [[a - b, 'wordOperation'], a + b + 1, a + b - 1], { unit: 'bạn' }),
+        numOptions(
+          a + b,
+          [[a - b, 'wordOperation'], [b, 'givenNumber'], swapDigits(a + b), a + b + 1, a + b - 1],
+          { unit: 'bạn' },
+        ),
         solution(`Số bạn lớp ${cls} có tất cả là:`, a, '+', b, a + b, 'bạn'),
       );
     }
@@ -569,7 +589,11 @@ const word1: Lesson = {
       const [a, b] = plainSum(r, '+');
       return wordQuestion(
         `${p} có ${a} ${thing.noun}, ${q} có ${b} ${thing.noun}. Hỏi cả hai bạn có tất cả bao nhiêu ${thing.noun}?`,
-        numOptions(a + b, [[a - b, 'wordOperation'], a + b + 10, a + b - 10], { unit: thing.unit }),
+        numOptions(
+          a + b,
+          [[a - b, 'wordOperation'], [a, 'givenNumber'], swapDigits(a + b), a + b + 10, a + b - 10],
+          { unit: thing.unit },
+        ),
         solution(`Số ${thing.count} cả hai bạn có là:`, a, '+', b, a + b, thing.unit, thing.noun),
       );
     }
@@ -578,9 +602,13 @@ const word1: Lesson = {
     while (2 * b >= a) [a, b] = plainSum(r, '-');
     return wordQuestion(
       `${p} có ${a} ${thing.noun}, ${p} cho em ${b} ${thing.unit}. Hỏi ${p} còn lại bao nhiêu ${thing.noun}?`,
-      numOptions(a - b, [[a + b, 'wordOperation'], [b, 'givenNumber'], a - b + 10], {
-        unit: thing.unit,
-      }),
+      numOptions(
+        a - b,
+        [[a + b, 'wordOperation'], [b, 'givenNumber'], swapDigits(a - b), a - b + 10],
+        {
+          unit: thing.unit,
+        },
+      ),
       solution(`Số ${thing.count} ${p} còn lại là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
     );
   },

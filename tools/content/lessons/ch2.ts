@@ -2,6 +2,7 @@
 import type { GenQuestion, ShapeKind } from '../model';
 import type { Rng } from '../rng';
 import {
+  swapDigits,
   MINUS,
   borrowFree,
   carries,
@@ -56,7 +57,7 @@ const make10: Lesson = {
     return {
       name: 'Tính:',
       text: `${x} + ${b} = ?`,
-      options: numOptions(x + b, columnMistakes(x, b, '+')),
+      options: numOptions(x + b, columnMistakes(x, b, '+'), { keepFirst: true }),
       hint: columnHint(x, b, '+'),
       level: 1,
     };
@@ -171,7 +172,13 @@ const massVolume: Lesson = {
       text: `${a} ${unit} + ${b} ${unit} = ?`,
       options: numOptions(
         a + b,
-        [a + b - 10, a + b + 10, a + b + 1, [Math.abs(a - b), 'otherOperation']],
+        [
+          [a + b - 10, 'forgotCarry'],
+          [a + b + 10, 'carriedTwice'],
+          [Math.abs(a - b), 'otherOperation'],
+          a + b + 1,
+          swapDigits(a + b),
+        ],
         {
           unit,
         },

@@ -104,13 +104,7 @@ const hundredMinus: Lesson = {
     return {
       name: 'Tính:',
       text: `100 ${MINUS} ${b} = ?`,
-      options: numOptions(100 - b, [
-        [110 - b, 'forgotBorrow'],
-        [100 - b - 10, 'borrowedTwice'],
-        100 - b + 1,
-        100 - b - 1,
-        [100 + b, 'otherOperation'],
-      ]),
+      options: numOptions(100 - b, columnMistakes(100, b, '-')),
       hint: columnHint(100, b, '-'),
       level: 2,
     };

@@ -142,7 +142,7 @@ const P2018: Readonly<Record<string, Place>> = {
   'c1.column': 'Phép trừ không nhớ trong phạm vi 100',
   'c1.numberline': 'Tia số',
   'c1.sumOf': { lesson: 'Số bị trừ – Số trừ – Hiệu', forms: { sum: 'Số hạng – Tổng' } },
-  // The book solves its first problems in the lessons on adding and taking away.
+  // Grade 1's story problems again, solved by adding or taking away without carrying.
   'c1.word': 'Phép trừ không nhớ trong phạm vi 100',
 
   'p.add20': 'Bảng cộng',

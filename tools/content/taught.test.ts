@@ -1,4 +1,7 @@
-import type { PictureSpec, StoredQuestion } from './model';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { bankFaults, type PictureFiles } from './check';
+import type { PictureIndex, PictureSpec, StoredBank, StoredQuestion } from './model';
 import { CLASSIC } from './assemble';
 import { CATALOGUE_2018 } from './lessons2018/plan';
 import { placedTitles } from './lessonPlace';
@@ -455,5 +458,47 @@ describe('placed lesson by lesson', () => {
       for (const title of placedTitles(book))
         expect([book, title, titles.has(title)]).toEqual([book, title, true]);
     }
+  });
+});
+
+describe('the validator over the committed bank, lesson by lesson', () => {
+  const dir = path.join(__dirname, '../../src/content/generated');
+  const bank = JSON.parse(readFileSync(path.join(dir, 'bank.json'), 'utf8')) as StoredBank;
+  const pictures = JSON.parse(
+    readFileSync(path.join(__dirname, 'data/pictures.json'), 'utf8'),
+  ) as PictureIndex;
+  const keys = new Set(Object.keys(pictures));
+  const files: PictureFiles = {
+    head: (key) =>
+      keys.has(key)
+        ? key.endsWith('.png')
+          ? Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+          : Uint8Array.from([0xff, 0xd8, 0xff, 0xe0])
+        : undefined,
+    indexed: keys,
+  };
+
+  it("fails a word its chapter teaches only after the question's lesson, and a lesson with no place", () => {
+    const broken = structuredClone(bank);
+    const where = (lesson: string) => {
+      for (const c of broken.chapters)
+        for (const t of c.tests) {
+          const i = t.question.findIndex((x) => x.lesson === lesson);
+          if (i >= 0)
+            return { q: t.question[i], at: `chapter ${c.id} test ${t.id} question ${i + 1}` };
+        }
+      throw new Error(`no ${lesson}`);
+    };
+    const early = where('c3.tensMinus');
+    early.q.hint = `${early.q.hint ?? ''}\nKéo dài đoạn thẳng về hai phía ta được đường thẳng.`;
+    const unplaced = where('c2.jugs');
+    unplaced.q.lesson = 'c2.newKind';
+    const faults = bankFaults(broken, pictures, files).join('\n');
+    expect(faults).toContain(
+      `${early.at}: terms, clock times or table facts used before the book teaches them: "đường thẳng"`,
+    );
+    expect(faults).toContain(
+      `${unplaced.at}: terms, clock times or table facts used before the book teaches them: lesson "c2.newKind" has no place`,
+    );
   });
 });

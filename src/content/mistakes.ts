@@ -137,6 +137,10 @@ export const MISTAKES = {
     label: 'Đọc hoặc viết số sai',
     line: 'Em đọc lại số theo từng hàng: trăm, chục, đơn vị nhé.',
   },
+  chanceWords: {
+    label: 'Nhầm có thể, chắc chắn, không thể',
+    line: 'Em xem trong hộp có những màu nào: màu có trong hộp thì có thể lấy được, màu không có thì không thể.',
+  },
 } as const;
 
 export type MistakeId = keyof typeof MISTAKES;

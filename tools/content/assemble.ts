@@ -56,6 +56,11 @@ export interface ChapterPlan {
   groups?: Entry[][];
   /** Share of picture questions taken over from the chapters a review covers (pictures of these folders only). */
   reuse?: { from: number[]; share: number; folders: Folder[] };
+  /**
+   * One turn of the option builder for the whole chapter, not one a lesson: in a review that asks
+   * most lessons once or twice, a turn a lesson would set nearly every key at an end.
+   */
+  sharedOptionTurns?: boolean;
   /** Papers of fixed slots: question j of every paper from slot j's lessons, at the slot's level. */
   slots?: { level: number; entries: Entry[] }[];
 }
@@ -421,7 +426,7 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
           tier,
           hard: tier === 3,
         };
-        optionTurnOf(`${plan.id}:${e.lesson.id}`);
+        optionTurnOf(plan.sharedOptionTurns ? `${plan.id}:` : `${plan.id}:${e.lesson.id}`);
         const g = e.lesson.make(r, ctx);
         const form = formOf(e.lesson.id, g);
         const q = { ...store(g), lesson: e.lesson.id, ...(form ? { form } : {}) };

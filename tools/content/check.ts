@@ -140,7 +140,8 @@ function textFaults(where: string, label: string, s: string, allowBreaks: boolea
 function hintFaults(where: string, hint: string): string[] {
   const out: string[] = [];
   const plain = hint.replace(/−/g, '-').replace(/\((?:[\p{L} ]+)\)/gu, '');
-  for (const m of plain.matchAll(/(\d+(?: [-+×:] \d+)+) = (\d+)(?!\s*[-+×:] \d)/g)) {
+  // The whole number after "=" (not "1" of "16 − 6 − 3"), unless a sum goes on from it.
+  for (const m of plain.matchAll(/(\d+(?: [-+×:] \d+)+) = (\d+)(?!\d)(?!\s*[-+×:] \d)/g)) {
     if (evaluate(m[1]) !== Number(m[2])) out.push(`${where}: hint says ${m[0]}`);
   }
   for (const m of plain.matchAll(/(\d+) (cộng|trừ) (\d+) bằng (\d+)/g)) {

@@ -11,14 +11,6 @@ const by =
   (text) =>
     forms.find(([, re]) => !re || re.test(text))?.[0] ?? forms[forms.length - 1][0];
 
-/** Reading a tally or a picture graph: one count, all of them, the most, or a difference. */
-const DATA = by(
-  ['difference', /nhiều hơn .* bao nhiêu\?/],
-  ['most', /nhiều nhất|ít nhất/],
-  ['total', /tất cả/],
-  ['count'],
-);
-
 const FACT = by(['whichFact', /^Phép tính nào có kết quả bằng/], ['fact']);
 
 const FORMS: Record<string, FormOf> = {
@@ -88,13 +80,7 @@ const FORMS: Record<string, FormOf> = {
   ),
   'c6.word': by(['school', /^Trường/], ['farm', /^Đàn/], ['rope', /^Cuộn dây/], ['other']),
   // The 2018 catalogue's own lessons.
-  'p.add20': by(['compare', /\.\.\./], ['sum']),
-  'p.sub20': by(['twoSteps', /^\d+ \S \d+ \S \d+ = \?$/], ['oneStep']),
-  'p.word20': by(['more', /nhiều hơn/], ['less', /ít hơn/], ['left', /còn lại/], ['together']),
-  'p.kgl20': by(['kg', / kg/], ['litres']),
   'p.heavyLight': by(['litres', /đựng/], ['kg']),
-  'p.whichSolid': by(['cylinder', /khối trụ/], ['sphere']),
-  'p.countSolids': by(['cylinder', /khối trụ/], ['sphere']),
   'p.regroup1000': by(['minus', / − /], ['plus']),
   'p.word1000': by(
     ['library', /^Thư viện/],
@@ -102,9 +88,6 @@ const FORMS: Record<string, FormOf> = {
     ['shop', /cửa hàng/],
     ['other'],
   ),
-  'p.tally': DATA,
-  'p.pictureGraph': DATA,
-  'p.chance': by(['twoColours', /quả bóng \p{L}+ và \d+ quả bóng/u], ['oneColour']),
 };
 
 /** The question's form: its own, or the one its wording shows; none for a lesson of one form. */

@@ -153,7 +153,16 @@ const P2018: Readonly<Record<string, Place>> = {
   'c2.scale': 'Ki-lô-gam',
   'c2.jugs': 'Lít',
   'p.heavyLight': { lesson: 'Luyện tập: Lít', forms: { kg: 'Luyện tập: Ki-lô-gam' } },
-  'p.kgl20': { lesson: 'Luyện tập: Lít', forms: { kg: 'Luyện tập: Ki-lô-gam' } },
+  'p.kgl20': {
+    lesson: 'Luyện tập: Lít',
+    forms: { kgPlus: 'Luyện tập: Ki-lô-gam', kgMinus: 'Luyện tập: Ki-lô-gam' },
+  },
+  'p.wordKgl': {
+    lesson: 'Luyện tập: Lít',
+    forms: { heavier: 'Luyện tập: Ki-lô-gam', lighter: 'Luyện tập: Ki-lô-gam' },
+  },
+  'p.scaleTwice': 'Luyện tập: Ki-lô-gam',
+  'p.jugsDifference': 'Luyện tập: Lít',
 
   'c2.plusSmall': 'Bảng cộng',
   'c3.tensMinus': 'Số tròn chục trừ đi một số',
@@ -183,6 +192,7 @@ const P2018: Readonly<Record<string, Place>> = {
   },
   'c5.minutes': 'Thực hành xem đồng hồ',
   'p.minuteHand': 'Xem đồng hồ: kim dài chỉ số 3, số 6',
+  'c3.clock': { lesson: 'Xem đồng hồ', forms: { afternoon: 'Thực hành: Giờ trong ngày' } },
 
   'c5.groups': 'Phép nhân: các nhóm bằng nhau',
   'c5.severalSum': 'Tổng của nhiều số',
@@ -192,10 +202,16 @@ const P2018: Readonly<Record<string, Place>> = {
   'c5.names': 'Số bị chia – Số chia – Thương',
   'c5.divIntro': 'Phép chia',
   'c5.word': 'Giải toán với phép chia',
+  'p.groupsSum': 'Phép nhân: các nhóm bằng nhau',
+  'p.groupsTotal': 'Phép nhân: các nhóm bằng nhau',
 
   'p.whichSolid': 'Khối trụ, khối cầu',
   'p.solidThing': 'Khối trụ, khối cầu',
   'p.countSolids': 'Khối trụ, khối cầu',
+  'p.nameSolid': 'Khối trụ, khối cầu',
+  'p.oddSolid': 'Khối trụ, khối cầu',
+  'p.solidFacts': 'Khối trụ, khối cầu',
+  'p.thingOfSolid': 'Khối trụ, khối cầu',
 
   'c6.blocks': 'Các số có ba chữ số',
   'c6.numberline': 'Các số có ba chữ số',
@@ -205,7 +221,7 @@ const P2018: Readonly<Record<string, Place>> = {
   'c6.compare': 'So sánh các số có ba chữ số',
   'c6.sign': {
     lesson: 'So sánh các số có ba chữ số',
-    forms: { expanded: 'Viết số thành tổng các trăm, chục, đơn vị' },
+    forms: { expanded: 'Viết số thành tổng các trăm, chục, đơn vị', lengths: 'Ki-lô-mét' },
   },
   'c6.order': 'So sánh các số có ba chữ số',
   'c6.round': 'Các số có ba chữ số',
@@ -217,6 +233,8 @@ const P2018: Readonly<Record<string, Place>> = {
   'c6.units': 'Ki-lô-mét',
   'c6.moneyText': 'Tiền Việt Nam: trả tiền khi mua hàng',
   'c6.road': 'Ki-lô-mét',
+  // The money stories of the problems to 1000, told where money is taught.
+  'p.moneyWord': 'Tiền Việt Nam: trả tiền khi mua hàng',
 
   'c6.addSub': 'Luyện tập: Cộng, trừ nhẩm số tròn trăm',
   'p.regroup1000': {

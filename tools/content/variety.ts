@@ -32,6 +32,9 @@ export interface VarietyFigures {
   templates: number;
   /** Share of questions asked word for word in an earlier chapter of the bank. */
   copies: number;
+  /** Tests that hold some template more than once. */
+  testsWithRepeat: number;
+  tests: number;
 }
 
 /** Per chapter, in the bank's order; "earlier" means before it in that order. */
@@ -48,6 +51,10 @@ export function varietyFigures(bank: StoredBank): VarietyFigures[] {
     for (const [template, n] of count)
       if (n / qs.length > top.share) top = { template, share: n / qs.length };
     const copies = qs.filter((q) => earlier.has(contentKey(q))).length;
+    const testsWithRepeat = c.tests.filter((t) => {
+      const ks = t.question.map(templateOf).filter((k) => k !== undefined);
+      return new Set(ks).size < ks.length;
+    }).length;
     for (const q of qs) earlier.add(contentKey(q));
     return {
       id: c.id,
@@ -55,6 +62,8 @@ export function varietyFigures(bank: StoredBank): VarietyFigures[] {
       top,
       templates: count.size,
       copies: qs.length ? copies / qs.length : 0,
+      testsWithRepeat,
+      tests: c.tests.length,
     };
   });
 }
@@ -88,10 +97,10 @@ export function varietyFaults(bank: StoredBank, limits: VarietyLimits = VARIETY_
 /** One line per chapter for the measure. */
 export function varietyTable(bank: StoredBank): string[] {
   return [
-    'chapter | questions | templates | largest template (share) | copies of an earlier chapter',
+    'chapter | questions | templates | largest template (share) | tests holding a template twice | copies of an earlier chapter',
     ...varietyFigures(bank).map(
       (f) =>
-        `${f.id} | ${f.questions} | ${f.templates} | ${f.top.template} ${pct(f.top.share)} | ${pct(f.copies)}`,
+        `${f.id} | ${f.questions} | ${f.templates} | ${f.top.template} ${pct(f.top.share)} | ${f.testsWithRepeat}/${f.tests} | ${pct(f.copies)}`,
     ),
   ];
 }

@@ -1,7 +1,7 @@
 // New lessons of the 2018 programme on data and chance: reading a picture graph and a tally
 // table, and saying whether something is certain, possible or impossible.
-import { numOptions, pic, textOptions, type Lesson } from '../common';
-import type { DataRowSpec } from '../model';
+import { named, numOptions, pic, type Lesson, type Options } from '../common';
+import type { DataRowSpec, GenQuestion } from '../model';
 import type { Rng } from '../rng';
 
 /** Kinds a graph can show, by theme: the row's name, what the question calls one of them. */
@@ -71,8 +71,19 @@ function dataQuestion(
     return [...full].length <= 99 ? full : `${lead}. ${q}`;
   };
   const picture = pic(folder, { kind, rows });
-  const form = r.int(0, tier === 1 ? 1 : theme.rows.length === 4 ? 3 : 2);
-  if (form === 0) {
+  const form = r.pick(
+    tier === 1
+      ? (['count', 'difference', 'most', 'whichRow', 'twoRows'] as const)
+      : (['count', 'difference', 'most', 'whichRow', 'twoRows', 'total'] as const),
+  );
+  // A fourth option where the theme has three rows.
+  const rowOptions = (key: DataRowSpec, spare: string): Options =>
+    named(key.name, [
+      ...rows.filter((x) => x !== key).map((x) => [x.name, 'miscounted'] as const),
+      [spare, 'miscounted'],
+    ]);
+  const mark = kind === 'pictograph' ? 'hình' : 'vạch';
+  if (form === 'count') {
     const row = r.pick(rows);
     const others = rows.filter((x) => x !== row).map((x) => x.count);
     return {
@@ -88,9 +99,10 @@ function dataQuestion(
           ? `Mỗi hình vẽ là 1 ${row.noun}.\nĐếm ở hàng ${row.name}: có ${row.count} hình.\nVậy có ${row.count} ${row.noun}.`
           : `Mỗi nhóm 4 vạch đứng và 1 vạch chéo là 5.\nĐếm ở hàng ${row.name}: ${tallySteps(row.count)}.\nVậy có ${row.count} ${row.noun}.`,
       level: 1,
+      form,
     };
   }
-  if (form === 1) {
+  if (form === 'difference') {
     const [a, b] = r
       .shuffle(rows)
       .slice(0, 2)
@@ -111,9 +123,33 @@ function dataQuestion(
       ),
       hint: `Có ${a.count} ${a.noun} và ${b.count} ${b.noun}.\n${a.count} − ${b.count} = ${d}.\nVậy số ${a.noun} nhiều hơn số ${b.noun} là ${d}.`,
       level: 2,
+      form,
     };
   }
-  if (form === 2) {
+  if (form === 'twoRows') {
+    const [a, b] = r.shuffle(rows).slice(0, 2);
+    const sum = a.count + b.count;
+    const all = xs.reduce((s, x) => s + x, 0);
+    return {
+      name: ask(`Có tất cả bao nhiêu ${a.noun} và ${b.noun}?`),
+      picture,
+      options: numOptions(
+        sum,
+        [
+          [Math.max(a.count, b.count), 'givenNumber'],
+          [Math.abs(a.count - b.count), 'wordOperation'],
+          sum + 1,
+          sum - 1,
+          ...(all !== sum && all - sum > 1 ? [[all, 'miscounted'] as const] : []),
+        ],
+        { min: 1 },
+      ),
+      hint: `Có ${a.count} ${a.noun} và ${b.count} ${b.noun}.\n${a.count} + ${b.count} = ${sum}.\nVậy có tất cả ${sum} ${a.noun} và ${b.noun}.`,
+      level: 2,
+      form,
+    };
+  }
+  if (form === 'total') {
     const total = xs.reduce((s, x) => s + x, 0);
     return {
       name: ask(`Có tất cả bao nhiêu ${theme.all}?`),
@@ -125,6 +161,18 @@ function dataQuestion(
       ),
       hint: `Cộng số ở từng hàng: ${xs.join(' + ')} = ${total}.\nVậy có tất cả ${total} ${theme.all}.`,
       level: 3,
+      form,
+    };
+  }
+  if (form === 'whichRow') {
+    const key = r.pick(rows);
+    return {
+      name: ask(`Hàng nào có ${key.count} ${mark}?`),
+      picture,
+      options: rowOptions(key, 'Không có hàng nào'),
+      hint: `Đếm số ${mark} ở từng hàng: ${rows.map((x) => `${x.name} ${x.count}`).join(', ')}.\nVậy hàng ${key.name} có ${key.count} ${mark}.`,
+      level: 1,
+      form,
     };
   }
   const most = r.chance(0.5);
@@ -132,12 +180,10 @@ function dataQuestion(
   return {
     name: ask(`Loại nào có ${most ? 'nhiều' : 'ít'} nhất?`),
     picture,
-    options: textOptions(
-      key.name,
-      rows.filter((x) => x !== key).map((x) => x.name),
-    ),
+    options: rowOptions(key, 'Bằng nhau'),
     hint: `${rows.map((x) => `${x.name}: ${x.count}`).join(', ')}.\nSố ${most ? 'lớn' : 'bé'} nhất là ${key.count}, ở hàng ${key.name}.`,
     level: 2,
+    form: 'most',
   };
 }
 
@@ -164,46 +210,111 @@ function box(parts: [number, string][]): string {
   return each.length === 1 ? each[0] : `${each.slice(0, -1).join(', ')} và ${each.at(-1)}`;
 }
 
+/** Wrong colours of a chance question: each one a "có thể / chắc chắn / không thể" mixed up. */
+const chanceOptions = (key: string, wrong: string[]): Options =>
+  named(
+    key,
+    wrong.map((w) => [w, 'chanceWords'] as const),
+  );
+
+/** Four boxes of balls for "from which box is it certain / impossible to draw a ball of colour X". */
+function boxes(r: Rng): GenQuestion {
+  const certain = r.chance(0.5);
+  const [x, y, z] = r.shuffle(COLOURS);
+  const n = () => r.int(2, 5);
+  const key: [number, string][] = certain ? [[n(), x]] : [[n(), y]];
+  const others: [number, string][][] = certain
+    ? [
+        [
+          [n(), x],
+          [n(), y],
+        ],
+        [[n(), y]],
+        [
+          [n(), y],
+          [n(), z],
+        ],
+      ]
+    : [
+        [[n(), x]],
+        [
+          [n(), x],
+          [n(), y],
+        ],
+        [
+          [n(), x],
+          [n(), z],
+        ],
+      ];
+  const all = r.shuffle([key, ...others]);
+  const at = all.indexOf(key);
+  const say = (b: [number, string][]) => b.map(([k, col]) => `${k} bóng ${col}`).join(', ');
+  const list = all.map((b, i) => `Hộp ${'ABCD'[i]}: ${say(b)}.`).join(' ');
+  const word = certain ? 'chắc chắn' : 'không thể';
+  return {
+    name: 'Chọn câu trả lời đúng:',
+    text: `${list} Lấy 1 quả bóng ở hộp nào thì ${word} được bóng ${x}?`,
+    options: chanceOptions(
+      `Hộp ${'ABCD'[at]}`,
+      [0, 1, 2, 3].filter((i) => i !== at).map((i) => `Hộp ${'ABCD'[i]}`),
+    ),
+    hint: certain
+      ? `Hộp ${'ABCD'[at]} chỉ có bóng ${x}: lấy quả nào cũng là bóng ${x}.\nHộp có cả bóng ${x} và bóng màu khác thì chỉ có thể lấy được bóng ${x}, không chắc chắn.\nVậy chọn hộp ${'ABCD'[at]}.`
+      : `Hộp ${'ABCD'[at]} không có quả bóng ${x} nào.\nCác hộp khác đều có bóng ${x} nên có thể lấy được bóng ${x}.\nVậy chọn hộp ${'ABCD'[at]}.`,
+    level: 3,
+    form: certain ? 'boxCertain' : 'boxImpossible',
+  };
+}
+
 export const chance: Lesson = {
   id: 'p.chance',
   level: 2,
-  make(r, c) {
-    const form = r.int(0, c.tier === 1 ? 2 : 3);
+  make(r) {
+    const form = r.pick(['certain', 'impossible', 'possible', 'die', 'boxes'] as const);
+    if (form === 'boxes') {
+      for (;;) {
+        const q = boxes(r);
+        if ([...(q.text ?? '')].length <= 163) return q;
+      }
+    }
     const colours = r.shuffle(COLOURS);
     const draw = 'Không nhìn vào hộp, lấy ra 1 quả bóng.';
-    if (form === 0) {
+    if (form === 'certain') {
       const [col, ...rest] = colours;
       const n = r.int(3, 8);
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Trong hộp có ${box([[n, col]])}. ${draw} Chắc chắn lấy được quả bóng màu gì?`,
-        options: textOptions(colour(col), rest.slice(0, 3).map(colour)),
+        options: chanceOptions(colour(col), rest.slice(0, 3).map(colour)),
         hint: `Trong hộp chỉ có bóng ${col}.\nLấy quả nào cũng là bóng ${col}.\nVậy chắc chắn lấy được quả bóng màu ${col}.`,
         level: 2,
+        form,
       };
     }
-    if (form === 1) {
+    if (form === 'impossible') {
       const inside = colours.slice(0, 3);
       const out = colours[3];
       const parts = inside.map((col) => [r.int(1, 5), col] as [number, string]);
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Trong hộp có ${box(parts)}. ${draw} Không thể lấy được quả bóng màu gì?`,
-        options: textOptions(colour(out), inside.map(colour)),
+        options: chanceOptions(colour(out), inside.map(colour)),
         hint: `Trong hộp có bóng ${inside.join(', ')}, không có bóng ${out}.\nVậy không thể lấy được quả bóng màu ${out}.`,
         level: 2,
+        form,
       };
     }
-    if (form === 2) {
+    if (form === 'possible') {
       const inside = colours.slice(0, 2);
       const parts = inside.map((col) => [r.int(1, 6), col] as [number, string]);
       const key = r.pick(inside);
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Trong hộp có ${box(parts)}. ${draw} Có thể lấy được quả bóng màu gì?`,
-        options: textOptions(colour(key), colours.slice(2, 5).map(colour)),
+        options: chanceOptions(colour(key), colours.slice(2, 5).map(colour)),
         hint: `Trong hộp có cả bóng ${inside[0]} và bóng ${inside[1]}.\nLấy ra 1 quả, có thể là bóng ${inside[0]}, cũng có thể là bóng ${inside[1]}.\nTrong hộp không có bóng ${colours.slice(2, 5).join(', ')}.`,
         level: 2,
+        form,
       };
     }
     // A die: its faces have 1 to 6 dots.
@@ -212,12 +323,13 @@ export const chance: Lesson = {
     return {
       name: 'Chọn câu trả lời đúng:',
       text: 'Gieo một con xúc xắc, các mặt có từ 1 đến 6 chấm. Không thể được mặt nào?',
-      options: textOptions(
+      options: chanceOptions(
         `Mặt ${never} chấm`,
         faces.map((n) => `Mặt ${n} chấm`),
       ),
       hint: `Con xúc xắc chỉ có các mặt 1, 2, 3, 4, 5, 6 chấm.\nKhông có mặt ${never} chấm.\nVậy không thể được mặt ${never} chấm.`,
       level: 3,
+      form,
     };
   },
 };

@@ -3,6 +3,7 @@
 import {
   MINUS,
   SIGN_NAME,
+  named,
   columnHint,
   columnMistakes,
   numOptions,
@@ -16,6 +17,8 @@ import {
 } from '../common';
 import { columnLesson } from '../lessons/ch1';
 import type { Rng } from '../rng';
+import type { GenQuestion } from '../model';
+import type { MistakeId } from '../../../src/content/mistakes';
 
 /** a + b with 2 ≤ a, b ≤ 9 that passes ten; early tests start from 9 and 8. */
 function sum20(r: Rng, tier: number): [number, number] {
@@ -40,12 +43,54 @@ function throughTenHint(a: number, b: number): string {
   return `Tách ${b} = ${u} + ${rest}.\n${a} ${MINUS} ${u} = 10, 10 ${MINUS} ${rest} = ${a - b}.\nVậy ${a} ${MINUS} ${b} = ${a - b}.`;
 }
 
+/** Four sums to check, one of them true; each false one off by a slip a child makes. */
+function statement(r: Rng, op: '+' | '-'): GenQuestion {
+  const pairs: [number, number][] = [];
+  while (pairs.length < 4) {
+    const [a, b] = op === '+' ? sum20(r, 2) : diff20(r);
+    if (!pairs.some(([x, y]) => x === a && y === b)) pairs.push([a, b]);
+  }
+  const s = op === '+' ? '+' : MINUS;
+  const value = ([a, b]: [number, number]) => (op === '+' ? a + b : a - b);
+  const [key, ...rest] = pairs;
+  // A false sum: the ten forgotten or added, or a slip by one.
+  const slips: [number, MistakeId][] =
+    op === '+'
+      ? [
+          [-10, 'forgotCarry'],
+          [1, 'offByOne'],
+          [-1, 'offByOne'],
+        ]
+      : [
+          [10, 'forgotBorrow'],
+          [1, 'offByOne'],
+          [-1, 'offByOne'],
+        ];
+  const wrong = rest.map((p, i) => {
+    const [d, m] = slips[i];
+    return [`${p[0]} ${s} ${p[1]} = ${value(p) + d}`, m] as const;
+  });
+  return {
+    name: 'Chọn câu trả lời đúng:',
+    text: 'Phép tính nào dưới đây đúng?',
+    options: named(`${key[0]} ${s} ${key[1]} = ${value(key)}`, wrong),
+    hint: `Tính từng phép tính rồi so với kết quả đã viết.\n${pairs.map((p) => `${p[0]} ${s} ${p[1]} = ${value(p)}`).join('\n')}\nVậy phép tính đúng là ${key[0]} ${s} ${key[1]} = ${value(key)}.`,
+    level: 2,
+    form: 'statement',
+  };
+}
+
 export const add20: Lesson = {
   id: 'p.add20',
   level: 1,
   make(r, c) {
     const [a, b] = sum20(r, c.tier);
-    if (c.tier === 3 && r.chance(0.35)) {
+    const form = r.pick(
+      c.tier === 1
+        ? (['sum', 'sum', 'missing', 'makeTen', 'statement', 'sumOf'] as const)
+        : (['sum', 'missing', 'makeTen', 'statement', 'sumOf', 'compare'] as const),
+    );
+    if (form === 'compare') {
       // The sign between a sum and a number near it.
       const n = a + b + r.pick([-1, 0, 1]);
       return {
@@ -54,8 +99,54 @@ export const add20: Lesson = {
         options: signOptions(a + b, n, `${a} + ${b}`),
         hint: `${a} + ${b} = ${a + b}.\n${relationWhy(a + b, n)}`,
         level: 2,
+        form,
       };
     }
+    if (form === 'missing') {
+      // 8 + ... = 13: the number that makes the sum, counted on through ten.
+      const s = a + b;
+      return {
+        name: 'Điền số thích hợp vào chỗ chấm:',
+        text: `${a} + ... = ${s}`,
+        options: numOptions(b, [[s, 'givenNumber'], [a, 'givenNumber'], b + 1, b - 1, b + 10], {
+          max: 20,
+          min: 1,
+        }),
+        hint: `Đếm thêm từ ${a} cho đến ${s}: ${a} + ${10 - a} = 10, 10 + ${s - 10} = ${s}.\nĐã thêm ${10 - a} + ${s - 10} = ${b}.\nVậy ${a} + ${b} = ${s}.`,
+        level: 2,
+        form,
+      };
+    }
+    if (form === 'makeTen') {
+      // 8 + 5 = 8 + 2 + ...: the step of making ten, written out.
+      const need = 10 - a;
+      const rest = b - need;
+      return {
+        name: 'Điền số thích hợp vào chỗ chấm:',
+        text: `${a} + ${b} = ${a} + ${need} + ...`,
+        options: numOptions(rest, [[b, 'givenNumber'], [need, 'givenNumber'], rest + 1, rest - 1], {
+          max: 20,
+          min: 1,
+        }),
+        hint: `${a} cần thêm ${need} để được 10.\nTách ${b} = ${need} + ${rest}.\nVậy ${a} + ${b} = ${a} + ${need} + ${rest}.`,
+        level: 2,
+        form,
+      };
+    }
+    if (form === 'statement') return statement(r, '+');
+    if (form === 'sumOf')
+      return {
+        name: 'Chọn câu trả lời đúng:',
+        text: `Tổng của ${a} và ${b} là:`,
+        options: numOptions(
+          a + b,
+          [a + b - 10, a + b - 1, a + b + 1, [Math.abs(a - b), 'otherOperation']],
+          { max: 20 },
+        ),
+        hint: `Muốn tìm tổng, ta lấy ${a} + ${b}.\n${makeTenHint(a, b)}`,
+        level: 1,
+        form,
+      };
     return {
       name: 'Tính:',
       text: `${a} + ${b} = ?`,
@@ -69,19 +160,33 @@ export const add20: Lesson = {
       ),
       hint: makeTenHint(a, b),
       level: c.tier === 1 ? 1 : 2,
+      form: 'sum',
     };
   },
 };
+
+/** a − b within 20 that takes away through ten. */
+function diff20(r: Rng): [number, number] {
+  for (;;) {
+    const a = r.int(11, 18);
+    const b = r.int(2, 9);
+    if (a % 10 < b && a - b >= 2) return [a, b];
+  }
+}
 
 export const sub20: Lesson = {
   id: 'p.sub20',
   level: 1,
   make(r, c) {
+    const form = r.pick(
+      c.tier === 1
+        ? (['oneStep', 'oneStep', 'throughTen', 'statement', 'differenceOf'] as const)
+        : (['oneStep', 'throughTen', 'statement', 'differenceOf', 'twoSteps'] as const),
+    );
+    if (form === 'statement') return statement(r, '-');
     for (;;) {
-      const a = r.int(11, 18);
-      const b = r.int(2, 9);
-      if (a % 10 >= b || a - b < 2) continue;
-      if (c.tier === 3 && r.chance(0.35)) {
+      const [a, b] = diff20(r);
+      if (form === 'twoSteps') {
         // Two steps left to right, staying within 20.
         const d = r.int(2, 9);
         const plus = r.chance(0.5);
@@ -106,90 +211,164 @@ export const sub20: Lesson = {
           ),
           hint: `Tính lần lượt từ trái sang phải.\n${a} ${MINUS} ${b} = ${a - b}\n${a - b} ${s} ${d} = ${res}`,
           level: 3,
+          form,
         };
       }
       const res = a - b;
+      const u = a - 10;
+      if (form === 'throughTen') {
+        // 13 − 5 = 13 − 3 − ...: taking away down to ten first, written out.
+        const rest = b - u;
+        return {
+          name: 'Điền số thích hợp vào chỗ chấm:',
+          text: `${a} ${MINUS} ${b} = ${a} ${MINUS} ${u} ${MINUS} ...`,
+          options: numOptions(rest, [[b, 'givenNumber'], [u, 'givenNumber'], rest + 1, rest - 1], {
+            max: 20,
+            min: 1,
+          }),
+          hint: `${a} bớt ${u} thì được 10.\nTách ${b} = ${u} + ${rest}.\nVậy ${a} ${MINUS} ${b} = ${a} ${MINUS} ${u} ${MINUS} ${rest}.`,
+          level: 2,
+          form,
+        };
+      }
+      // The units taken the wrong way round (13 − 5 → 12); the ten not taken off (→ 18).
+      const options = numOptions(
+        res,
+        [[10 + (b - u), 'smallerFromLarger'], [res + 10, 'forgotBorrow'], res + 1, res - 1],
+        { max: 20 },
+      );
+      if (form === 'differenceOf')
+        return {
+          name: 'Chọn câu trả lời đúng:',
+          text: `Hiệu của ${a} và ${b} là:`,
+          options,
+          hint: `Muốn tìm hiệu, ta lấy ${a} ${MINUS} ${b}.\n${throughTenHint(a, b)}`,
+          level: 1,
+          form,
+        };
       return {
         name: 'Tính:',
         text: `${a} ${MINUS} ${b} = ?`,
-        // The units taken the wrong way round (13 − 5 → 12); the ten not taken off (→ 18).
-        options: numOptions(
-          res,
-          [
-            [10 + (b - (a - 10)), 'smallerFromLarger'],
-            [res + 10, 'forgotBorrow'],
-            res + 1,
-            res - 1,
-          ],
-          { max: 20 },
-        ),
+        options,
         hint: throughTenHint(a, b),
         level: c.tier === 1 ? 1 : 2,
+        form: 'oneStep',
       };
     }
   },
 };
 
+/** The stories of a word problem within 20, each its own template. */
+const STORIES20 = ['more', 'less', 'together', 'left', 'group', 'garden', 'gave'] as const;
+
 export const word20: Lesson = {
   id: 'p.word20',
   level: 3,
   word: true,
-  make(r, c) {
+  make(r) {
     const [p, q] = twoPeople(r);
     const thing = r.pick(THINGS);
-    const k = r.int(0, c.tier === 1 ? 1 : 3);
-    if (k === 0) {
+    const form = r.pick(STORIES20);
+    const sum = (text: string, unit: string, label: string, noun = unit) => {
       const [a, b] = sum20(r, 2);
-      return wordQuestion(
-        `${p} có ${a} ${thing.noun}, ${q} có nhiều hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
-        numOptions(a + b, [[Math.abs(a - b), 'wordOperation'], a + b - 10, a + b + 1, a + b - 1], {
-          unit: thing.unit,
-          max: 20,
-        }),
-        solution(`Số ${thing.count} ${q} có là:`, a, '+', b, a + b, thing.unit, thing.noun),
-      );
-    }
-    if (k === 1) {
+      return {
+        ...wordQuestion(
+          text.replace('{a}', String(a)).replace('{b}', String(b)),
+          numOptions(
+            a + b,
+            [[Math.abs(a - b), 'wordOperation'], a + b - 10, a + b + 1, a + b - 1],
+            { unit, max: 20 },
+          ),
+          solution(label, a, '+', b, a + b, unit, noun),
+        ),
+        form,
+      };
+    };
+    // Nobody gives away more than half of what they have.
+    const difference = (text: string, unit: string, label: string, noun = unit) => {
       let a: number;
       let b: number;
       do {
         a = r.int(11, 18);
         b = r.int(2, 9);
-      } while (a % 10 >= b || a - b < 3);
-      return wordQuestion(
-        `${p} có ${a} ${thing.noun}, ${q} có ít hơn ${p} ${b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
-        numOptions(a - b, [[a + b, 'wordOperation'], a - b + 1, a - b - 1, [b, 'givenNumber']], {
-          unit: thing.unit,
-          max: 20,
-        }),
-        solution(`Số ${thing.count} ${q} có là:`, a, MINUS, b, a - b, thing.unit, thing.noun),
-      );
+      } while (a % 10 >= b || a - b < 3 || (form === 'gave' && 2 * b >= a));
+      return {
+        ...wordQuestion(
+          text.replace('{a}', String(a)).replace('{b}', String(b)),
+          numOptions(a - b, [[a + b, 'wordOperation'], a - b + 1, a - b - 1, [b, 'givenNumber']], {
+            unit,
+            max: 20,
+          }),
+          solution(label, a, MINUS, b, a - b, unit, noun),
+        ),
+        form,
+      };
+    };
+    switch (form) {
+      case 'more':
+        return sum(
+          `${p} có {a} ${thing.noun}, ${q} có nhiều hơn ${p} {b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
+          thing.unit,
+          `Số ${thing.count} ${q} có là:`,
+          thing.noun,
+        );
+      case 'less':
+        return difference(
+          `${p} có {a} ${thing.noun}, ${q} có ít hơn ${p} {b} ${thing.unit}. Hỏi ${q} có bao nhiêu ${thing.noun}?`,
+          thing.unit,
+          `Số ${thing.count} ${q} có là:`,
+          thing.noun,
+        );
+      case 'together':
+        return sum(
+          'Trên cành cây có {a} con chim, có thêm {b} con chim bay đến. Hỏi trên cành cây có tất cả bao nhiêu con chim?',
+          'con chim',
+          'Số con chim trên cành cây có tất cả là:',
+        );
+      case 'group':
+        return sum(
+          'Tổ Một có {a} bạn nam và {b} bạn nữ. Hỏi tổ Một có tất cả bao nhiêu bạn?',
+          'bạn',
+          'Số bạn của tổ Một có tất cả là:',
+        );
+      case 'garden':
+        return difference(
+          `Vườn nhà ${p} có {a} cây cam, số cây bưởi ít hơn số cây cam {b} cây. Hỏi vườn nhà ${p} có bao nhiêu cây bưởi?`,
+          'cây',
+          `Số cây bưởi vườn nhà ${p} có là:`,
+          'cây bưởi',
+        );
+      case 'gave':
+        return difference(
+          `${p} có {a} ${thing.noun}, ${p} cho em {b} ${thing.unit}. Hỏi ${p} còn lại bao nhiêu ${thing.noun}?`,
+          thing.unit,
+          `Số ${thing.count} ${p} còn lại là:`,
+          thing.noun,
+        );
+      default: {
+        let a: number;
+        let b: number;
+        do {
+          a = r.int(12, 18);
+          b = r.int(3, 9);
+        } while (a % 10 >= b || 2 * b >= a);
+        return {
+          ...wordQuestion(
+            `Mẹ mua ${a} quả trứng, mẹ đã dùng ${b} quả để làm bánh. Hỏi mẹ còn lại bao nhiêu quả trứng?`,
+            numOptions(
+              a - b,
+              [[a + b, 'wordOperation'], a - b + 1, a - b - 1, [b, 'givenNumber']],
+              {
+                unit: 'quả',
+                max: 20,
+              },
+            ),
+            solution('Số quả trứng mẹ còn lại là:', a, MINUS, b, a - b, 'quả'),
+          ),
+          form,
+        };
+      }
     }
-    if (k === 2) {
-      const [a, b] = sum20(r, 2);
-      return wordQuestion(
-        `Trên cành cây có ${a} con chim, có thêm ${b} con chim bay đến. Hỏi trên cành cây có tất cả bao nhiêu con chim?`,
-        numOptions(a + b, [[Math.abs(a - b), 'wordOperation'], a + b - 10, a + b + 1, a + b - 1], {
-          unit: 'con chim',
-          max: 20,
-        }),
-        solution('Số con chim trên cành cây có tất cả là:', a, '+', b, a + b, 'con chim'),
-      );
-    }
-    let a: number;
-    let b: number;
-    do {
-      a = r.int(12, 18);
-      b = r.int(3, 9);
-    } while (a % 10 >= b || 2 * b >= a);
-    return wordQuestion(
-      `Mẹ mua ${a} quả trứng, mẹ đã dùng ${b} quả để làm bánh. Hỏi mẹ còn lại bao nhiêu quả trứng?`,
-      numOptions(a - b, [[a + b, 'wordOperation'], a - b + 1, a - b - 1, [b, 'givenNumber']], {
-        unit: 'quả',
-        max: 20,
-      }),
-      solution('Số quả trứng mẹ còn lại là:', a, MINUS, b, a - b, 'quả'),
-    );
   },
 };
 

@@ -2,7 +2,8 @@
 // papers that close each semester. Lessons of the nine chapters come back with the programme's
 // ranges (tables of 2 and 5, no unknowns to find, no fractions, no millimetres, numbers to 1000
 // only from topic 10); the topics the nine chapters lack have lessons of their own.
-import type { Lesson } from '../common';
+import type { Ctx, Lesson } from '../common';
+import type { Rng } from '../rng';
 import type { Catalogue, ChapterPlan, Entry } from '../assemble';
 import type { VarietyLimits } from '../variety';
 import type { GenQuestion } from '../model';
@@ -16,14 +17,22 @@ import { lines } from '../lessons/lines';
 import { chance, pictureGraph, tallyTable } from './data';
 import { add20, column1000, regroup1000, sub20, word1000, word20 } from './numbers';
 import { kept } from './restrict';
+import { groupsSum, groupsTotal } from './groups';
 import {
   countSolids,
   heavyLight,
+  jugsDifference,
   kgl20,
   minuteHand,
+  nameSolid,
+  oddSolid,
   quarterClock,
+  scaleTwice,
+  solidFacts,
   solidOfThing,
+  thingOfSolid,
   whichSolid,
+  wordKgl,
 } from './world';
 
 export const SEED_2018 = 20180901;
@@ -88,8 +97,8 @@ const T2 = {
   pictures: [] as Lesson[],
 };
 const T3 = {
-  text: [heavyLight, kgl20],
-  pictures: [early('c2.scale'), early('c2.jugs')],
+  text: [heavyLight, kgl20, wordKgl],
+  pictures: [early('c2.scale'), early('c2.jugs'), scaleTwice, jugsDifference],
 };
 const T4 = {
   text: [
@@ -111,9 +120,29 @@ const T5 = {
     early(id),
   ),
 };
+// Where the long hand points is minuteHand's: the minutes lesson gives its other forms here.
+const minutes = kept(byId('c5.minutes'), {
+  max: 100,
+  accept: (q) => !/kim (?:phút|dài)/.test(q.text ?? ''),
+});
+/** The clock an hour or two on, or in the afternoon: the reading itself is quarterClock's. */
+/** A lesson's hardest third only, where its later forms are, keeping the questions `keep` takes. */
+function lastThird(lesson: Lesson, keep: (q: GenQuestion) => boolean): Lesson {
+  return {
+    ...lesson,
+    make: (r: Rng, c: Ctx) => {
+      for (;;) {
+        const q = lesson.make(r, { ...c, tier: 3, hard: true });
+        if (keep(q)) return q;
+      }
+    },
+  };
+}
+/** The clock an hour or two on, or in the afternoon: the reading itself is quarterClock's. */
+const clockLater = lastThird(early('c3.clock'), (q) => q.name !== 'Đồng hồ chỉ mấy giờ?');
 const T6 = {
-  text: [early('c3.time'), early('c5.minutes'), minuteHand],
-  pictures: [quarterClock, early('c3.calendar')],
+  text: [early('c3.time'), minutes, minuteHand],
+  pictures: [quarterClock, early('c3.calendar'), clockLater],
 };
 const T8 = {
   text: [
@@ -125,9 +154,12 @@ const T8 = {
     'c5.word',
     'c5.divIntro',
   ].map((id) => late(id, 100)),
-  pictures: [late('c5.groups', 100)],
+  pictures: [late('c5.groups', 100), groupsTotal, groupsSum],
 };
-const T9 = { text: [solidOfThing], pictures: [whichSolid, countSolids] };
+const T9 = {
+  text: [solidOfThing, solidFacts, thingOfSolid],
+  pictures: [whichSolid, countSolids, nameSolid, oddSolid],
+};
 const T10 = {
   text: [
     'c6.placeValue',
@@ -142,7 +174,17 @@ const T10 = {
   pictures: [late('c6.blocks'), late('c6.numberline')],
 };
 const T11 = {
-  text: [late('c1.dm'), late('c6.units'), late('c6.moneyText')],
+  text: [
+    late('c1.dm'),
+    late('c6.units'),
+    late('c6.moneyText'),
+    // Money stories and lengths compared, now that đồng and m are taught.
+    kept(
+      { ...byId('c6.word'), id: 'p.moneyWord' },
+      { times: true, accept: (q) => / đồng\b/.test(q.text ?? '') },
+    ),
+    lastThird(late('c6.sign'), (q) => / (?:m|cm|dm|km) /.test(q.text ?? '')),
+  ],
   pictures: [late('c1.ruler'), late('c6.road'), late('c6.money')],
 };
 const T12 = {
@@ -170,12 +212,15 @@ function topic(n: number, t: Topic, tests: number, perTest: number, hints = 0): 
 
 /** A review: the text lessons of the topics it covers in one round, and their pictures. */
 function review(n: number, topics: Topic[], tests: number): ChapterPlan {
-  return topic(
-    n,
-    { text: topics.flatMap((t) => t.text), pictures: topics.flatMap((t) => t.pictures) },
-    tests,
-    3,
-  );
+  return {
+    ...topic(
+      n,
+      { text: topics.flatMap((t) => t.text), pictures: topics.flatMap((t) => t.pictures) },
+      tests,
+      3,
+    ),
+    sharedOptionTurns: true,
+  };
 }
 
 /**

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { bankFaults, type PictureFiles } from '../check';
 import { answerBoxes } from '../../pictures/boxes';
-import type { PictureIndex, StoredBank, StoredQuestion } from '../model';
+import type { PictureIndex, PictureSpec, SolidKind, StoredBank, StoredQuestion } from '../model';
 import { solve } from '../solve';
 import { PAPER_I, PAPER_II } from './plan';
 import { RULES_2018 } from './rules';
@@ -187,6 +187,119 @@ describe('answers of the new forms, worked out from the question alone', () => {
     expect(solve(q('Xem biểu đồ tranh. Số con vịt nhiều hơn số con cá bao nhiêu?'), spec)).toBe(
       undefined,
     );
+  });
+});
+
+describe('answers of the forms that give each topic ten kinds of question', () => {
+  const pictured = (name: string): StoredQuestion => ({
+    name,
+    imageQuestion: 'ct2018/x.webp',
+    multipleChoiceOptions: [],
+    hint: '',
+  });
+  const rows = [
+    { name: 'Gà', noun: 'con gà', thing: 'chicken' as const, count: 7 },
+    { name: 'Vịt', noun: 'con vịt', thing: 'duck' as const, count: 4 },
+    { name: 'Cá', noun: 'con cá', thing: 'fish' as const, count: 9 },
+  ];
+  const graph = { kind: 'pictograph' as const, rows };
+  const four = {
+    kind: 'solids' as const,
+    items: ['cube', 'box', 'cylinder', 'sphere'] as SolidKind[],
+    labelled: true,
+  };
+  const row = {
+    kind: 'solids' as const,
+    items: ['cylinder', 'sphere', 'cylinder', 'cube', 'cylinder', 'box'] as SolidKind[],
+    labelled: false,
+  };
+  it.each<[string, PictureSpec, string | undefined]>([
+    // Two rows added, not all three.
+    ['Xem biểu đồ tranh. Có tất cả bao nhiêu con gà và con vịt?', graph, '11'],
+    ['Xem biểu đồ tranh. Hàng nào có 9 hình?', graph, 'Cá'],
+    // A picture graph has pictures, not tally strokes.
+    ['Xem biểu đồ tranh. Hàng nào có 9 vạch?', graph, undefined],
+    ['Hình C là khối gì?', four, 'Khối trụ'],
+    [
+      'Hình nào không phải là khối cầu?',
+      { ...four, items: ['sphere', 'sphere', 'box', 'sphere'] },
+      'Hình C',
+    ],
+    // Two solids that are not spheres: no one answer.
+    ['Hình nào không phải là khối cầu?', four, undefined],
+    ['Hình bên có tất cả bao nhiêu khối trụ và khối cầu?', row, '4'],
+    ['Trong hình bên, số khối trụ nhiều hơn số khối cầu bao nhiêu?', row, '2'],
+    ['Trong hình bên, số khối cầu nhiều hơn số khối trụ bao nhiêu?', row, undefined],
+    [
+      'Can to nhất đựng nhiều hơn can bé nhất bao nhiêu lít nước?',
+      { kind: 'jugs', litres: [2, 10, 5] },
+      '8 l',
+    ],
+    // Two cans of the largest size: "the largest can" is not one can.
+    [
+      'Can to nhất đựng nhiều hơn can bé nhất bao nhiêu lít nước?',
+      { kind: 'jugs', litres: [5, 5, 2] },
+      undefined,
+    ],
+    [
+      'Cân thăng bằng. Mẹ mua 2 túi gạo như thế. Hai túi gạo nặng bao nhiêu ki-lô-gam?',
+      { kind: 'scale', weights: [5, 2], thing: 'rice' },
+      '14 kg',
+    ],
+    ['Có tất cả bao nhiêu ngôi sao?', { kind: 'groups', groups: 3, each: 5, thing: 'star' }, '15'],
+    // The picture shows stars: a question about flowers has no answer in it.
+    [
+      'Có tất cả bao nhiêu bông hoa?',
+      { kind: 'groups', groups: 3, each: 5, thing: 'star' },
+      undefined,
+    ],
+    [
+      'Phép cộng đúng với hình vẽ là:',
+      { kind: 'groups', groups: 3, each: 5, thing: 'dot' },
+      '5 + 5 + 5',
+    ],
+  ])('"%s" on its picture', (name, spec, answer) => {
+    const v = solve(pictured(name), spec);
+    expect(v).toEqual(answer === undefined ? undefined : { answer });
+  });
+
+  const asked = (t: string) => solve(text('Chọn câu trả lời đúng:', t, []));
+  it.each<[string, string | undefined]>([
+    ['Kim dài chỉ số 6, kim ngắn chỉ giữa số 4 và số 5. Đồng hồ chỉ mấy giờ?', '4 giờ 30 phút'],
+    ['Kim dài chỉ số 3, kim ngắn chỉ qua số 9 một chút. Đồng hồ chỉ mấy giờ?', '9 giờ 15 phút'],
+    ['Kim dài chỉ số 12, kim ngắn chỉ số 7. Đồng hồ chỉ mấy giờ?', '7 giờ'],
+    // Hands that cannot stand so together.
+    ['Kim dài chỉ số 3, kim ngắn chỉ giữa số 4 và số 5. Đồng hồ chỉ mấy giờ?', undefined],
+    ['Kim dài chỉ số 6, kim ngắn chỉ giữa số 4 và số 6. Đồng hồ chỉ mấy giờ?', undefined],
+    ['Lúc 12 giờ 30 phút, kim ngắn chỉ vào giữa hai số nào?', 'Giữa số 12 và số 1'],
+    ['Khối nào lăn được theo mọi hướng?', 'Khối cầu'],
+  ])('"%s" → %s', (t, answer) => {
+    expect(asked(t)).toEqual(answer === undefined ? undefined : { answer });
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['Phép tính nào dưới đây đúng?', ['13 − 5 = 8', '8 + 5 = 13'], ['7 + 6 = 12', '14 − 6 = 18']],
+    [
+      'Vật nào dưới đây có dạng khối trụ?',
+      ['Lon nước ngọt', 'Khúc gỗ tròn'],
+      ['Quả bóng đá', 'Hộp bánh'],
+    ],
+    [
+      'Hộp A: 3 bóng đỏ, 2 bóng xanh. Hộp B: 4 bóng đỏ. Hộp C: 5 bóng xanh. Hộp D: 2 bóng xanh, 1 bóng vàng. Lấy 1 quả bóng ở hộp nào thì chắc chắn được bóng đỏ?',
+      ['Hộp B'],
+      ['Hộp A', 'Hộp C', 'Hộp D', 'Hộp E'],
+    ],
+    [
+      'Hộp A: 3 bóng đỏ, 2 bóng xanh. Hộp B: 4 bóng đỏ. Hộp C: 5 bóng xanh. Hộp D: 2 bóng đỏ, 1 bóng vàng. Lấy 1 quả bóng ở hộp nào thì không thể được bóng đỏ?',
+      ['Hộp C'],
+      ['Hộp A', 'Hộp B', 'Hộp D'],
+    ],
+  ])('"%s" holds for %j only', (t, right, wrong) => {
+    const v = asked(t);
+    expect(v && 'holds' in v).toBe(true);
+    if (!v || !('holds' in v)) return;
+    for (const o of right) expect(v.holds(o)).toBe(true);
+    for (const o of wrong) expect(v.holds(o)).toBe(false);
   });
 });
 

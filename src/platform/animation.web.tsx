@@ -1,19 +1,24 @@
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { cachedLoad } from '../lib/cachedLoad';
 import type { AnimationViewProps } from './animation.types';
-import { loadRenderer, rendererLoaded } from './lottieRenderer.web';
 
 export type { AnimationSource, AnimationViewProps } from './animation.types';
 
-const pixelRatio = typeof window === 'undefined' ? 1 : Math.min(window.devicePixelRatio || 1, 3);
+type Player = (typeof import('lottie-web/build/player/lottie_light'))['default'];
+type Playing = ReturnType<Player['loadAnimation']>;
+
+// The player (its SVG build: the animations are shapes only) is a chunk of its own, fetched
+// when the first animation is shown. A failed fetch leaves that view empty; the next
+// animation shown fetches it again.
+const loadPlayer = cachedLoad<Player>(() =>
+  import('lottie-web/build/player/lottie_light').then((m) => m.default),
+);
 
 /**
- * Plays a shipped vector animation, once or in a loop, with the player lottie-react-native
- * uses on the web. The player sizes its canvas from what it measures on screen when the
- * animation loads; inside a view that an entrance animation is still scaling up, that is
- * too small and the picture comes out blurred, so it is measured again once it is full size.
+ * Plays a shipped vector animation, once or in a loop. The picture is SVG, so it stays sharp
+ * at whatever size an entrance animation scales it to.
  */
 export function AnimationView({
   source,
@@ -24,48 +29,49 @@ export function AnimationView({
   height,
   testID,
 }: AnimationViewProps) {
+  const host = useRef<View>(null);
+  const playing = useRef<Playing | null>(null);
+  const [player, setPlayer] = useState(loadPlayer.loaded);
+  // The player fills in the data it is given; each view gets its own copy of the shipped JSON.
   const data = useMemo(() => JSON.stringify(source), [source]);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  // The player starts only once its renderer is in memory; a failed load leaves this view
-  // empty, and the next animation shown tries again.
-  const [canPlay, setCanPlay] = useState(rendererLoaded);
 
   useEffect(() => {
-    if (canPlay) return;
+    if (player) return;
     let live = true;
-    loadRenderer().then((ok) => {
-      if (live && ok) setCanPlay(true);
-    });
+    loadPlayer().then(
+      (p) => live && setPlayer(() => p),
+      () => undefined,
+    );
     return () => {
       live = false;
     };
-  }, [canPlay]);
+  }, [player]);
 
   useEffect(() => {
-    if (!player) return;
-    const target = Math.round(width * pixelRatio);
-    const fit = () => {
-      const canvas = player.canvas;
-      if (!(canvas instanceof HTMLCanvasElement) || canvas.width === target) return;
-      if (Math.abs(canvas.getBoundingClientRect().width - width) < 0.5) player.resize();
+    const container = host.current as unknown as HTMLElement | null;
+    if (!player || !container) return;
+    const animation = player.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: false,
+      animationData: JSON.parse(data),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    playing.current = animation;
+    return () => {
+      playing.current = null;
+      animation.destroy();
     };
-    player.addEventListener('frame', fit);
-    return () => player.removeEventListener('frame', fit);
-  }, [player, width]);
+  }, [player, data, loop]);
 
-  return (
-    <View style={{ width, height }} testID={testID} pointerEvents="none">
-      {canPlay && (
-        <DotLottieReact
-          data={data}
-          loop={loop}
-          autoplay={autoPlay}
-          speed={speed}
-          renderConfig={{ autoResize: false, devicePixelRatio: pixelRatio }}
-          dotLottieRefCallback={setPlayer}
-          style={{ width, height }}
-        />
-      )}
-    </View>
-  );
+  useEffect(() => {
+    const animation = playing.current;
+    if (!animation) return;
+    animation.setSpeed(speed);
+    if (autoPlay) animation.play();
+    else animation.pause();
+  }, [player, data, loop, speed, autoPlay]);
+
+  return <View ref={host} style={{ width, height }} testID={testID} pointerEvents="none" />;
 }

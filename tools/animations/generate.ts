@@ -271,6 +271,11 @@ function averageScore() {
       v: Math.round(opacityAt(n * 5)),
       ease: 'linear' as const,
     }));
+    // The fade is on each shape's own paint, not on the group: players differ in whether a
+    // group's opacity fades its shapes one by one (the knot showing through the body) or as
+    // one picture, and on each shape they all agree.
+    const faded = (opacity: number): Key[] =>
+      o.map((k) => ({ ...k, v: ((k.v as number) * opacity) / 100 }));
     return group(
       [
         group(
@@ -284,11 +289,11 @@ function averageScore() {
               ],
               false,
             ),
-            stroke('#868e96', 2.5),
+            stroke('#868e96', 2.5, faded(100)),
           ],
           { p: [0, size * 0.6] },
         ),
-        group([ellipse(size * 0.22, size * 0.34), fill(white, 70)], {
+        group([ellipse(size * 0.22, size * 0.34), fill(white, faded(70))], {
           p: [-size * 0.2, -size * 0.18],
           r: 25,
         }),
@@ -302,13 +307,13 @@ function averageScore() {
               ],
               true,
             ),
-            fill(colour),
+            fill(colour, faded(100)),
           ],
           { p: [0, size * 0.62] },
         ),
-        group([ellipse(size, size * 1.2), fill(colour)]),
+        group([ellipse(size, size * 1.2), fill(colour, faded(100))]),
       ],
-      { p: y, r: pulse(-6, 6, F), o },
+      { p: y, r: pulse(-6, 6, F) },
     );
   };
   const balloons = layer(

@@ -203,6 +203,20 @@ async function startRows(browser, appUrl, blankUrl, appDist) {
     0,
   );
   row(`JS loaded before Home, gzip (${atStart.length} of ${js.length} files)`, kb(startGz));
+  // The animation player: its own chunk, and any WebAssembly the export ships beside it (a
+  // player whose code sits inside a screen's chunk counts by its .wasm only).
+  const player = [
+    ...js.filter((f) => f.startsWith('lottie')).map((f) => path.join(jsDir, f)),
+    ...readdirSync(appDist)
+      .filter((f) => f.endsWith('.wasm'))
+      .map((f) => path.join(appDist, f)),
+  ];
+  const playerRaw = player.reduce((n, f) => n + statSync(f).size, 0);
+  const playerGz = player.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  row(
+    'web animation player (its chunk and .wasm), raw / gzip',
+    `${kb(playerRaw)} / ${kb(playerGz)}`,
+  );
 
   // The export's copies of the pictures: the same files as src/assets of its tree.
   const assets = path.join(appDist, 'assets/src/assets');

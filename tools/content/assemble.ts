@@ -31,7 +31,7 @@ import { ch3Pictures, ch3Text } from './lessons/ch3';
 import { ch4Text } from './lessons/ch4';
 import { ch5Pictures, ch5Text } from './lessons/ch5';
 import { ch6Pictures, ch6Text } from './lessons/ch6';
-import { lines } from './lessons/lines';
+import { linePicture, lines } from './lessons/lines';
 import { resetStories } from './lessons/stories6';
 
 export const SEED = 20260901;
@@ -90,6 +90,7 @@ const all = [
   ...ch3Text,
   ...ch3Pictures,
   lines,
+  linePicture,
   ...ch4Text,
   ...ch5Text,
   ...ch5Pictures,
@@ -147,7 +148,7 @@ export const PLANS: ChapterPlan[] = [
     sizes: ten(18),
     // Đường thẳng comes after the subtractions in the book: the second third on.
     text: [...E(ch3Text, 'chuong3'), { lesson: lines, folder: 'chuong3', from: 6 }],
-    pictures: home(ch3Pictures),
+    pictures: [...home(ch3Pictures), { lesson: linePicture, folder: 'chuong3', from: 6 }],
     pictureTotal: scale(48, 11, 18),
     hintPictureTotal: 0,
   },
@@ -497,7 +498,8 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
             return;
           }
         }
-        const candidates = withHint ? pool.filter((e) => e.lesson.hintPicture) : pool;
+        const ready = pool.filter((e) => (e.from ?? 0) <= i);
+        const candidates = withHint ? ready.filter((e) => e.lesson.hintPicture) : ready;
         // Each pool takes its lessons in turn, so every kind of picture gets its showing.
         const key = `${withHint}:${candidates.map((x) => x.lesson.id).join(',')}`;
         const turn = poolTurns.get(key) ?? 0;

@@ -62,6 +62,44 @@ describe('kinds of question the bank asks', () => {
       ).toBe(true);
   });
 
+  it('asks for the segment and the line in a picture from the line lesson of chapter 3 and in topic 5', () => {
+    const bank2018 = JSON.parse(
+      readFileSync(path.join(__dirname, '../../src/content/generated/bank2018.json'), 'utf8'),
+    ) as StoredBank;
+    const pictures = (b: StoredBank, id: number) =>
+      b.chapters
+        .find((c) => c.id === id)!
+        .tests.flatMap((t) => t.question.map((q) => ({ test: t.id, q })))
+        .filter(({ q }) => q.lesson === 'c3.linePicture');
+    const ch3 = pictures(bank, 3);
+    expect(new Set(ch3.map(({ q }) => q.form))).toEqual(new Set(['pictureSegment', 'pictureLine']));
+    // Not before the tests that follow the book's line lesson.
+    expect(Math.min(...ch3.map(({ test }) => test))).toBeGreaterThanOrEqual(7);
+    expect(pictures(bank2018, 105).length).toBeGreaterThan(0);
+    for (const { q } of [...ch3, ...pictures(bank2018, 105)]) {
+      expect(q.imageQuestion).toMatch(/\/lineFigures-/);
+      expect(q.multipleChoiceOptions.map((o) => o.name).sort()).toEqual([
+        'Hình 1',
+        'Hình 2',
+        'Hình 3',
+        'Hình 4',
+      ]);
+      expect(q.multipleChoiceOptions.slice(1).every((o) => o.mistake === 'wrongShape')).toBe(true);
+    }
+  });
+
+  it.each<[string, ('segment' | 'line' | 'curve' | 'broken')[], string, string | undefined]>([
+    ['Hình nào là đoạn thẳng AB?', ['line', 'curve', 'segment', 'broken'], 'AB', 'Hình 3'],
+    ['Hình nào là đường thẳng PQ?', ['curve', 'line', 'broken', 'segment'], 'PQ', 'Hình 2'],
+    // Points the picture does not name, or no one figure that fits: no answer to check against.
+    ['Hình nào là đoạn thẳng CD?', ['line', 'curve', 'segment', 'broken'], 'AB', undefined],
+    ['Hình nào là đoạn thẳng AB?', ['segment', 'curve', 'segment', 'broken'], 'AB', undefined],
+  ])('the validator reads "%s" over %j through %s as %s', (name, items, ends, answer) => {
+    const q: StoredQuestion = { name, multipleChoiceOptions: [], hint: '' };
+    const v = solve(q, { kind: 'lineFigures', items, ends });
+    expect(v && 'answer' in v ? v.answer : undefined).toBe(answer);
+  });
+
   it.each<[string, string, string | undefined]>([
     ['Điền số thích hợp vào chỗ chấm:', 'Từ 3 × 4 = 12, ta có 12 : 3 = ...', '4'],
     ['Điền số thích hợp vào chỗ chấm:', 'Từ 3 × 4 = 12, ta có 12 : 4 = ...', '3'],

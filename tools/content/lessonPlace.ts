@@ -69,6 +69,7 @@ const CLASSIC: Readonly<Record<string, Place>> = {
   },
   'c3.word': 'Giải toán với phép trừ có nhớ',
   'c3.lines': 'Ba điểm thẳng hàng',
+  'c3.linePicture': 'Đường thẳng',
   'c3.findMinuend': { lesson: 'Tìm số bị trừ', forms: { subtrahend: 'Tìm số trừ' } },
 
   'c4.twoStep': 'Tính có hai dấu phép tính',
@@ -182,6 +183,7 @@ const P2018: Readonly<Record<string, Place>> = {
   'c5.broken': 'Đường gấp khúc – Độ dài đường gấp khúc',
   'c2.shapesText': 'Hình chữ nhật – Hình tứ giác',
   'c3.lines': 'Ba điểm thẳng hàng',
+  'c3.linePicture': 'Đường thẳng',
   'c2.countQuads': 'Ôn tập về hình học: Đếm hình',
 
   'c3.calendar': 'Xem lịch',

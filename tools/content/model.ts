@@ -56,6 +56,8 @@ export type PictureSpec =
   | { kind: 'shapes'; items: ShapeKind[]; mark?: 'tri' | 'quad'; numbered: boolean }
   /** Four labelled shapes A–D. */
   | { kind: 'choice'; items: ShapeKind[] }
+  /** A segment, a line, a curve and two joined segments through the points `ends`, numbered 1–4. */
+  | { kind: 'lineFigures'; items: ('segment' | 'line' | 'curve' | 'broken')[]; ends: string }
   /** A number line with one empty box. */
   | { kind: 'numberline'; start: number; step: number; count: number; missing: number }
   /** Labelled points; coordinates on a 0–100 grid. */

@@ -609,6 +609,13 @@ function solvePicture(name: string, s: PictureSpec): Verdict | undefined {
         ? { answer: `Hình ${'ABCD'[rects[0]]}` }
         : undefined;
     }
+    case 'lineFigures': {
+      const ask = /^Hình nào là (đoạn|đường) thẳng ([A-Z]{2})\?$/.exec(name);
+      if (!ask || ask[2] !== s.ends) return undefined;
+      const want = ask[1] === 'đoạn' ? 'segment' : 'line';
+      const at = s.items.flatMap((k, i) => (k === want ? [i] : []));
+      return at.length === 1 ? { answer: `Hình ${at[0] + 1}` } : undefined;
+    }
     case 'numberline':
       return name === 'Số thích hợp điền vào ô trống là:' && s.missing > 0 && s.missing < s.count
         ? { answer: String(s.start + s.step * s.missing) }

@@ -174,6 +174,16 @@ export function whichFact(chapter: string, t: TableId): GenQuestion {
   };
 }
 
+/** How many more deals the chapter needs before every fact has come (a hard one twice). */
+export function factsLeft(chapter: string, t: TableId): number {
+  const counts = dealt.get(`${chapter}:${t}`) ?? new Map<Fact, number>();
+  const hard = new Set(TABLES[t].hard);
+  return TABLES[t].facts.reduce(
+    (n, f) => n + Math.max(0, (hard.has(f) ? 2 : 1) - (counts.get(f) ?? 0)),
+    0,
+  );
+}
+
 /** "8 + 5 = ?": the next fact of the chapter's deck. */
 export function oneFact(chapter: string, t: TableId): Fact {
   return deal(chapter, t);

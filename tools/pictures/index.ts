@@ -28,6 +28,6 @@ export { pictureGraph, tally, type DataRow } from './data';
 export { chance } from './chance';
 export { estimate } from './estimate';
 export { foldCut } from './foldcut';
-export { lines } from './lines';
+export { lineFigures, lines, type LineFigure } from './lines';
 export { LINE_KINDS, LINE_NAME, type LineKind } from './lineNames';
 export { isPanThing, tiltBalance, type PanThing } from './scales';

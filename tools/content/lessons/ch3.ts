@@ -19,7 +19,7 @@ import {
 } from '../common';
 import { columnLesson } from './ch1';
 import { hourReadings } from '../readings';
-import { oneFact, whichFact } from '../tables';
+import { factsLeft, oneFact, whichFact } from '../tables';
 
 /** a − b that borrows from the tens, a ≤ 100. */
 export function borrowDiff(r: Rng, twoDigitB = true, lead?: number): [number, number] {
@@ -68,9 +68,10 @@ const teenMinus: Lesson = {
   id: 'c3.teenMinus',
   level: 2,
   make(r, c) {
-    // The chapter deals bảng trừ in turn, every fact and the hard ones twice.
+    // The chapter deals bảng trừ in turn, every fact and the hard ones twice: mostly while
+    // some are still to come, now and then once all have.
     const chapter = currentChapter();
-    if (r.chance(0.5)) return whichFact(chapter, 'sub');
+    if (r.chance(factsLeft(chapter, 'sub') > 0 ? 0.7 : 0.3)) return whichFact(chapter, 'sub');
     const lead = r.int(1, 8);
     // 11 − 5 first, then 31 − 5, then 51 − 15.
     const kind = c.tier - 1;

@@ -1,6 +1,6 @@
 // Đường thẳng as the book teaches it: a segment has two ends, drawn on both ways it is a line,
 // and three points on one line are in line.
-import { named, type Lesson } from '../common';
+import { allNamed, named, pic, type Lesson } from '../common';
 
 // No M or L alone: a child reads them as metres and litres.
 const PAIRS = ['AB', 'CD', 'PQ', 'EG', 'HK', 'DE'];
@@ -57,6 +57,36 @@ export const lines: Lesson = {
         ['Không hình nào', 'wrongShape'],
       ]),
       hint: `Đoạn thẳng ${ab} dừng lại ở hai đầu ${p} và ${q}.\nĐường thẳng ${ab} đi qua ${p} và ${q} rồi kéo dài mãi về hai phía.`,
+      level: 1,
+    };
+  },
+};
+
+const FIGURES = ['segment', 'line', 'curve', 'broken'] as const;
+type Figure = (typeof FIGURES)[number];
+
+/** The same told by looking: four figures through two points, which is the segment (or the line)? */
+export const linePicture: Lesson = {
+  id: 'c3.linePicture',
+  level: 1,
+  picture: true,
+  make(r, c) {
+    const ab = r.pick(PAIRS);
+    const [p, q] = ab.split('');
+    const items = r.shuffle([...FIGURES]);
+    const ask: Figure = r.chance(0.5) ? 'segment' : 'line';
+    const n = (k: Figure) => items.indexOf(k) + 1;
+    const others = [1, 2, 3, 4].filter((i) => i !== n(ask)).map((i) => `Hình ${i}`);
+    const rest = `Hình ${n('curve')} là đường cong, hình ${n('broken')} gồm hai đoạn thẳng nối nhau.`;
+    return {
+      form: ask === 'segment' ? 'pictureSegment' : 'pictureLine',
+      name: `Hình nào là ${ask === 'segment' ? 'đoạn thẳng' : 'đường thẳng'} ${ab}?`,
+      picture: pic(c.folder, { kind: 'lineFigures', items, ends: ab }),
+      options: allNamed([`Hình ${n(ask)}`, ...others], 'wrongShape'),
+      hint:
+        ask === 'segment'
+          ? `Đoạn thẳng ${ab} có hai đầu là điểm ${p} và điểm ${q}: đó là hình ${n('segment')}.\nHình ${n('line')} đi qua ${p} và ${q} rồi kéo dài về hai phía: đó là đường thẳng ${ab}.\n${rest}`
+          : `Kéo dài đoạn thẳng ${ab} về hai phía, ta được đường thẳng ${ab}: đó là hình ${n('line')}.\nHình ${n('segment')} dừng lại ở hai đầu ${p} và ${q}: đó là đoạn thẳng ${ab}.\n${rest}`,
       level: 1,
     };
   },

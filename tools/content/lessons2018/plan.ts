@@ -13,7 +13,7 @@ import { ch3Pictures, ch3Text } from '../lessons/ch3';
 import { ch4Text } from '../lessons/ch4';
 import { ch5Pictures, ch5Text } from '../lessons/ch5';
 import { ch6Pictures, ch6Text } from '../lessons/ch6';
-import { lines } from '../lessons/lines';
+import { linePicture, lines } from '../lessons/lines';
 import { chance, pictureGraph, tallyTable } from './data';
 import { add20, column1000, regroup1000, sub20, word1000, word20 } from './numbers';
 import { kept } from './restrict';
@@ -116,9 +116,12 @@ const T4 = {
 };
 const T5 = {
   text: [early('c2.shapesText'), kept(lines, { max: 100, accept: noDm })],
-  pictures: ['c2.countQuads', 'c2.whichRect', 'c2.figure', 'c3.points', 'c5.broken'].map((id) =>
-    early(id),
-  ),
+  pictures: [
+    ...['c2.countQuads', 'c2.whichRect', 'c2.figure', 'c3.points', 'c5.broken'].map((id) =>
+      early(id),
+    ),
+    kept(linePicture, { max: 100, accept: noDm }),
+  ],
 };
 // Where the long hand points is minuteHand's: the minutes lesson gives its other forms here.
 const minutes = kept(byId('c5.minutes'), {

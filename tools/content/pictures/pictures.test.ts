@@ -28,6 +28,7 @@ describe('bank pictures', () => {
       numbered: true,
     },
     { kind: 'choice', items: ['circle', 'quad', 'tri', 'rect'] },
+    { kind: 'lineFigures', items: ['line', 'curve', 'segment', 'broken'], ends: 'HK' },
     { kind: 'numberline', start: 950, step: 10, count: 6, missing: 4 },
     {
       kind: 'points',

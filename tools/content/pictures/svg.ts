@@ -66,6 +66,8 @@ function drawing(spec: PictureSpec, pen: kit.Pen): Drawing {
         { items: spec.items.map((k, i) => ({ shape: BANK_SHAPE[k], label: 'ABCD'[i] })) },
         pen,
       );
+    case 'lineFigures':
+      return kit.lineFigures({ items: spec.items, ends: [spec.ends[0], spec.ends[1]] }, pen);
     case 'numberline':
       return kit.numberline(
         {

@@ -164,6 +164,33 @@ describe('the theory book', () => {
   }, 60000);
 });
 
+describe('vessels a page compares', () => {
+  const compared = book.flatMap((p) =>
+    [...(p.example?.pictures ?? []), ...(p.example?.picture ? [p.example.picture] : [])]
+      .filter((pic) => pic.kind === 'jugs' && (pic.items as unknown[]).length > 1)
+      .map((pic) => ({ page: p.index, pic })),
+  );
+
+  it('are drawn by area in proportion to the litres each holds', () => {
+    // The "Lít" lessons set a small jug beside a big can.
+    expect(compared.length).toBeGreaterThanOrEqual(2);
+    const drawn = probe(...compared.map(({ pic }) => ({ kind: 'picture' as const, spec: pic })));
+    compared.forEach(({ page, pic }, k) => {
+      const litres = (pic.items as { litres: number }[]).map((it) => it.litres);
+      // Each vessel's body is the first light-blue box drawn for it.
+      const bodies = [
+        ...drawn[k].svg!.matchAll(
+          /<rect [^>]*width="([\d.]+)" height="([\d.]+)"[^>]*fill="#cfe6fb"/g,
+        ),
+      ].map((m) => Number(m[1]) * Number(m[2]));
+      expect(bodies).toHaveLength(litres.length);
+      const perLitre = bodies.map((a, i) => a / litres[i]);
+      const spread = Math.max(...perLitre) / Math.min(...perLitre);
+      expect({ page, spread: spread < 1.1 }).toEqual({ page, spread: true });
+    });
+  });
+});
+
 describe('the contents list of a chapter', () => {
   /** The pages each line stands for, from the pages themselves: up to the next line, or the chapter's end. */
   function spans(ch: PageSpec, pages: PageSpec[]) {

@@ -241,7 +241,11 @@ export const drawings: Record<string, Draw> = {
       g,
     );
   },
-  jugs: (p, g) => kit.jugs({ items: list(p, 'items') }, g),
+  // Vessels side by side are compared: each drawn to the size of what it holds.
+  jugs: (p, g) => {
+    const items = list<{ litres: number; label?: string }>(p, 'items');
+    return kit.jugs({ items, proportional: items.length > 1 }, g);
+  },
   table: (p, g) =>
     kit.table(
       {

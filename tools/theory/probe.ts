@@ -7,13 +7,16 @@ import { loadBook } from './book';
 import { loadBook2018, newPageFile } from './book2018';
 import { pageReport, pageSvg, type PageSpec } from './pages';
 import { manifestFile, svgHash } from './render';
-import { checkGlyphs, lineWidth, parseRich, wrap, type FontName } from './text';
+import { draw } from './pictures';
+import { checkGlyphs, GlyphSheet, lineWidth, parseRich, wrap, type FontName } from './text';
 
 export type Probe =
   | { kind: 'book' }
   /** The pages drawn for the 2018 book, against the committed manifest. */
   | { kind: 'book2018' }
   | { kind: 'page'; spec: PageSpec }
+  /** One picture of a page, drawn on its own. */
+  | { kind: 'picture'; spec: Record<string, unknown> }
   | { kind: 'glyphs'; text: string; font: FontName }
   | { kind: 'wrap'; text: string; size: number; width: number };
 
@@ -24,6 +27,8 @@ export interface ProbeResult {
   stale?: number[];
   /** book: the share of each page that nothing covers. */
   blank?: number[];
+  /** picture: its drawing. */
+  svg?: string;
   /** wrap: each line's text and width. */
   lines?: { text: string; width: number }[];
 }
@@ -70,6 +75,7 @@ function run(p: Probe): ProbeResult {
       pageSvg(p.spec);
       return {};
     }
+    if (p.kind === 'picture') return { svg: draw(p.spec, new GlyphSheet()).svg };
     if (p.kind === 'glyphs') {
       checkGlyphs(p.text, p.font);
       return {};

@@ -1,5 +1,6 @@
 // npm run bench: start-up against a blank Expo web app, bundle size, picture bytes,
-// the theory pager's memory and the next-question paint, printed as one table.
+// the theory pager's memory, the next-question paint and start-up on a slow connection,
+// printed as one table.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -83,6 +84,7 @@ const GROUPS = [
   ['pagerFrames', 'pagerFrames.mjs'],
   ['question', 'nextQuestion.mjs'],
   ['phone', 'phoneSpeed.mjs'],
+  ['slow', 'slowNetwork.mjs'],
   ['android', 'androidExport.mjs'],
 ];
 

@@ -67,9 +67,18 @@ async function freshPage(browser, rate = 1, url) {
   return { context, page: await context.newPage() };
 }
 
-async function press(page, name) {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+/**
+ * Presses the button at its centre. Pressed the moment Home shows, the button found can be
+ * Home's first face just as the navigator's Home takes its place: then the one now in the
+ * page is asked for again.
+ */
+export async function press(page, name) {
+  const button = page.getByRole('button', { name, exact: true });
+  for (let tries = 0; tries < 100; tries++) {
+    const box = await button.boundingBox();
+    if (box) return page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  throw new Error(`no "${name}" button on screen`);
 }
 
 export const journeys = [

@@ -11,6 +11,7 @@ import { launchChromium } from '../../e2e/harness.mjs';
 import { startRtdb } from '../rtdb/rtdbServer.mjs';
 import { serveStatic } from '../serve/static.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { press } from './firstNavigation.mjs';
 import { homeShown, median } from './phone.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -41,9 +42,8 @@ async function oneLaunch(browser, url) {
     const home = await (
       await page.waitForFunction(homeShown, null, { polling: 'raf', timeout: 120000 })
     ).jsonValue();
-    const box = await page.getByRole('button', { name: 'Bài tập', exact: true }).boundingBox();
     const pressed = await page.evaluate(() => performance.now());
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await press(page, 'Bài tập');
     const listed = await (
       await page.waitForFunction(
         (label) => {

@@ -398,7 +398,7 @@ export function buildBank(catalogue: Catalogue = CLASSIC): Built {
     made.set(plan.id, picturesMade);
     let inTest = new Set<string>();
     let templatesInTest = new Map<string, number>();
-    const perTest = catalogue.variety.of(plan.id).perTest;
+    const perTest = catalogue.variety.perTest;
     const full = (q: StoredQuestion) => (templatesInTest.get(templateOf(q) ?? '') ?? 0) >= perTest;
     const count = (q: StoredQuestion) => {
       const k = contentKey(q);

@@ -51,7 +51,7 @@ describe('variety of the bank', () => {
 
   it('fails a template that fills more than 15 % of a chapter', () => {
     // Ten-question tests of one template each stay under 15 %: the share binds where a test may hold two.
-    const twice = { ...VARIETY_LIMITS, of: () => ({ perTest: 2, share: 0.15 }) };
+    const twice = { ...VARIETY_LIMITS, perTest: 2 };
     const bank = bankOf([6], 20);
     const tests = bank.chapters[0].tests;
     for (const t of tests) t.question[0].lesson = 'c6.money';
@@ -79,14 +79,16 @@ describe('variety of the bank', () => {
     expect(varietyFaults(bank)).toEqual([]);
   });
 
-  it('holds the 2018 catalogue’s papers to one a test and lets its topics come back to a kind', () => {
-    const bank = bankOf([102, 115]);
+  it('holds the 2018 catalogue’s topics to one of a template a test, as its papers', () => {
+    const bank = bankOf([109, 115]);
     for (const c of bank.chapters) {
       const t = c.tests[0];
-      for (const j of [1, 2]) t.question[j] = question(t.question[0].lesson!, 500 + c.id + j);
+      t.question[1] = question(t.question[0].lesson!, 500 + c.id);
     }
+    const lesson = (i: number) => bank.chapters[i].tests[0].question[0].lesson;
     expect(varietyFaults(bank, VARIETY_2018)).toEqual([
-      `chapter 115 test 1: 3 questions of the template ${bank.chapters[1].tests[0].question[0].lesson}`,
+      `chapter 109 test 1: 2 questions of the template ${lesson(0)}`,
+      `chapter 115 test 1: 2 questions of the template ${lesson(1)}`,
     ]);
   });
 });

@@ -10,8 +10,10 @@ export function templateOf(q: StoredQuestion): string | undefined {
 }
 
 export interface VarietyLimits {
-  /** Per chapter: questions of one template a test may hold, and the largest share of the chapter one may fill. */
-  of(chapter: number): { perTest: number; share: number };
+  /** Questions of one template a test may hold, in every chapter. */
+  perTest: number;
+  /** The largest share of a chapter one template may fill. */
+  share: number;
   /** Chapters (reviews, exams) whose word-for-word copies of an earlier chapter's questions are limited. */
   copyChapters: number[];
   /** Largest share of such a chapter that may be copies. */
@@ -19,7 +21,8 @@ export interface VarietyLimits {
 }
 
 export const VARIETY_LIMITS: VarietyLimits = {
-  of: () => ({ perTest: 1, share: 0.15 }),
+  perTest: 1,
+  share: 0.15,
   copyChapters: [4, 7, 8, 9],
   copyShare: 0.1,
 };
@@ -80,11 +83,11 @@ export function varietyFaults(bank: StoredBank, limits: VarietyLimits = VARIETY_
         if (k) count.set(k, (count.get(k) ?? 0) + 1);
       }
       for (const [k, n] of count)
-        if (n > limits.of(c.id).perTest)
+        if (n > limits.perTest)
           out.push(`chapter ${c.id} test ${t.id}: ${n} questions of the template ${k}`);
     }
   for (const f of varietyFigures(bank)) {
-    if (f.top.share > limits.of(f.id).share)
+    if (f.top.share > limits.share)
       out.push(`chapter ${f.id}: the template ${f.top.template} fills ${pct(f.top.share)}`);
     if (limits.copyChapters.includes(f.id) && f.copies > limits.copyShare)
       out.push(

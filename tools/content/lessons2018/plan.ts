@@ -5,7 +5,7 @@
 import type { Ctx, Lesson } from '../common';
 import type { Rng } from '../rng';
 import type { Catalogue, ChapterPlan, Entry } from '../assemble';
-import type { VarietyLimits } from '../variety';
+import { VARIETY_LIMITS, type VarietyLimits } from '../variety';
 import type { GenQuestion } from '../model';
 import { ch1Pictures, ch1Text } from '../lessons/ch1';
 import { ch2Pictures, ch2Text } from '../lessons/ch2';
@@ -302,15 +302,8 @@ export const PLANS_2018: ChapterPlan[] = [
 /** The reviews and the papers, which mix their topics as the nine chapters do. */
 export const MIXED_2018 = [TOPIC_BASE + 7, TOPIC_BASE + 14, PAPERS_I, PAPERS_II];
 
-/**
- * Mixed chapters hold the nine chapters' limits; a topic's own tests practise its few kinds of
- * question (the solids, the chance words), so a test may come back to one of them.
- */
-export const VARIETY_2018: VarietyLimits = {
-  of: (id) => (MIXED_2018.includes(id) ? { perTest: 1, share: 0.15 } : { perTest: 3, share: 0.3 }),
-  copyChapters: MIXED_2018,
-  copyShare: 0.1,
-};
+/** The nine chapters' limits, with the reviews and papers as the chapters whose copies count. */
+export const VARIETY_2018: VarietyLimits = { ...VARIETY_LIMITS, copyChapters: MIXED_2018 };
 
 export const CATALOGUE_2018: Catalogue = {
   seed: SEED_2018,

@@ -7,6 +7,7 @@ import type { PictureIndex, PictureSpec, SolidKind, StoredBank, StoredQuestion }
 import { solve } from '../solve';
 import { PAPER_I, PAPER_II } from './plan';
 import { RULES_2018 } from './rules';
+import { templateOf } from '../variety';
 
 const root = path.join(__dirname, '../../..');
 const realBank = JSON.parse(
@@ -125,6 +126,16 @@ describe('the 2018 catalogue under the validator', () => {
       i === 0 ? o : { ...o, mistake: i === 1 ? 'addedFactors' : 'neighbourFact' },
     );
     expect(check(withQuestion(108, q))).toEqual([]);
+  });
+
+  it('fails a topic test that asks one template twice, as a paper would', () => {
+    const bank = structuredClone(realBank);
+    const [first, second] = bank.chapters.find((c) => c.id === 109)!.tests[0].question;
+    second.lesson = first.lesson;
+    second.form = first.form;
+    expect(check(bank)).toContain(
+      `chapter 109 test 1: 2 questions of the template ${templateOf(first)}`,
+    );
   });
 
   it('fails when a topic has too few tests', () => {

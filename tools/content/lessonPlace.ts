@@ -146,7 +146,8 @@ const P2018: Readonly<Record<string, Place>> = {
   // Grade 1's story problems again, solved by adding or taking away without carrying.
   'c1.word': 'Phép trừ không nhớ trong phạm vi 100',
 
-  'p.add20': 'Bảng cộng',
+  // Its four sums to check mix additions with differences.
+  'p.add20': { lesson: 'Bảng cộng', forms: { statement: 'Bảng trừ' } },
   'p.sub20': 'Bảng trừ',
   'c2.make10': 'Phép cộng có tổng bằng 10',
   'p.word20': 'Luyện tập: Nhiều hơn, ít hơn',

@@ -18,7 +18,6 @@ import {
 import { columnLesson } from '../lessons/ch1';
 import type { Rng } from '../rng';
 import type { GenQuestion } from '../model';
-import type { MistakeId } from '../../../src/content/mistakes';
 
 /** a + b with 2 ≤ a, b ≤ 9 that passes ten; early tests start from 9 and 8. */
 function sum20(r: Rng, tier: number): [number, number] {
@@ -43,38 +42,36 @@ function throughTenHint(a: number, b: number): string {
   return `Tách ${b} = ${u} + ${rest}.\n${a} ${MINUS} ${u} = 10, 10 ${MINUS} ${rest} = ${a - b}.\nVậy ${a} ${MINUS} ${b} = ${a - b}.`;
 }
 
-/** Four sums to check, one of them true; each false one off by a slip a child makes. */
-function statement(r: Rng, op: '+' | '-'): GenQuestion {
-  const pairs: [number, number][] = [];
-  while (pairs.length < 4) {
-    const [a, b] = op === '+' ? sum20(r, 2) : diff20(r);
-    if (!pairs.some(([x, y]) => x === a && y === b)) pairs.push([a, b]);
-  }
-  const s = op === '+' ? '+' : MINUS;
-  const value = ([a, b]: [number, number]) => (op === '+' ? a + b : a - b);
-  const [key, ...rest] = pairs;
-  // A false sum: the ten forgotten or added, or a slip by one.
-  const slips: [number, MistakeId][] =
-    op === '+'
-      ? [
-          [-10, 'forgotCarry'],
-          [1, 'offByOne'],
-          [-1, 'offByOne'],
-        ]
-      : [
-          [10, 'forgotBorrow'],
-          [1, 'offByOne'],
-          [-1, 'offByOne'],
-        ];
-  const wrong = rest.map((p, i) => {
-    const [d, m] = slips[i];
-    return [`${p[0]} ${s} ${p[1]} = ${value(p) + d}`, m] as const;
+/**
+ * Four sums and differences to check, one of them true: two of each operation, so the child
+ * works every one out; each false one off by a slip a child makes.
+ */
+function statement(r: Rng): GenQuestion {
+  type Fact = { a: number; b: number; op: '+' | '-' };
+  const facts: Fact[] = [];
+  for (const op of r.shuffle(['+', '+', '-', '-'] as const))
+    for (;;) {
+      const [a, b] = op === '+' ? sum20(r, 2) : diff20(r);
+      if (facts.some((f) => f.a === a && f.b === b && f.op === op)) continue;
+      facts.push({ a, b, op });
+      break;
+    }
+  const value = (f: Fact) => (f.op === '+' ? f.a + f.b : f.a - f.b);
+  const say = (f: Fact, v = value(f)) => `${f.a} ${f.op === '+' ? '+' : MINUS} ${f.b} = ${v}`;
+  const [key, ...rest] = facts;
+  // A false one: the ten forgotten in a sum or not taken in a difference, or a slip by one.
+  const wrong = rest.map((f, i) => {
+    if (i === 0)
+      return f.op === '+'
+        ? ([say(f, value(f) - 10), 'forgotCarry'] as const)
+        : ([say(f, value(f) + 10), 'forgotBorrow'] as const);
+    return [say(f, value(f) + (i === 1 ? 1 : -1)), 'offByOne'] as const;
   });
   return {
     name: 'Chọn câu trả lời đúng:',
     text: 'Phép tính nào dưới đây đúng?',
-    options: named(`${key[0]} ${s} ${key[1]} = ${value(key)}`, wrong),
-    hint: `Tính từng phép tính rồi so với kết quả đã viết.\n${pairs.map((p) => `${p[0]} ${s} ${p[1]} = ${value(p)}`).join('\n')}\nVậy phép tính đúng là ${key[0]} ${s} ${key[1]} = ${value(key)}.`,
+    options: named(say(key), wrong),
+    hint: `Tính từng phép tính rồi so với kết quả đã viết.\n${facts.map((f) => say(f)).join('\n')}\nVậy phép tính đúng là ${say(key)}.`,
     level: 2,
     form: 'statement',
   };
@@ -133,7 +130,7 @@ export const add20: Lesson = {
         form,
       };
     }
-    if (form === 'statement') return statement(r, '+');
+    if (form === 'statement') return statement(r);
     if (form === 'sumOf')
       return {
         name: 'Chọn câu trả lời đúng:',
@@ -180,10 +177,9 @@ export const sub20: Lesson = {
   make(r, c) {
     const form = r.pick(
       c.tier === 1
-        ? (['oneStep', 'oneStep', 'throughTen', 'statement', 'differenceOf'] as const)
-        : (['oneStep', 'throughTen', 'statement', 'differenceOf', 'twoSteps'] as const),
+        ? (['oneStep', 'oneStep', 'throughTen', 'differenceOf'] as const)
+        : (['oneStep', 'throughTen', 'differenceOf', 'twoSteps'] as const),
     );
-    if (form === 'statement') return statement(r, '-');
     for (;;) {
       const [a, b] = diff20(r);
       if (form === 'twoSteps') {

@@ -670,10 +670,12 @@ export const thingOfSolid: Lesson = {
   level: 1,
   make(r) {
     const asked: SolidKind = r.pick(['cylinder', 'sphere']);
-    const [key] = r.pick(THINGS_SOLID.filter(([, k]) => k === asked));
+    // Names that fit one line of an answer button ("Hộp sữa bột tròn" fills it to the edge).
+    const things = THINGS_SOLID.filter(([name]) => [...name].length <= 15);
+    const [key] = r.pick(things.filter(([, k]) => k === asked));
     // One thing of each other solid, so no wrong option is of the shape asked.
     const wrong = KINDS.filter((k) => k !== asked).map(
-      (k) => [r.pick(THINGS_SOLID.filter(([, kk]) => kk === k))[0], 'wrongShape'] as const,
+      (k) => [r.pick(things.filter(([, kk]) => kk === k))[0], 'wrongShape'] as const,
     );
     return {
       name: 'Chọn câu trả lời đúng:',

@@ -115,6 +115,27 @@ describe('the speaker button', () => {
     expect(screen.getAllByTestId('speaker-speaking')).toHaveLength(1);
   });
 
+  it('stops reading when the subject changes though the text is the same', async () => {
+    const r = render(<SpeakerButton subject={0} text="5 + 3 = ?" />);
+    await tap();
+    act(() => r.rerender(<SpeakerButton subject={1} text="5 + 3 = ?" />));
+    expect(engine.stops).toBe(1);
+    expect(screen.getByTestId('speaker-idle')).toBeTruthy();
+  });
+
+  it('a reading still loading when the question changes never speaks, even after a new tap', async () => {
+    let give: (text: string) => void = () => undefined;
+    const slow = () => new Promise<string>((resolve) => (give = resolve));
+    const r = render(<SpeakerButton subject={0} text={slow} />);
+    fireEvent.press(speaker());
+    act(() => r.rerender(<SpeakerButton subject={1} text="9 + 1 = ?" />));
+    await tap();
+    await act(async () => give('5 + 3 = ?'));
+    await settle();
+    expect(engine.spoken).toEqual(['chín cộng một bằng bao nhiêu?']);
+    expect(screen.getByTestId('speaker-speaking')).toBeTruthy();
+  });
+
   it('reads text loaded on the tap', async () => {
     const load = jest.fn(async () => 'Số 105');
     render(<SpeakerButton text={load} />);
@@ -223,6 +244,21 @@ describe('without a Vietnamese voice', () => {
       }
       expect(showAlert).toHaveBeenCalledTimes(1);
       expect(engine.spoken).toEqual([]);
+    });
+
+    it('the brief line goes with its question: the next question shows none', async () => {
+      engine.result = 'noVoice';
+      await AsyncStorage.setItem('speechVoiceNotice', '1');
+      const r = render(<SpeakerButton subject={0} text="5 + 3 = ?" />);
+      fireEvent.press(speaker());
+      await flush();
+      expect(screen.getByText(NO_VOICE_LINE)).toBeTruthy();
+      act(() => r.rerender(<SpeakerButton subject={1} text="9 + 1 = ?" />));
+      expect(screen.queryByText(NO_VOICE_LINE)).toBeNull();
+      // A tap on the new question says it again.
+      fireEvent.press(speaker());
+      await flush();
+      expect(screen.getByText(NO_VOICE_LINE)).toBeTruthy();
     });
 
     it('a phone told on an earlier run hears it briefly from the first tap, in a test without a dialog', async () => {

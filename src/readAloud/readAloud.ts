@@ -104,22 +104,33 @@ async function start(
 
 /**
  * A speaker's state and its tap: a tap reads `text`, a second tap stops. The reading stops
- * when the text changes (the next question, another page), when its screen is covered and
- * when the speaker goes away; a loader passed as `text` must keep its identity while its text
- * stays the same. `noVoice` is true for a moment after a tap that found no voice once the
+ * when the text or `subject` changes (the next question, another page), when its screen is
+ * covered and when the speaker goes away; a loader passed as `text` must keep its identity
+ * while its text stays the same. `noVoice` is true for a moment after a tap that found no voice once the
  * notice has been told, so the tap is never silent.
  */
-export function useReadAloud(text: SpeakerText): {
+export function useReadAloud(
+  text: SpeakerText,
+  subject?: unknown,
+): {
   speaking: boolean;
   toggle: () => void;
   noVoice: boolean;
 } {
-  const [id] = useState(() => Symbol('speaker'));
-  const [noVoice, setNoVoice] = useState(false);
+  // A new identity for each text or subject, so the button can stay mounted from one question
+  // to the next: a reading of the last one still starting never speaks for the new one, and
+  // the "no voice" line, held for the identity it was said for, clears.
+  const [owner, setOwnerOf] = useState(() => ({ text, subject, id: Symbol('speaker') }));
+  // Set while rendering: React draws this component again at once, before its effects run.
+  if (owner.text !== text || owner.subject !== subject)
+    setOwnerOf({ text, subject, id: Symbol('speaker') });
+  const { id } = owner;
+  const [noVoiceFor, setNoVoiceFor] = useState<symbol | null>(null);
+  const noVoice = noVoiceFor === id;
   const mounted = useMounted();
   useEffect(() => {
     if (!noVoice) return;
-    const timer = setTimeout(() => setNoVoice(false), NO_VOICE_LINE_MS);
+    const timer = setTimeout(() => setNoVoiceFor(null), NO_VOICE_LINE_MS);
     return () => clearTimeout(timer);
   }, [noVoice]);
   const speaking = useExternalStore(speaker, (current) => current === id);
@@ -127,7 +138,7 @@ export function useReadAloud(text: SpeakerText): {
     () => () => {
       if (speaker.get() === id) stopSpeech();
     },
-    [id, text],
+    [id],
   );
   // A screen that another one covers stays mounted: its reading stops when it loses focus.
   const navigation = useContext(NavigationContext);
@@ -140,11 +151,11 @@ export function useReadAloud(text: SpeakerText): {
   );
   const showNotice = useContext(VoiceNoticeContext);
   const toggle = useCallback(() => {
-    setNoVoice(false);
+    setNoVoiceFor(null);
     if (speaker.get() === id) stopSpeech();
     else
       void start(id, text, showNotice).then((silent) => {
-        if (silent && mounted.current) setNoVoice(true);
+        if (silent && mounted.current) setNoVoiceFor(id);
       });
   }, [id, text, showNotice, mounted]);
   return { speaking, toggle, noVoice };

@@ -40,7 +40,17 @@ export const durationFor = (questionCount: number, exam = false) =>
   exam || questionCount > 10 ? 600 : 300;
 
 /** One question at a time against the clock; only confirmed answers count. */
-export function QuestionRunner({ questionnaire, updateUsersScore, exam }: QuestionRunnerProps) {
+export function QuestionRunner(props: QuestionRunnerProps) {
+  if (props.questionnaire.length === 0) return <RunnerBody {...props} />;
+  // The fade-in's animated view stays as it is drawn: moving on redraws what is inside it.
+  return (
+    <Animatable.View animation="fadeIn" style={styles.panel}>
+      <RunnerBody {...props} />
+    </Animatable.View>
+  );
+}
+
+function RunnerBody({ questionnaire, updateUsersScore, exam }: QuestionRunnerProps) {
   const dispatch = useAppDispatch();
   const duration = durationFor(questionnaire.length, exam);
   const { width } = startWindow;
@@ -148,66 +158,70 @@ export function QuestionRunner({ questionnaire, updateUsersScore, exam }: Questi
 
   return (
     <VoiceNoticeContext.Provider value={voiceNote.show}>
-      <Animatable.View animation="fadeIn" style={styles.panel}>
-        <View style={styles.questionArea}>
-          <View style={styles.nameRow}>
-            <View style={styles.numberDisc}>
-              <Text style={styles.number}>{questionIndex + 1}</Text>
-            </View>
-            <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>
-              {question.name}
-            </Text>
-            {/* Keyed by question, so moving on stops a reading of the last one. */}
-            <SpeakerButton key={questionIndex} text={questionSpeech(question)} />
+      <View style={styles.questionArea}>
+        <View style={styles.nameRow}>
+          <View style={styles.numberDisc}>
+            <Text style={styles.number}>{questionIndex + 1}</Text>
           </View>
-          {voiceNote.note ? <VoiceNote notice={voiceNote.note} onClose={voiceNote.close} /> : null}
-          <View style={[styles.questionBox, { width }]}>
-            <QuestionPrompt question={question} pictureStyle={styles.questionPicture} />
-          </View>
-          <View style={[styles.grid, { width: width - 6 }]}>
-            {/* Keyed by place: the next question relabels the four buttons, none is rebuilt. */}
-            {question.multipleChoiceOptions.map((o, place) => (
-              <AnswerButton
-                key={place}
-                name={o.name}
-                correctAnswer={o.correct}
-                activeButton={activeButton}
-                updateActiveButton={choose}
-              />
-            ))}
-          </View>
+          <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>
+            {question.name}
+          </Text>
+          {/* Moving on stops a reading of the last question; the button stays. */}
+          <SpeakerButton subject={questionIndex} text={questionSpeech(question)} />
         </View>
-        <View style={[styles.controlRow, { width }]}>
-          <LiveTimerBadge clock={clock} />
-          {hintShown ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Gợi ý"
-              onPress={showHint}
-              style={({ pressed }) => [styles.hintButton, pressed && styles.pressed]}
-            >
-              {hintPicture}
-            </Pressable>
-          ) : null}
-          <NextButton
-            label={isLast ? 'Xong' : 'Tiếp tục'}
-            active={activeButton !== ''}
-            isFull={!hintShown}
-            onPress={onNext}
-          />
+        {voiceNote.note ? <VoiceNote notice={voiceNote.note} onClose={voiceNote.close} /> : null}
+        <View style={[styles.questionBox, { width }]}>
+          <QuestionPrompt question={question} pictureStyle={styles.questionPicture} />
         </View>
-        {banner}
-        <ModalHint
-          isModalVisible={state.hintOpen}
-          hideModal={hideModal}
-          hint={question.hint}
-          hintImage={question.hintImage}
-          answer={answerLine(question)}
+        <View style={[styles.grid, { width: width - 6 }]}>
+          {/* Keyed by place: the next question relabels the four buttons, none is rebuilt. */}
+          {question.multipleChoiceOptions.map((o, place) => (
+            <AnswerButton
+              key={place}
+              name={o.name}
+              correctAnswer={o.correct}
+              activeButton={activeButton}
+              updateActiveButton={choose}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={[styles.controlRow, { width }]}>
+        <LiveTimerBadge clock={clock} />
+        {hintShown ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Gợi ý"
+            onPress={showHint}
+            style={hintButtonStyle}
+          >
+            {hintPicture}
+          </Pressable>
+        ) : null}
+        <NextButton
+          label={isLast ? 'Xong' : 'Tiếp tục'}
+          active={activeButton !== ''}
+          isFull={!hintShown}
+          onPress={onNext}
         />
-      </Animatable.View>
+      </View>
+      {banner}
+      <ModalHint
+        isModalVisible={state.hintOpen}
+        hideModal={hideModal}
+        hint={question.hint}
+        hintImage={question.hintImage}
+        answer={answerLine(question)}
+      />
     </VoiceNoticeContext.Provider>
   );
 }
+
+// One function for every question, so the hint's button is not drawn again on moving on.
+const hintButtonStyle = ({ pressed }: { pressed: boolean }) => [
+  styles.hintButton,
+  pressed && styles.pressed,
+];
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },

@@ -37,6 +37,18 @@ export const MISTAKES = {
     label: 'Lệch 1 trăm',
     line: 'Kết quả của em lệch 1 trăm, em xem lại hàng trăm nhé.',
   },
+  offByTenAndOne: {
+    label: 'Lệch 1 chục và 1 đơn vị',
+    line: 'Kết quả của em lệch cả 1 chục và 1 đơn vị, em tính lại hàng chục và hàng đơn vị nhé.',
+  },
+  offByHundredAndTen: {
+    label: 'Lệch 1 trăm và 1 chục',
+    line: 'Kết quả của em lệch cả 1 trăm và 1 chục, em tính lại hàng trăm và hàng chục nhé.',
+  },
+  offByHundredAndOne: {
+    label: 'Lệch 1 trăm và 1 đơn vị',
+    line: 'Kết quả của em lệch cả 1 trăm và 1 đơn vị, em tính lại hàng trăm và hàng đơn vị nhé.',
+  },
   swappedDigits: {
     label: 'Đảo chữ số hàng chục và hàng đơn vị',
     line: 'Em viết đảo chữ số hàng chục và hàng đơn vị rồi.',

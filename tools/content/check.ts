@@ -5,6 +5,7 @@ import type { PictureIndex, StoredBank, StoredQuestion } from './model';
 import { answerBoxes } from '../pictures/boxes';
 import { apartFaults, guessFaults, numericOptions } from './guessing';
 import { lastQuestionFaults } from './papers';
+import { misnamedFaults } from './mistakeValues';
 import { tableFaults, type TableId } from './tables';
 import { VARIETY_LIMITS, varietyFaults, type VarietyLimits } from './variety';
 import { formatOfHead, FORMAT_NAME, pictureFormat } from './pictureFormat';
@@ -333,6 +334,7 @@ export function bankFaults(
       out.push(`${f.where}: ${name === 'repeats' ? REPEAT_LABEL : RULES[name].label}: ${f.detail}`);
   out.push(...guessFaults(bank));
   out.push(...apartFaults(bank));
+  out.push(...misnamedFaults(bank));
   out.push(...tableFaults(bank, rules.tables ?? {}));
   if (rules.variety) out.push(...varietyFaults(bank, rules.variety));
   out.push(...lastQuestionFaults(bank, rules.papers ?? isExamChapter));

@@ -129,6 +129,22 @@ function tell(values: number[], atEndWanted: boolean, keyMayShow: boolean): numb
 
 const PLAIN_SLIPS = new Set<MistakeId>(['offByOne', 'offByTen', 'offByHundred', 'miscounted']);
 
+/** Two slips in two places, by how far they move the key. */
+const TWO_SLIPS: Record<number, MistakeId> = {
+  9: 'offByTenAndOne',
+  11: 'offByTenAndOne',
+  [-9]: 'offByTenAndOne',
+  [-11]: 'offByTenAndOne',
+  99: 'offByHundredAndOne',
+  101: 'offByHundredAndOne',
+  [-99]: 'offByHundredAndOne',
+  [-101]: 'offByHundredAndOne',
+  90: 'offByHundredAndTen',
+  110: 'offByHundredAndTen',
+  [-90]: 'offByHundredAndTen',
+  [-110]: 'offByHundredAndTen',
+};
+
 /** What two wrong options of one mistake cost in the choice of three. */
 const SAME_MISTAKE = 0.5;
 
@@ -171,15 +187,16 @@ export function numOptions(
       : [correct + 1, correct - 1, correct + 10, correct - 10];
   if (correct >= 200) slips.push(correct + 100, correct - 100);
   slips.forEach((w) => add(w, 0.3));
-  // The same mistake with a slip in the units (or tens) beside it, as children make them together;
-  // a slip on a slip, or a second slip in the place the mistake already moved, is no mistake a
-  // child names, and it sets three options round one wrong value.
+  // A slip in the tens beside one in the units, as children make them together, named for both.
+  // A named mistake with a slip beside it is built no more: its name would tell the child a
+  // mistake that does not give the number.
   for (const [n, m] of own) {
-    const moved = n - correct;
-    const plain = PLAIN_SLIPS.has(m);
-    const units = plain || moved % 10 === 0;
-    const tens = correct >= 20 && (plain || Math.abs(moved) < 10 || moved % 100 === 0);
-    for (const d of [...(units ? [1, -1] : []), ...(tens ? [10, -10] : [])]) add([n + d, m], 0.45);
+    if (!PLAIN_SLIPS.has(m)) continue;
+    for (const d of [1, -1, ...(correct >= 20 ? [10, -10] : [])]) {
+      const name =
+        m === 'miscounted' ? (Math.abs(d) === 1 ? m : undefined) : TWO_SLIPS[n + d - correct];
+      if (name) add([n + d, name], 0.45);
+    }
   }
   // Enough to choose from, few enough to try every three.
   pool.splice(18);
@@ -320,11 +337,13 @@ export function columnHint(a: number, b: number, op: '+' | '-'): string {
 
 /** Wrong answers a child gets in a column sum or difference. */
 export function columnMistakes(a: number, b: number, op: '+' | '-'): Wrong[] {
+  // A carry (or borrow) forgotten or made twice moves the result by the place it went to.
+  const places = regroupPlaces(a, b, op);
   if (op === '+') {
     const noCarry = digitwise(a, b, (x, y) => (x + y) % 10);
     return [
       [noCarry, 'forgotCarry'],
-      [a + b + 10, 'carriedTwice'],
+      ...places.map((p): Wrong => [a + b + p, 'carriedTwice']),
       a + b - 10,
       a + b + 1,
       a + b - 1,
@@ -335,13 +354,29 @@ export function columnMistakes(a: number, b: number, op: '+' | '-'): Wrong[] {
   const bigMinusSmall = digitwise(a, b, (x, y) => Math.abs(x - y));
   return [
     [bigMinusSmall, 'smallerFromLarger'],
-    [a - b + 10, 'forgotBorrow'],
-    [a - b - 10, 'borrowedTwice'],
+    ...places.map((p): Wrong => [a - b + p, 'forgotBorrow']),
+    ...places.map((p): Wrong => [a - b - p, 'borrowedTwice']),
     [a + b, 'otherOperation'],
     a - b + 1,
     a - b - 1,
     swapDigits(a - b),
   ];
+}
+
+/** The places (10, 100 …) a column sum carries into, or a difference borrows from. */
+export function regroupPlaces(a: number, b: number, op: '+' | '-'): number[] {
+  const out: number[] = [];
+  let carry = 0;
+  for (
+    let p = 10, x = a, y = b;
+    x > 0 || y > 0;
+    p *= 10, x = Math.floor(x / 10), y = Math.floor(y / 10)
+  ) {
+    carry =
+      op === '+' ? ((x % 10) + (y % 10) + carry >= 10 ? 1 : 0) : x % 10 < (y % 10) + carry ? 1 : 0;
+    if (carry) out.push(p);
+  }
+  return out;
 }
 
 function digitwise(a: number, b: number, f: (x: number, y: number) => number): number {

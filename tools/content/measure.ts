@@ -10,6 +10,7 @@ import { answerBoxes } from '../pictures/boxes';
 import { buildBank } from './assemble';
 import { CLASSIC_RULES } from './check';
 import { guessTable } from './guessing';
+import { misnamedCount } from './mistakeValues';
 import { lastQuestionFaults } from './papers';
 import { RULES_2018 } from './lessons2018/rules';
 import { isExamChapter } from '../../src/content/exams';
@@ -114,8 +115,15 @@ for (const c of bank.chapters) {
   );
 }
 
+/** How many wrong options carry a mistake that does not make their number. */
+function misnamedLine(b: StoredBank): string {
+  const { judged, misnamed } = misnamedCount(b);
+  return `wrong options named for a mistake that gives another number: ${misnamed} of ${judged} checked`;
+}
+
 console.log('\nfinding the key from the shape of four number options (chance 25 %)');
 for (const line of guessTable(bank)) console.log(line);
+console.log(misnamedLine(bank));
 
 console.log('\nvariety: the template that fills most of a chapter, and copies of earlier chapters');
 for (const line of varietyTable(bank)) console.log(line);
@@ -227,6 +235,7 @@ if (!givenBank) {
     '\n2018 catalogue: finding the key from the shape of four number options (chance 25 %)',
   );
   for (const line of guessTable(bank18)) console.log(line);
+  console.log(misnamedLine(bank18));
   console.log('\n2018 catalogue: variety');
   for (const line of varietyTable(bank18)) console.log(line);
   console.log('\n2018 catalogue: vocabulary, where each question is checked against the book');

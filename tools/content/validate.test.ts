@@ -258,6 +258,22 @@ describe('content validator', () => {
       /the three wrong options sit together and the key stands apart/,
     ],
     [
+      'a wrong option named for a mistake that does not make it (17 kg + 4 kg, "30 kg" carried twice)',
+      ({ bank }) => {
+        const q = firstText(bank, 2, /^\d+ \+ \d+ = \?$/);
+        q.textQuestion = '17 kg + 4 kg = ?';
+        q.hint =
+          '7 cộng 4 bằng 11, viết 1 nhớ 1.\n1 thêm 1 bằng 2, viết 2.\nVậy 17 kg + 4 kg = 21 kg.';
+        q.multipleChoiceOptions = [
+          { name: '21 kg', correct: true },
+          { name: '30 kg', correct: false, mistake: 'carriedTwice' },
+          { name: '11 kg', correct: false, mistake: 'forgotCarry' },
+          { name: '13 kg', correct: false, mistake: 'otherOperation' },
+        ];
+      },
+      /option "30 kg" is named carriedTwice, which gives 31/,
+    ],
+    [
       'a mistake the table does not know',
       ({ bank }) => {
         const q = bank.chapters[0].tests[0].question[0];

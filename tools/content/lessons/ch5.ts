@@ -54,7 +54,8 @@ const severalSum: Lesson = {
       // No carrying in the first tests.
       const units = xs.reduce((a, b) => a + (b % 10), 0);
       if (s > 100 || (c.tier === 1 && units >= 10) || (c.tier === 3 && units < 10)) continue;
-      const noCarry = xs.reduce((a, b) => a + b, 0) - 10;
+      // Forgetting the carry is a mistake only where the units carry.
+      const noCarry = units >= 10 ? s - 10 * Math.floor(units / 10) : -1;
       return {
         name: 'Tính:',
         text: `${xs.join(' + ')} = ?`,
@@ -158,8 +159,6 @@ const divide: Lesson = {
           [b + 1, 'neighbourFact'],
           [c - a, 'otherOperation'],
           [c * a, 'otherOperation'],
-          [b + 2, 'neighbourFact'],
-          [b > 2 ? b - 2 : -1, 'neighbourFact'],
         ],
         { max: 100 },
       ),

@@ -256,7 +256,7 @@ export const scaleTwice: Lesson = {
       picture: pic(c.folder, { kind: 'scale', weights: [...weights], thing }),
       options: numOptions(
         2 * one,
-        [[one, 'givenNumber'], [one + 2, 'otherOperation'], 2 * one + 1, 2 * one - 1],
+        [[one, 'givenNumber'], [one + 2, 'wordOperation'], 2 * one + 1, 2 * one - 1],
         { unit: 'kg', min: 1 },
       ),
       hint: `Cân thăng bằng nên một ${noun} nặng bằng ${weights.length > 1 ? `các quả cân: ${weights.join(' + ')} = ${one} (kg)` : `quả cân ${one} kg`}.\nHai ${noun} nặng: ${one} + ${one} = ${2 * one} (kg).`,

@@ -112,6 +112,16 @@ describe('a wrong option is what its mistake makes', () => {
       ['38'],
     ],
     [
+      'a given number copied is one the question writes',
+      question('Số liền sau của 27 là:', 'Số liền sau hơn số đã cho 1 đơn vị.\n27 + 1 = 28.', [
+        ['28'],
+        ['27', 'givenNumber'],
+        ['26', 'givenNumber'],
+        ['38', 'offByTen'],
+      ]),
+      ['26'],
+    ],
+    [
       'swapped digits and slips follow the key alone',
       question('Số sáu mươi tám viết là:', 'Viết là 68.', [
         ['68'],

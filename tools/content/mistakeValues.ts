@@ -129,6 +129,12 @@ function judgedOptions(q: StoredQuestion): number {
   return judged(q).length;
 }
 
+/** The numbers a question written out gives the child; a picture's own are not read here. */
+function givenNumbers(q: StoredQuestion): number[] | undefined {
+  if (q.textQuestion === undefined) return undefined;
+  return (`${q.name} ${q.textQuestion}`.match(/\d+/g) ?? []).map(Number);
+}
+
 /** The wrong options whose mistake can be worked out again: [option, mistake, gives, value]. */
 function judged(q: StoredQuestion): [string, MistakeId, number[], number][] {
   const opts = q.multipleChoiceOptions;
@@ -142,7 +148,13 @@ function judged(q: StoredQuestion): [string, MistakeId, number[], number][] {
     const m = o.mistake as MistakeId;
     const byKey = BY_KEY[m];
     const byCalc = BY_CALCULATION[m];
-    const gives = byKey ? byKey(key) : byCalc && calc ? byCalc(calc, key) : undefined;
+    const gives = byKey
+      ? byKey(key)
+      : byCalc && calc
+        ? byCalc(calc, key)
+        : m === 'givenNumber'
+          ? givenNumbers(q)
+          : undefined;
     if (gives) out.push([o.name, m, gives, values[i]]);
   });
   return out;

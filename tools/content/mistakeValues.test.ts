@@ -122,6 +122,16 @@ describe('a wrong option is what its mistake makes', () => {
       ['26'],
     ],
     [
+      'calculations to check: each false one is its own sum with the mistake',
+      question('Phép tính nào dưới đây đúng?', '9 + 5 = 14.', [
+        ['9 + 5 = 14'],
+        ['8 + 6 = 4', 'forgotCarry'],
+        ['7 + 7 = 13', 'offByOne'],
+        ['6 + 8 = 15', 'forgotCarry'],
+      ]),
+      ['6 + 8 = 15'],
+    ],
+    [
       'swapped digits and slips follow the key alone',
       question('Số sáu mươi tám viết là:', 'Viết là 68.', [
         ['68'],

@@ -135,27 +135,44 @@ function givenNumbers(q: StoredQuestion): number[] | undefined {
   return (`${q.name} ${q.textQuestion}`.match(/\d+/g) ?? []).map(Number);
 }
 
+/** What a mistake gives for a calculation with this key, or undefined where it cannot be said. */
+function gives(m: MistakeId, key: number, calc: Calculation | undefined): number[] | undefined {
+  const byKey = BY_KEY[m];
+  if (byKey) return byKey(key);
+  const byCalc = BY_CALCULATION[m];
+  return byCalc && calc ? byCalc(calc, key) : undefined;
+}
+
+const STATEMENT = /^(\d+) ([+−×:]) (\d+) = (\d+)$/u;
+
+function valueOf({ op, terms: [a, b] }: Calculation): number {
+  return op === '+' ? a + b : op === '-' ? a - b : op === '×' ? a * b : a / b;
+}
+
 /** The wrong options whose mistake can be worked out again: [option, mistake, gives, value]. */
 function judged(q: StoredQuestion): [string, MistakeId, number[], number][] {
   const opts = q.multipleChoiceOptions;
+  if (!opts[0]?.correct) return [];
+  const out: [string, MistakeId, number[], number][] = [];
   const values = numericOptions(opts.map((o) => o.name));
-  if (!values || !opts[0]?.correct) return [];
+  if (!values) {
+    // Calculations to check ("9 + 5 = 13"): each false one is its own sum with the mistake.
+    for (const o of opts) {
+      const s = STATEMENT.exec(o.name);
+      if (o.correct || !o.mistake || !s) continue;
+      const calc: Calculation = { op: OPS[s[2]], terms: [Number(s[1]), Number(s[3])] };
+      const g = gives(o.mistake as MistakeId, valueOf(calc), calc);
+      if (g) out.push([o.name, o.mistake as MistakeId, g, Number(s[4])]);
+    }
+    return out;
+  }
   const key = values[0];
   const calc = calculationOf(q, key);
-  const out: [string, MistakeId, number[], number][] = [];
   opts.forEach((o, i) => {
     if (o.correct || !o.mistake) return;
     const m = o.mistake as MistakeId;
-    const byKey = BY_KEY[m];
-    const byCalc = BY_CALCULATION[m];
-    const gives = byKey
-      ? byKey(key)
-      : byCalc && calc
-        ? byCalc(calc, key)
-        : m === 'givenNumber'
-          ? givenNumbers(q)
-          : undefined;
-    if (gives) out.push([o.name, m, gives, values[i]]);
+    const g = gives(m, key, calc) ?? (m === 'givenNumber' ? givenNumbers(q) : undefined);
+    if (g) out.push([o.name, m, g, values[i]]);
   });
   return out;
 }

@@ -132,6 +132,16 @@ describe('a wrong option is what its mistake makes', () => {
       ['6 + 8 = 15'],
     ],
     [
+      'the wrong operation on the numbers a story gives (the class name "2C" is none)',
+      question('Lớp 2C có 23 bạn nữ và 12 bạn nam. Hỏi lớp 2C có tất cả bao nhiêu bạn?', '', [
+        ['35 bạn'],
+        ['11 bạn', 'wordOperation'],
+        ['13 bạn', 'wordOperation'],
+        ['45 bạn', 'offByTen'],
+      ]),
+      ['13 bạn'],
+    ],
+    [
       'swapped digits and slips follow the key alone',
       question('Số sáu mươi tám viết là:', 'Viết là 68.', [
         ['68'],

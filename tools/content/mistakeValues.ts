@@ -135,6 +135,17 @@ function givenNumbers(q: StoredQuestion): number[] | undefined {
   return (`${q.name} ${q.textQuestion}`.match(/\d+/g) ?? []).map(Number);
 }
 
+/**
+ * The wrong operation on the two numbers a question writes ("3 + x = 62" → 65, a sum asked
+ * for where the story takes away); undefined when it writes more or fewer than two.
+ */
+function wrongOperations(q: StoredQuestion): number[] | undefined {
+  const nums = (q.textQuestion ?? '').match(/(?<![\p{L}\d])\d+(?![\p{L}\d])/gu);
+  if (q.textQuestion === undefined || nums?.length !== 2) return undefined;
+  const [a, b] = nums.map(Number);
+  return [a + b, Math.abs(a - b), a * b, ...(b && a % b === 0 ? [a / b] : [])];
+}
+
 /** What a mistake gives for a calculation with this key, or undefined where it cannot be said. */
 function gives(m: MistakeId, key: number, calc: Calculation | undefined): number[] | undefined {
   const byKey = BY_KEY[m];
@@ -171,7 +182,13 @@ function judged(q: StoredQuestion): [string, MistakeId, number[], number][] {
   opts.forEach((o, i) => {
     if (o.correct || !o.mistake) return;
     const m = o.mistake as MistakeId;
-    const g = gives(m, key, calc) ?? (m === 'givenNumber' ? givenNumbers(q) : undefined);
+    const g =
+      gives(m, key, calc) ??
+      (m === 'givenNumber'
+        ? givenNumbers(q)
+        : m === 'wordOperation' || m === 'inverseSkipped'
+          ? wrongOperations(q)
+          : undefined);
     if (g) out.push([o.name, m, g, values[i]]);
   });
   return out;

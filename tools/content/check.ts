@@ -5,6 +5,7 @@ import type { PictureIndex, StoredBank, StoredQuestion } from './model';
 import { answerBoxes } from '../pictures/boxes';
 import { apartFaults, guessFaults, numericOptions } from './guessing';
 import { lastQuestionFaults } from './papers';
+import { labelFits } from './labelFits';
 import { misnamedFaults } from './mistakeValues';
 import { tableFaults, type TableId } from './tables';
 import { VARIETY_LIMITS, varietyFaults, type VarietyLimits } from './variety';
@@ -228,6 +229,8 @@ export function questionFaults(
   for (const o of opts) {
     if (typeof o.name !== 'string' || len(o.name) < 1 || len(o.name) > 18)
       out.push(`${where}: option "${o.name}" length`);
+    else if (!labelFits(o.name))
+      out.push(`${where}: option "${o.name}" is wider than its answer button (two lines, cut off)`);
     else out.push(...textFaults(where, `option "${o.name}"`, o.name, false));
     if (typeof o.correct !== 'boolean')
       out.push(`${where}: option "${o.name}" correct is not a boolean`);

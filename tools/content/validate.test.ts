@@ -106,6 +106,15 @@ describe('content validator', () => {
       /chapter 5 test 1 question 2: duplicate option names/,
     ],
     [
+      // 16 letters, so within the length rule, but wider than the button at its size: cut off.
+      'a reading wider than its answer button',
+      ({ bank }) => {
+        const q = firstText(bank, 6, /^Số \d+ đọc là:$/);
+        q.multipleChoiceOptions[3].name = 'bốn trăm ba mươi';
+      },
+      /option "bốn trăm ba mươi" is wider than its answer button/,
+    ],
+    [
       'a picture question that also has a question text',
       ({ bank }) => {
         bank.chapters[1].tests[0].question[0].textQuestion = '38 + 45 = ?';

@@ -17,6 +17,7 @@ import { columnLesson, orderQuestion } from './ch1';
 import { extremeQuestion, numberSign, signForm } from './compare';
 import { story6 } from './stories6';
 import { SCHOOL_BALANCE, SCHOOL_SIZE } from '../realism';
+import { labelFits } from '../labelFits';
 
 /** 10, 20, 30 … up to n steps (written short past four). */
 const countOn = (step: number, n: number) =>
@@ -145,11 +146,14 @@ const readWrite: Lesson = {
   },
 };
 
+/** A reading short enough for an option (18 characters) that stands on one line in its button. */
+const fitsButton = (reading: string) => reading.length <= 18 && labelFits(reading);
+
 const readAloud: Lesson = {
   id: 'c6.readAloud',
   level: 1,
   make(r) {
-    // Only numbers whose reading fits an answer button (18 characters).
+    // Only numbers whose reading stands on one line in an answer button.
     for (;;) {
       const n = r.int(1, 9) * 100 + (r.chance(0.5) ? r.int(1, 9) : r.int(1, 9) * 10);
       const [h, t, u] = digitsOf(n);
@@ -162,9 +166,9 @@ const readAloud: Lesson = {
         n - 100,
       ].filter(
         (x, i, all) =>
-          x >= 100 && x <= 999 && x !== n && all.indexOf(x) === i && readNumber(x).length <= 18,
+          x >= 100 && x <= 999 && x !== n && all.indexOf(x) === i && fitsButton(readNumber(x)),
       );
-      if (readNumber(n).length > 18 || wrong.length < 3) continue;
+      if (!fitsButton(readNumber(n)) || wrong.length < 3) continue;
       return {
         name: 'Chọn câu trả lời đúng:',
         text: `Số ${n} đọc là:`,

@@ -282,6 +282,10 @@ test('offline, theory pages that cannot load raise no error and the screen stays
   const app = await openApp(t, { allowConsole: [...OFFLINE_NOISE, /ERR_INTERNET_DISCONNECTED/] });
   const { page, context } = app;
   await waitForAppReady(page);
+  // The book's code comes with the screens fetched after Home; then the network goes.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.includes('TheoryScreen')),
+  );
   const pages = [];
   page.on('request', (r) => r.url().includes('/lythuyet/') && pages.push(r));
   await context.setOffline(true);

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { addBackHandler } from '../platform/backKey';
 
 import { noteEarlyPress } from '../screens/home/earlyPress';
 import { HomeView, type HomeAction } from '../screens/home/HomeView';
@@ -19,6 +22,11 @@ const actions: Record<HomeAction, () => void> = {
  * navigator's Home once it is mounted.
  */
 export function HomeShell() {
+  // The back key too: the navigator's Home asks its exit question once it is in. Its own
+  // handler then takes this one's place, so nothing is removed here.
+  useEffect(() => {
+    addBackHandler(() => noteEarlyPress('back'));
+  }, []);
   return (
     <View style={styles.screen}>
       <HomeView actions={actions} />

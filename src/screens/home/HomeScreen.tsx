@@ -114,10 +114,10 @@ export function HomeScreen({ navigation }: Props) {
     }),
     [gate, navigation, toggleModal],
   );
-  // A press on the Home drawn before the navigator was ready is carried out now.
+  // A press (or the back key) on the Home drawn before the navigator was ready is carried out now.
   useEffect(() => {
     const early = takeEarlyPress();
-    if (early) homeActions[early]();
+    if (early) ({ ...homeActions, back: exitApplication })[early]();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,15 +1,18 @@
 import type { HomeAction } from './HomeView';
 
-// Home is drawn before the navigator's code has run; a press in that moment is kept here
-// and carried out by the navigator's Home as soon as it is mounted (the latest press wins).
-let pending: HomeAction | null = null;
+// Home is drawn before the navigator's code has run; a press in that moment (a button, or
+// the back key) is kept here and carried out by the navigator's Home as soon as it is
+// mounted (the latest press wins).
+export type EarlyPress = HomeAction | 'back';
+
+let pending: EarlyPress | null = null;
 let served = false;
 
-export function noteEarlyPress(action: HomeAction): void {
+export function noteEarlyPress(action: EarlyPress): void {
   pending = action;
 }
 
-export function takeEarlyPress(): HomeAction | null {
+export function takeEarlyPress(): EarlyPress | null {
   const action = pending;
   pending = null;
   if (action) served = true;

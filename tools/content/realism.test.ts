@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { jugSizes } from '../pictures/jugSizes';
-import { bankFaults, type PictureFiles } from './check';
-import type { PictureIndex, StoredBank, StoredQuestion } from './model';
+import { bankFaults } from './check';
+import { committedBank } from './committedBank';
+import type { StoredQuestion } from './model';
 import { lastQuestionFaults, tooEasyToEnd } from './papers';
 import { ageFault, classFault, jugsFault, priceFault, schoolFault } from './realism';
 
@@ -94,21 +93,7 @@ describe('a paper ends on one of its hardest questions', () => {
 });
 
 describe('the validator over the bank', () => {
-  const dir = path.join(__dirname, '../../src/content/generated');
-  const bank = JSON.parse(readFileSync(path.join(dir, 'bank.json'), 'utf8')) as StoredBank;
-  const pictures = JSON.parse(
-    readFileSync(path.join(__dirname, 'data/pictures.json'), 'utf8'),
-  ) as PictureIndex;
-  const keys = new Set(Object.keys(pictures));
-  const files: PictureFiles = {
-    head: (key) =>
-      keys.has(key)
-        ? key.endsWith('.png')
-          ? Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-          : Uint8Array.from([0xff, 0xd8, 0xff, 0xe0])
-        : undefined,
-    indexed: keys,
-  };
+  const { bank, pictures, files } = committedBank();
 
   it('passes the committed bank and fails each broken rule', () => {
     expect(lastQuestionFaults(bank, (c) => c === 8 || c === 9)).toEqual([]);

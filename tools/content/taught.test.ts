@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { bankFaults, type PictureFiles } from './check';
-import type { PictureIndex, PictureSpec, StoredBank, StoredQuestion } from './model';
+import { bankFaults } from './check';
+import { committedBank } from './committedBank';
+import type { PictureSpec, StoredQuestion } from './model';
 import { CLASSIC } from './assemble';
 import { CATALOGUE_2018 } from './lessons2018/plan';
 import { placedTitles } from './lessonPlace';
@@ -462,21 +461,7 @@ describe('placed lesson by lesson', () => {
 });
 
 describe('the validator over the committed bank, lesson by lesson', () => {
-  const dir = path.join(__dirname, '../../src/content/generated');
-  const bank = JSON.parse(readFileSync(path.join(dir, 'bank.json'), 'utf8')) as StoredBank;
-  const pictures = JSON.parse(
-    readFileSync(path.join(__dirname, 'data/pictures.json'), 'utf8'),
-  ) as PictureIndex;
-  const keys = new Set(Object.keys(pictures));
-  const files: PictureFiles = {
-    head: (key) =>
-      keys.has(key)
-        ? key.endsWith('.png')
-          ? Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-          : Uint8Array.from([0xff, 0xd8, 0xff, 0xe0])
-        : undefined,
-    indexed: keys,
-  };
+  const { bank, pictures, files } = committedBank();
 
   it("fails a word its chapter teaches only after the question's lesson, and a lesson with no place", () => {
     const broken = structuredClone(bank);

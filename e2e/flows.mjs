@@ -161,18 +161,21 @@ export const atRest = (page, { quiet = 250, timeout = 5000 } = {}) =>
   );
 
 /**
- * Saves e2e/artifacts/NAME.png once the screen is at rest (two frames 150 ms apart alike),
+ * Saves e2e/artifacts/NAME.png once the screen is at rest (four frames 150 ms apart alike),
  * so entrances and zooms have played out; a screen that never rests is taken after 3 s.
  * With E2E_SCREENSHOTS set, `docs` names a copy in docs/screenshots for the README.
  */
 export async function screenshot(page, name, { docs } = {}) {
   const file = path.join(artifacts, `${name}.png`);
+  // Still for 450 ms, not one step: an entrance that waits 300 ms before it starts (the
+  // intro's title) would otherwise be taken as a blank screen.
   const end = Date.now() + 3000;
   let last = await page.screenshot();
-  for (;;) {
+  let still = 0;
+  while (still < 3 && Date.now() < end) {
     await new Promise((r) => setTimeout(r, 150));
     const now = await page.screenshot();
-    if (now.equals(last) || Date.now() >= end) break;
+    still = now.equals(last) ? still + 1 : 0;
     last = now;
   }
   await page.screenshot({ path: file });

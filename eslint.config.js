@@ -20,6 +20,11 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^@sparticuz/chromium$'] }] },
   },
   {
+    // The web's font files are WOFF2, an asset type metro.config.js adds to the bundler's.
+    files: ['src/theme/fontFiles.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {

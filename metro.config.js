@@ -27,6 +27,9 @@ const NOT_INLINED = [
 
 const config = getDefaultConfig(__dirname);
 
+// The web loads its fonts as WOFF2 (src/theme/fontFiles.ts).
+config.resolver.assetExts.push('woff2');
+
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: {
     experimentalImportSupport: true,

@@ -1,8 +1,9 @@
 /**
  * Font family names as the screens use them, each bound to its shipped TTF file in
  * src/assets/fonts (cut down from the font packages by `npm run fonts:subset`). The phone
- * has them built in by the font plugin (app.config.json); only the web loads the files
- * (src/theme/fontFiles.ts), so the phone's bundle does not carry them a second time.
+ * has them built in by the font plugin (app.config.json); only the web loads the files, as
+ * WOFF2 made from the same cut (src/theme/fontFiles.ts), so the phone's bundle does not carry
+ * them a second time.
  */
 export const appFonts = {
   Roboto: 'Roboto_400Regular.ttf',

@@ -1,25 +1,46 @@
 // Prints, as JSON, how each shipped font file compares with its full face: the characters of
-// the shipped set it lost, and the width of a sample text in both (run by shipped.test.ts).
+// the shipped set it lost, and the width of a sample text in both; and how the web's file of
+// each face compares with the phone's (run by shipped.test.ts).
 import { FONT_FILES, type FontName } from '../pictures/fonts';
-import { openFont, SHIPPED_CHARACTERS, SHIPPED_FONT_FILES, shippedGlyphProblems } from './shipped';
+import {
+  openFont,
+  SHIPPED_CHARACTERS,
+  SHIPPED_FONT_FILES,
+  SHIPPED_WEB_FONT_FILES,
+  shippedGlyphProblems,
+} from './shipped';
 
 const SAMPLE = 'Bài kiểm tra số 1: Đồng hồ chỉ 8 giờ 30 phút. Ước lượng 25 + 17 = 42 ĐIỂM';
 
-const faces: Record<string, { lost: string[]; em: number[]; width: number[] }> = {};
+interface Comparison {
+  lost: string[];
+  em: number[];
+  width: number[];
+}
+const has = (f: ReturnType<typeof openFont>, ch: string) =>
+  f.hasGlyphForCodePoint(ch.codePointAt(0)!);
+
+/** What `to` lost of the shipped set that `from` has, and both's metrics on a sample. */
+function compare(from: ReturnType<typeof openFont>, to: ReturnType<typeof openFont>): Comparison {
+  const text = [...SAMPLE].filter((ch) => has(from, ch)).join('');
+  return {
+    lost: [...SHIPPED_CHARACTERS].filter((ch) => has(from, ch) && !has(to, ch)),
+    em: [from.unitsPerEm, to.unitsPerEm],
+    width: [from.layout(text).advanceWidth, to.layout(text).advanceWidth],
+  };
+}
+
+const faces: Record<string, Comparison> = {};
+const web: Record<string, Comparison> = {};
 for (const face of Object.keys(FONT_FILES) as FontName[]) {
   const full = openFont(FONT_FILES[face]);
   const cut = openFont(SHIPPED_FONT_FILES[face]);
-  const has = (f: typeof full, ch: string) => f.hasGlyphForCodePoint(ch.codePointAt(0)!);
-  const text = [...SAMPLE].filter((ch) => has(full, ch)).join('');
-  faces[face] = {
-    lost: [...SHIPPED_CHARACTERS].filter((ch) => has(full, ch) && !has(cut, ch)),
-    em: [full.unitsPerEm, cut.unitsPerEm],
-    width: [full.layout(text).advanceWidth, cut.layout(text).advanceWidth],
-  };
+  faces[face] = compare(full, cut);
+  web[face] = compare(cut, openFont(SHIPPED_WEB_FONT_FILES[face]));
 }
 const probes = {
   plain: shippedGlyphProblems('Trang 12', 'regular'),
   missing: shippedGlyphProblems('x ∑ y', 'regular'),
 };
 const shipped = Object.values(SHIPPED_FONT_FILES);
-process.stdout.write(JSON.stringify({ faces, probes, shipped }));
+process.stdout.write(JSON.stringify({ faces, web, probes, shipped }));

@@ -6,6 +6,7 @@ const root = path.resolve(__dirname, '../..');
 
 interface Report {
   faces: Record<string, { lost: string[]; em: number[]; width: number[] }>;
+  web: Record<string, { lost: string[]; em: number[]; width: number[] }>;
   probes: { plain: string[]; missing: string[] };
   shipped: string[];
 }
@@ -21,6 +22,16 @@ describe('the shipped font files', () => {
       const { lost, em, width } = report.faces[face];
       expect(lost).toEqual([]);
       // Same metrics and kerning: a text takes the same room as in the full face.
+      expect(em[1]).toBe(em[0]);
+      expect(width[1]).toBe(width[0]);
+    },
+  );
+
+  it.each(Object.keys(report.web))(
+    "the web's WOFF2 file of %s draws every letter of the phone's file, at the same widths",
+    (face) => {
+      const { lost, em, width } = report.web[face];
+      expect(lost).toEqual([]);
       expect(em[1]).toBe(em[0]);
       expect(width[1]).toBe(width[0]);
     },

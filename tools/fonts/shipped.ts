@@ -15,6 +15,17 @@ export const SHIPPED_FONT_FILES: Record<FontName, string> = Object.fromEntries(
   ]),
 ) as Record<FontName, string>;
 
+/**
+ * The same faces as WOFF2 for the web, which fetches its fonts: the same glyphs, compressed to
+ * about half the bytes (the phone's font plugin builds in the TTF files above).
+ */
+export const SHIPPED_WEB_FONT_FILES: Record<FontName, string> = Object.fromEntries(
+  Object.entries(SHIPPED_FONT_FILES).map(([face, file]) => [
+    face,
+    file.replace(/\.ttf$/, '.woff2'),
+  ]),
+) as Record<FontName, string>;
+
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
 

@@ -4,14 +4,19 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { FONT_FILES, type FontName } from '../pictures/fonts';
-import { SHIPPED_CHARACTERS, SHIPPED_DIR, SHIPPED_FONT_FILES } from './shipped';
+import {
+  SHIPPED_CHARACTERS,
+  SHIPPED_DIR,
+  SHIPPED_FONT_FILES,
+  SHIPPED_WEB_FONT_FILES,
+} from './shipped';
 
 // The package has no types of its own for this project's resolution.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const subsetFont = require('subset-font') as (
   font: Buffer,
   text: string,
-  options: { targetFormat: 'truetype' },
+  options: { targetFormat: 'truetype' | 'woff2' },
 ) => Promise<Buffer>;
 
 async function main() {
@@ -22,9 +27,13 @@ async function main() {
     const full = readFileSync(FONT_FILES[face]);
     const cut = await subsetFont(full, SHIPPED_CHARACTERS, { targetFormat: 'truetype' });
     writeFileSync(SHIPPED_FONT_FILES[face], cut);
+    const web = await subsetFont(full, SHIPPED_CHARACTERS, { targetFormat: 'woff2' });
+    writeFileSync(SHIPPED_WEB_FONT_FILES[face], web);
     before += full.length;
     after += cut.length;
-    console.log(`${path.basename(SHIPPED_FONT_FILES[face])}: ${full.length} → ${cut.length} bytes`);
+    console.log(
+      `${path.basename(SHIPPED_FONT_FILES[face])}: ${full.length} → ${cut.length} bytes (web ${web.length})`,
+    );
   }
   console.log(`${before} → ${after} bytes`);
 }

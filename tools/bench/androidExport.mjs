@@ -8,6 +8,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -17,21 +18,19 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { isRunAlone, printRows } from './alone.mjs';
+import { expoExport } from './exportWeb.mjs';
+import { mb, mib } from './stats.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const BANK = 'src/content/generated/bank.json';
 // What a build reads; outputs, caches and the repository itself stay behind.
 const LEFT_OUT = new Set(['node_modules', '.git', '.expo', 'dist', 'dist-start', 'e2e']);
 
-const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-
+/** The Hermes bytecode's bytes of an Android export into `outDir`. */
 function exportAndroid(projectDir, outDir) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (r.status !== 0) throw new Error(`android export failed in ${projectDir}`);
+  expoExport('android', projectDir, outDir);
   const dir = path.join(outDir, '_expo/static/js/android');
   const files = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
   if (files.length === 0) throw new Error('no Hermes bytecode in the android export');
@@ -47,17 +46,25 @@ function androidAssets(outDir) {
   return byType;
 }
 
-/** Font files the expo-font config plugin builds into the app (each file once). */
+/**
+ * Font files the expo-font config plugin builds into the app (each file once), read from
+ * the project's resolved config (a tree may keep it in app.json, app.config.json or .ts).
+ */
 function pluginFonts(projectDir) {
-  const config = JSON.parse(readFileSync(path.join(projectDir, 'app.config.json'), 'utf8'));
-  const plugin = config.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font');
+  const r = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+    cwd: projectDir,
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error(`expo config failed in ${projectDir}`);
+  const config = JSON.parse(r.stdout);
+  const plugin = (config.plugins ?? []).find((p) => Array.isArray(p) && p[0] === 'expo-font');
   const files = new Set(
     (plugin?.[1]?.android?.fonts ?? []).flatMap((f) => f.fontDefinitions.map((d) => d.path)),
   );
   return [...files].reduce((n, f) => n + statSync(path.join(projectDir, f)).size, 0);
 }
-
-const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 
 export async function measure({ projectDir = root } = {}) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'sumlark-android-'));
@@ -72,7 +79,11 @@ export async function measure({ projectDir = root } = {}) {
       recursive: true,
       filter: (src) => !LEFT_OUT.has(path.relative(projectDir, src).split(path.sep)[0]),
     });
-    symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
+    // The copy builds with its own tree's packages.
+    symlinkSync(
+      realpathSync(path.join(projectDir, 'node_modules')),
+      path.join(copy, 'node_modules'),
+    );
     writeFileSync(path.join(copy, BANK), '{ "chapters": [] }\n');
     const withoutBank = exportAndroid(copy, path.join(work, 'nobank-out'));
     const bank = full - withoutBank;
@@ -99,6 +110,4 @@ export async function measure({ projectDir = root } = {}) {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const r of await measure()) console.log(`${r.what} | ${r.value}`);
-}
+if (isRunAlone(import.meta.url)) printRows(await measure());

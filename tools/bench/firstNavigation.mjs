@@ -5,31 +5,15 @@
 // frame after the new screen's landmark is laid out in the window.
 // `node tools/bench/firstNavigation.mjs` builds its own export (or uses BENCH_DIST);
 // `tools/bench/run.mjs` calls `measure()` with its own browser and server.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { runAlone } from './alone.mjs';
+import { withAppDb } from './appDb.mjs';
+import { freshPage } from './page.mjs';
+import { homeShown } from './phone.mjs';
+import { median } from './stats.mjs';
 
-import { launchChromium } from '../../e2e/harness.mjs';
-import { startRtdb } from '../rtdb/rtdbServer.mjs';
-import { serveStatic } from '../serve/static.mjs';
-import { exportWeb } from './exportWeb.mjs';
-import { slowedPage } from './phone.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // How long Home is looked at before the press: a child reads it for longer than this.
 const LOOK_MS = 1500;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-const homeShown = () => {
-  const a = document.querySelector('[aria-label="Lý thuyết"]');
-  const b = document.querySelector('[aria-label="Bài tập"]');
-  return a && b && a.getBoundingClientRect().height > 0 ? performance.now() : false;
-};
 
 /** Arms the page to time the next press until an element with `label` is laid out in the window. */
 function arm({ label, exact }) {
@@ -56,15 +40,6 @@ function arm({ label, exact }) {
     };
     requestAnimationFrame(check);
   });
-}
-
-async function freshPage(browser, rate = 1, url) {
-  if (rate !== 1) return slowedPage(browser, url, { rate });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route('**/*', (r) =>
-    new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
-  );
-  return { context, page: await context.newPage() };
 }
 
 /**
@@ -113,7 +88,7 @@ export const journeys = [
 
 /** One journey in a fresh context; `look` is how long Home is looked at before the press. */
 export async function firstNavigation(browser, url, journey, { rate = 1, look = LOOK_MS } = {}) {
-  const { context, page } = await freshPage(browser, rate, url);
+  const { context, page } = await freshPage(browser, url, { rate });
   try {
     await page.goto(url);
     await page.waitForFunction(homeShown, null, { polling: 'raf', timeout: 30000 });
@@ -130,7 +105,7 @@ export async function firstNavigation(browser, url, journey, { rate = 1, look = 
  * read from the browser's own trace (every task, not only those over 50 ms).
  */
 async function longestStartTask(browser, url) {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await freshPage(browser, url);
   try {
     await browser.startTracing(page, {
       categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'],
@@ -163,14 +138,7 @@ async function longestStartTask(browser, url) {
 }
 
 export async function measure({ browser, baseUrl, runs = RUNS }) {
-  const db = await startRtdb({
-    port: 0,
-    data: { configSumlark: { version: 1, isBannerAdmod: 0 } },
-    origins: [new URL(baseUrl).origin],
-  });
-  const rows = [];
-  try {
-    const url = `${baseUrl}?rtdb=${db.port}&houseAds=fail`;
+  return withAppDb(baseUrl, async (url) => {
     const times = journeys.map(() => []);
     const longest = [];
     // Interleaved, so a busy spell of the machine weighs on every row alike.
@@ -179,40 +147,18 @@ export async function measure({ browser, baseUrl, runs = RUNS }) {
         times[j].push(await firstNavigation(browser, url, journey));
       longest.push(await longestStartTask(browser, url));
     }
-    for (const [j, journey] of journeys.entries())
-      rows.push({ what: `${journey.what}, median`, value: `${median(times[j]).toFixed(0)} ms` });
-    rows.push({
-      what: 'longest main-thread task, navigation start → Home, median',
-      value: `${median(longest).toFixed(0)} ms`,
-      target: '≤ 50 ms',
-    });
-  } finally {
-    await db.close();
-  }
-  return rows;
-}
-
-async function main() {
-  let dist = process.env.BENCH_DIST;
-  if (!dist) {
-    dist = '/tmp/sumlark-bench-nav';
-    exportWeb(root, dist);
-  }
-  const server = await serveStatic(path.resolve(dist), 0);
-  // Measured on a bare Chromium (no flags), as its figures have always been.
-  const browser = await launchChromium([]);
-  try {
-    const rows = await measure({ browser, baseUrl: `http://127.0.0.1:${server.address().port}/` });
-    for (const r of rows) console.log(`${r.what} | ${r.value} | ${r.target ?? ''}`);
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
+    return [
+      ...journeys.map((journey, j) => ({
+        what: `${journey.what}, median`,
+        value: `${median(times[j]).toFixed(0)} ms`,
+      })),
+      {
+        what: 'longest main-thread task, navigation start → Home, median',
+        value: `${median(longest).toFixed(0)} ms`,
+        target: '≤ 50 ms',
+      },
+    ];
   });
 }
+
+runAlone(import.meta.url, measure);

@@ -1,13 +1,9 @@
 // Time from a "Tiếp tục" press to the next question on screen, measured in the page:
 // the clock starts at the press's pointerup (before any handler runs), a MutationObserver
 // sees the next question number appear, and the frame callback after it marks the paint.
-import { startRtdb } from '../rtdb/rtdbServer.mjs';
-import { slowedPage } from './phone.mjs';
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+import { withAppDb } from './appDb.mjs';
+import { slowedPage } from './page.mjs';
+import { median } from './stats.mjs';
 
 /** Arms the page to time the switch to question `next` (1-based), resolved on window.__nextPaint. */
 function arm(next) {
@@ -75,13 +71,7 @@ export async function oneTest(browser, url, chapter, row, rate = 1) {
 }
 
 export async function measure({ browser, baseUrl }) {
-  const db = await startRtdb({
-    port: 0,
-    data: { configSumlark: { version: 1, isBannerAdmod: 0 } },
-    origins: [new URL(baseUrl).origin],
-  });
-  try {
-    const url = `${baseUrl}?rtdb=${db.port}&houseAds=fail`;
+  return withAppDb(baseUrl, async (url) => {
     const samples = [
       ...(await oneTest(browser, url, 'ĐỀ THI HỌC KÌ I', 'Đề thi học kì số 1, CHƯA LÀM!')),
       ...(await oneTest(browser, url, 'ĐỀ THI HỌC KÌ II', 'Đề thi học kì số 3, CHƯA LÀM!')),
@@ -104,7 +94,5 @@ export async function measure({ browser, baseUrl }) {
         value: `${Math.max(...samples.map((s) => s.frame)).toFixed(1)} ms`,
       },
     ];
-  } finally {
-    await db.close();
-  }
+  });
 }

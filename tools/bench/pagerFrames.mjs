@@ -3,22 +3,11 @@
 // rest, the longest frame, and the components React rendered per swipe.
 // `node tools/bench/pagerFrames.mjs` builds its own export (or uses BENCH_DIST);
 // `tools/bench/run.mjs` calls `measure()` with its own browser and server.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { swipeLeft } from '../../e2e/flows.mjs';
-import { launchChromium, root } from '../../e2e/harness.mjs';
-import { serveStatic } from '../serve/static.mjs';
-import { exportWeb } from './exportWeb.mjs';
-import {
-  framesBetween,
-  installRenderCounter,
-  median,
-  PHONE_CPU,
-  recordFrames,
-  slowedPage,
-} from './phone.mjs';
+import { runAlone } from './alone.mjs';
+import { slowedPage } from './page.mjs';
+import { framesBetween, installRenderCounter, PHONE_CPU, recordFrames } from './phone.mjs';
+import { median } from './stats.mjs';
 
 const SWIPES = 30;
 /** After the field shows the new page, the settling spring still runs for a while. */
@@ -105,29 +94,10 @@ export async function measure({ browser, baseUrl, rate = PHONE_CPU, swipes = SWI
   }
 }
 
-async function main() {
-  let dist = process.env.BENCH_DIST;
-  if (!dist) {
-    dist = '/tmp/dist-bench-pager';
-    exportWeb(root, dist);
-  }
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
-  const server = await serveStatic(dist, 0);
-  const browser = await launchChromium();
-  try {
-    const baseUrl = `http://127.0.0.1:${server.address().port}/`;
-    for (const rate of (process.env.BENCH_CPU ?? String(PHONE_CPU)).split(',').map(Number))
-      for (const r of await measure({ browser, baseUrl, rate }))
-        console.log(`${r.what} | ${r.value} | ${r.target ?? ''}`);
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
+// Alone, BENCH_CPU=1,4 takes the swipes at each rate in turn.
+runAlone(import.meta.url, async ({ browser, baseUrl }) => {
+  const rows = [];
+  for (const rate of (process.env.BENCH_CPU ?? String(PHONE_CPU)).split(',').map(Number))
+    rows.push(...(await measure({ browser, baseUrl, rate })));
+  return rows;
+});

@@ -1,32 +1,9 @@
-// What the phone-speed benchmarks share: a page whose CPU is slowed through Chromium's
-// debugging protocol, a stand-in React devtools hook that counts the components each
-// commit rendered, and a frame recorder for dropped frames.
+// What the phone-speed benchmarks share: the CPU slowdown of a low-end phone, a stand-in
+// React devtools hook that counts the components each commit rendered, a frame recorder
+// for dropped frames, and the probe for Home on screen.
 
 /** A low-end Android phone runs this app's JavaScript about four times slower than this machine. */
 export const PHONE_CPU = 4;
-
-export const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-/**
- * A fresh context and page on `origin`'s error page with its CPU slowed `rate` times, so the
- * next navigation to the app starts slowed (a same-origin navigation keeps the renderer).
- * `init` scripts run before the app's first script on every load.
- */
-export async function slowedPage(browser, origin, { rate = PHONE_CPU, init = [] } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route('**/*', (r) =>
-    new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
-  );
-  for (const script of init) await context.addInitScript(script);
-  const page = await context.newPage();
-  await page.goto(new URL('/__bench-blank__.txt', origin).href, { waitUntil: 'commit' });
-  const cdp = await context.newCDPSession(page);
-  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, cdp };
-}
 
 /**
  * Installed before React loads: React calls the devtools hook after each commit. A component

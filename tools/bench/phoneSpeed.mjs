@@ -3,29 +3,15 @@
 // a press on "Bài tập" as soon as Home shows, the first navigations after a look at Home,
 // the next question's paint, and the components each countdown tick renders.
 // `tools/bench/run.mjs` calls `measure()` with its own browser and servers.
-import { startRtdb } from '../rtdb/rtdbServer.mjs';
+import { withAppDb } from './appDb.mjs';
+import { coldStartPairs, PAIRS } from './coldStart.mjs';
 import { firstNavigation, journeys } from './firstNavigation.mjs';
 import { oneTest } from './nextQuestion.mjs';
-import { homeShown, installRenderCounter, median, PHONE_CPU, slowedPage } from './phone.mjs';
+import { slowedPage } from './page.mjs';
+import { installRenderCounter, PHONE_CPU } from './phone.mjs';
+import { median } from './stats.mjs';
 
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-const blankShown = () =>
-  [...document.querySelectorAll('div')].some((d) => d.textContent === 'blank')
-    ? performance.now()
-    : false;
-
-async function coldStart(browser, url, probe, rate) {
-  const { context, page } = await slowedPage(browser, url, { rate });
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(probe, null, { polling: 'raf', timeout: 60000 });
-    return await handle.jsonValue();
-  } finally {
-    await context.close();
-  }
-}
 
 /** Components rendered per countdown tick while the child only looks at a question. */
 async function countdownRenders(browser, url, rate) {
@@ -70,37 +56,24 @@ async function countdownRenders(browser, url, rate) {
 
 export async function measure({ browser, baseUrl, blankUrl, rate = PHONE_CPU }) {
   const x = `${rate}× CPU`;
-  const rows = [];
-  const app = [];
-  const blank = [];
-  for (let i = 0; i < PAIRS; i++) {
-    blank.push(await coldStart(browser, blankUrl, blankShown, rate));
-    app.push(await coldStart(browser, baseUrl, homeShown, rate));
-  }
-  const a = median(app);
-  const b = median(blank);
-  rows.push(
+  const start = await coldStartPairs(browser, baseUrl, blankUrl, { rate, pairs: PAIRS });
+  const rows = [
     {
       what: `cold start ${x}, app (Home buttons visible), median of ${PAIRS}`,
-      value: `${a.toFixed(0)} ms`,
+      value: `${start.app.toFixed(0)} ms`,
     },
     {
       what: `cold start ${x}, blank Expo web app, median of ${PAIRS}`,
-      value: `${b.toFixed(0)} ms`,
+      value: `${start.blank.toFixed(0)} ms`,
     },
     {
       what: `cold start ${x}, ratio app / blank`,
-      value: `${(a / b).toFixed(2)}×`,
+      value: `${start.ratio.toFixed(2)}×`,
       target: '≤ 1.35×',
     },
-  );
+  ];
 
-  const db = await startRtdb({
-    port: 0,
-    data: { configSumlark: { version: 1, isBannerAdmod: 0 } },
-  });
-  try {
-    const url = `${baseUrl}?rtdb=${db.port}&houseAds=fail`;
+  await withAppDb(baseUrl, async (url) => {
     const firstTap = [];
     for (let i = 0; i < PAIRS; i++)
       firstTap.push(await firstNavigation(browser, url, journeys[0], { rate, look: 0 }));
@@ -139,8 +112,6 @@ export async function measure({ browser, baseUrl, blankUrl, rate = PHONE_CPU }) 
       value: `${tick.perTick.toFixed(0)} (${tick.commits.toFixed(0)}): ${tick.names.join(', ')}`,
       target: '≤ 3',
     });
-  } finally {
-    await db.close();
-  }
+  });
   return rows;
 }

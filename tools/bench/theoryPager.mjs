@@ -3,16 +3,15 @@
 // and after the last (after a forced garbage collection both times).
 // `npm run bench:theory` builds its own export (or uses BENCH_DIST) and prints a table;
 // `tools/bench/run.mjs` calls `measure()` with its own browser and server.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { swipeLeft, THEORY_LAST_PAGE as LAST_CLASSIC } from '../../e2e/flows.mjs';
-import { launchChromium, root } from '../../e2e/harness.mjs';
-import { serveStatic } from '../serve/static.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { root } from '../../e2e/harness.mjs';
+import { runAlone } from './alone.mjs';
+import { freshContext } from './page.mjs';
+import { mb } from './stats.mjs';
 
-const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const pct = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
 
 async function heap(page, cdp) {
@@ -59,12 +58,9 @@ const last2018 = () =>
 export async function measure({ browser, baseUrl, book = 'classic' }) {
   const LAST = book === 'p2018' ? last2018() : LAST_CLASSIC;
   const name = book === 'p2018' ? 'theory pager (2018 book)' : 'theory pager';
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  if (book === 'p2018')
-    await context.addInitScript(() => localStorage.setItem('catalogue', 'p2018'));
-  await context.route('**/*', (r) =>
-    new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort(),
-  );
+  const context = await freshContext(browser, {
+    init: book === 'p2018' ? [() => localStorage.setItem('catalogue', 'p2018')] : [],
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -160,36 +156,7 @@ export async function measure({ browser, baseUrl, book = 'classic' }) {
   }
 }
 
-async function main() {
-  let dist = process.env.BENCH_DIST;
-  if (!dist) {
-    dist = '/tmp/dist-bench-theory';
-    exportWeb(root, dist);
-  }
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
-  const server = await serveStatic(dist, 0);
-  const browser = await launchChromium();
-  try {
-    const baseUrl = `http://127.0.0.1:${server.address().port}/`;
-    const rows = [
-      ...(await measure({ browser, baseUrl })),
-      ...(await measure({ browser, baseUrl, book: 'p2018' })),
-    ];
-    const w = Math.max(...rows.map((r) => r.what.length));
-    const v = Math.max(...rows.map((r) => r.value.length));
-    console.log(`\n${'measure'.padEnd(w)} | ${'value'.padEnd(v)} | target`);
-    console.log(`${'-'.repeat(w)}-|-${'-'.repeat(v)}-|-------`);
-    for (const r of rows)
-      console.log(`${r.what.padEnd(w)} | ${r.value.padEnd(v)} | ${r.target ?? ''}`);
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
+runAlone(import.meta.url, async ({ browser, baseUrl }) => [
+  ...(await measure({ browser, baseUrl })),
+  ...(await measure({ browser, baseUrl, book: 'p2018' })),
+]);

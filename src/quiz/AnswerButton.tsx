@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type View } from 'react-native';
 import { useAriaState } from '../platform/ariaState';
 
 import { colors } from '../theme/colors';
-import { answerLabelSize } from './tiers';
+import { answerLabelSize, fontSizes } from './tiers';
 import { fontFamily } from '../theme/fonts';
 import { startWindow } from '../ui/startWindow';
 
@@ -28,7 +28,6 @@ function AnswerButtonInner({
 }: AnswerButtonProps) {
   const chosen = name === activeButton;
   const ref = useRef<View>(null);
-  const { width } = startWindow;
   useAriaState(ref, { pressed: chosen });
   return (
     <Pressable
@@ -39,13 +38,14 @@ function AnswerButtonInner({
       aria-selected={chosen}
       onPress={() => updateActiveButton(name, correctAnswer)}
       android_ripple={{ color: colors.ripple }}
-      style={[styles.box, { width: width / 2 - 4.5 }]}
+      style={boxStyle}
     >
       <Gradient chosen={chosen} />
       <Text
         style={[
           styles.label,
-          { fontSize: answerLabelSize(name), color: chosen ? colors.black : colors.white },
+          labelSizes[answerLabelSize(name)],
+          chosen ? styles.chosenLabel : styles.idleLabel,
         ]}
       >
         {` ${name} `}
@@ -69,8 +69,15 @@ const Gradient = memo(function Gradient({ chosen }: { chosen: boolean }) {
 const GRADIENT_START = { x: 0, y: 0.5 };
 const GRADIENT_END = { x: 1, y: 0.5 };
 
-/** Drawn again only when its label, its answer or the choice changes. */
-export const AnswerButton = memo(AnswerButtonInner);
+/** Drawn again only when its label, its answer or whether it is the one chosen changes. */
+export const AnswerButton = memo(
+  AnswerButtonInner,
+  (a, b) =>
+    a.name === b.name &&
+    a.correctAnswer === b.correctAnswer &&
+    a.updateActiveButton === b.updateActiveButton &&
+    (a.name === a.activeButton) === (b.name === b.activeButton),
+);
 
 const styles = StyleSheet.create({
   box: {
@@ -83,4 +90,17 @@ const styles = StyleSheet.create({
   },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 10 },
   label: { fontFamily: fontFamily.medium, textAlign: 'center' },
+  idleLabel: { color: colors.white },
+  chosenLabel: { color: colors.black },
+  // Half the window, made once: the window's size is fixed for the run.
+  width: { width: startWindow.width / 2 - 4.5 },
+});
+
+const boxStyle = [styles.box, styles.width];
+
+// Each label size made once, not a new style object per label.
+const labelSizes = StyleSheet.create({
+  [fontSizes.smallSize]: { fontSize: fontSizes.smallSize },
+  [fontSizes.mediumSize]: { fontSize: fontSizes.mediumSize },
+  [fontSizes.largerSize]: { fontSize: fontSizes.largerSize },
 });

@@ -19,7 +19,7 @@ export function QuestionPrompt({
 }) {
   if (question.textQuestion != null) {
     return (
-      <Text style={[styles.text, { fontSize: questionTextSize(question.textQuestion) }]}>
+      <Text style={[styles.text, textSizes[questionTextSize(question.textQuestion)]]}>
         {question.textQuestion}
       </Text>
     );
@@ -37,4 +37,11 @@ export function QuestionPrompt({
 
 const styles = StyleSheet.create({
   text: { fontFamily: fontFamily.medium, color: colors.red, textAlign: 'center' },
+});
+
+// Each size made once, not a new style object per question.
+const textSizes = StyleSheet.create({
+  18: { fontSize: 18 },
+  28: { fontSize: 28 },
+  40: { fontSize: 40 },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -34,16 +34,20 @@ export function SpeakerButton({
     latestToggle.current = toggle;
   }, [toggle]);
   const onPress = useCallback(() => latestToggle.current(), []);
-  return (
-    <View style={style}>
-      <SpeakerFace speaking={speaking} onPress={onPress} size={size} color={color} />
-      {noVoice ? (
-        // Under the button, over the page for a moment; it takes no taps.
-        <View style={styles.line} pointerEvents="none" role="status" aria-label={NO_VOICE_LINE}>
-          <Text style={styles.lineText}>{NO_VOICE_LINE}</Text>
-        </View>
-      ) : null}
-    </View>
+  // A new text alone leaves everything drawn as it is.
+  return useMemo(
+    () => (
+      <View style={style}>
+        <SpeakerFace speaking={speaking} onPress={onPress} size={size} color={color} />
+        {noVoice ? (
+          // Under the button, over the page for a moment; it takes no taps.
+          <View style={styles.line} pointerEvents="none" role="status" aria-label={NO_VOICE_LINE}>
+            <Text style={styles.lineText}>{NO_VOICE_LINE}</Text>
+          </View>
+        ) : null}
+      </View>
+    ),
+    [style, speaking, onPress, size, color, noVoice],
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { useAriaState } from '../../platform/ariaState';
@@ -32,8 +32,9 @@ export const NextButton = memo(function NextButton({
 }: NextButtonProps) {
   const caption = nextCaption(label);
   const ref = useRef<View>(null);
-  const { width } = startWindow;
   useAriaState(ref, { disabled: !active });
+  // The caption stays as drawn when only the button's state changes.
+  const text = useMemo(() => <Text style={styles.caption}>{caption}</Text>, [caption]);
   return (
     <Pressable
       ref={ref}
@@ -46,11 +47,11 @@ export const NextButton = memo(function NextButton({
       android_ripple={{ color: colors.ripple }}
       style={[
         styles.box,
-        { width: nextButtonWidth(width, isFull) },
+        isFull ? styles.fullWidth : styles.besideHint,
         active ? styles.active : styles.inactive,
       ]}
     >
-      <Text style={styles.caption}>{caption}</Text>
+      {text}
     </Pressable>
   );
 });
@@ -66,4 +67,7 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.red },
   inactive: { backgroundColor: colors.nextInactive },
   caption: { fontFamily: fontFamily.medium, fontSize: 20, color: colors.white },
+  // Both widths made once: the window's size is fixed for the run.
+  fullWidth: { width: nextButtonWidth(startWindow.width, true) },
+  besideHint: { width: nextButtonWidth(startWindow.width, false) },
 });

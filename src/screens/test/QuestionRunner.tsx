@@ -1,31 +1,28 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { BannerSlot } from '../../ads';
 import type { QuestionRecord } from '../../content/types';
-import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { setUserAns } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { stopSpeech, VoiceNoticeContext } from '../../readAloud/readAloud';
-import { SpeakerButton } from '../../readAloud/SpeakerButton';
 import { useVoiceNote, VoiceNote } from '../../readAloud/VoiceNote';
-import { AnswerButton } from '../../quiz/AnswerButton';
-import { ModalHint } from '../../quiz/ModalHint';
-import { answerLine, hasHint, questionSpeech } from '../../quiz/questions';
-import { NextButton } from './NextButton';
-import { QuestionPrompt } from '../../quiz/QuestionPrompt';
-import { questionNameSize } from '../../quiz/tiers';
 import { LiveTimerBadge } from './TimerBadge';
-import { fontFamily } from '../../theme/fonts';
 import { createExternalStore } from '../../lib/externalStore';
 import { startWindow } from '../../ui/startWindow';
-import { HINT_QUOTA, hintLeft, runnerReducer, startRunner, type RunnerAction } from './runnerState';
+import {
+  Controls,
+  Options,
+  QuestionBoxContent,
+  QuestionHeading,
+  QuestionNumber,
+  RunnerBanner,
+  RunnerHint,
+} from './runnerParts';
+import { HINT_QUOTA, runnerReducer, startRunner, type RunnerAction } from './runnerState';
 
 export { HINT_QUOTA };
-
-const hintAnimation: AnimationSource = require('../../assets/animations/hint.json');
 
 export interface QuestionRunnerProps {
   questionnaire: readonly QuestionRecord[];
@@ -55,15 +52,16 @@ function RunnerBody({ questionnaire, updateUsersScore, exam }: QuestionRunnerPro
   const duration = durationFor(questionnaire.length, exam);
   const { width } = startWindow;
 
-  const [state, send] = useReducer(runnerReducer, undefined, startRunner);
+  // The runner's state lives outside React: the frame around the question is drawn once,
+  // and each part of it (the number, the options, the controls…) redraws on its own slice.
+  // It is also the state as of the last action, not the last render: two presses in one
+  // frame and the clock's interval must each see what the one before did.
+  const [runner] = useState(() => createExternalStore(startRunner()));
   // The badge reads the clock itself: a tick redraws the badge, not the question.
   const [clock] = useState(() => createExternalStore(duration));
   // The clock runs on: a missing voice is told in the page, never by a dialog over the test.
   const voiceNote = useVoiceNote();
 
-  // The state as of the last action, not the last render: two presses in one frame and the
-  // clock's interval must each see what the one before did.
-  const latest = useRef(state);
   const timerId = useRef<ReturnType<typeof setInterval> | null>(null);
   // Set by the effect's cleanup too: nothing is reported once the runner has gone.
   const handedOver = useRef(false);
@@ -81,13 +79,15 @@ function RunnerBody({ questionnaire, updateUsersScore, exam }: QuestionRunnerPro
   }, []);
 
   /** Applies an action now and hands back the state before and after it. */
-  const act = useCallback((action: RunnerAction) => {
-    const before = latest.current;
-    const after = runnerReducer(before, action);
-    latest.current = after;
-    if (after !== before) send(action);
-    return { before, after };
-  }, []);
+  const act = useCallback(
+    (action: RunnerAction) => {
+      const before = runner.get();
+      const after = runnerReducer(before, action);
+      runner.set(after);
+      return { before, after };
+    },
+    [runner],
+  );
 
   useEffect(() => {
     handedOver.current = false;
@@ -110,11 +110,7 @@ function RunnerBody({ questionnaire, updateUsersScore, exam }: QuestionRunnerPro
     };
   }, [dispatch, duration, handOver, clock, act]);
 
-  const { index: questionIndex, chosen: activeButton } = state;
-  const question = questionnaire[questionIndex];
-  const isLast = questionIndex === questionnaire.length - 1;
-
-  /** "Tiếp tục" or "Xong": writes the choice into the answer list; the last one ends the test. */
+  /** "Tiếp tục" or "Xong" on question `index`: writes the choice into the answer list; the last one ends the test. */
   const confirm = useCallback(
     (index: number) => {
       const { before, after } = act({ type: 'confirm', index, count: questionnaire.length });
@@ -123,7 +119,6 @@ function RunnerBody({ questionnaire, updateUsersScore, exam }: QuestionRunnerPro
     },
     [act, dispatch, handOver, questionnaire.length],
   );
-  const onNext = useCallback(() => confirm(questionIndex), [confirm, questionIndex]);
 
   // Stable, so an answer button draws again only when its own label or choice changes.
   const choose = useCallback(
@@ -143,85 +138,35 @@ function RunnerBody({ questionnaire, updateUsersScore, exam }: QuestionRunnerPro
     stopSpeech();
   }, [act]);
 
-  // The same elements for every question: moving on redraws neither the banner nor the
-  // hint's animation (each still follows its own state).
-  const banner = useMemo(() => <BannerSlot divider />, []);
-  const hintPicture = useMemo(
-    () => <AnimationView source={hintAnimation} loop autoPlay width={95} height={95} />,
-    [],
-  );
+  if (questionnaire.length === 0) return <View style={styles.panel} testID="runner-empty" />;
 
-  if (!question) return <View style={styles.panel} testID="runner-empty" />;
-
-  const isText = question.textQuestion != null;
-  const hintShown = hasHint(question) && hintLeft(state);
-
+  const parts = { runner, questionnaire };
   return (
     <VoiceNoticeContext.Provider value={voiceNote.show}>
       <View style={styles.questionArea}>
         <View style={styles.nameRow}>
           <View style={styles.numberDisc}>
-            <Text style={styles.number}>{questionIndex + 1}</Text>
+            <QuestionNumber {...parts} />
           </View>
-          <Text style={[styles.name, { fontSize: questionNameSize(question.name, isText) }]}>
-            {question.name}
-          </Text>
-          {/* Moving on stops a reading of the last question; the button stays. */}
-          <SpeakerButton subject={questionIndex} text={questionSpeech(question)} />
+          <QuestionHeading {...parts} />
         </View>
         {voiceNote.note ? <VoiceNote notice={voiceNote.note} onClose={voiceNote.close} /> : null}
         <View style={[styles.questionBox, { width }]}>
-          <QuestionPrompt question={question} pictureStyle={styles.questionPicture} />
+          <QuestionBoxContent {...parts} />
         </View>
         <View style={[styles.grid, { width: width - 6 }]}>
-          {/* Keyed by place: the next question relabels the four buttons, none is rebuilt. */}
-          {question.multipleChoiceOptions.map((o, place) => (
-            <AnswerButton
-              key={place}
-              name={o.name}
-              correctAnswer={o.correct}
-              activeButton={activeButton}
-              updateActiveButton={choose}
-            />
-          ))}
+          <Options {...parts} choose={choose} />
         </View>
       </View>
       <View style={[styles.controlRow, { width }]}>
         <LiveTimerBadge clock={clock} />
-        {hintShown ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Gợi ý"
-            onPress={showHint}
-            style={hintButtonStyle}
-          >
-            {hintPicture}
-          </Pressable>
-        ) : null}
-        <NextButton
-          label={isLast ? 'Xong' : 'Tiếp tục'}
-          active={activeButton !== ''}
-          isFull={!hintShown}
-          onPress={onNext}
-        />
+        <Controls {...parts} confirm={confirm} showHint={showHint} />
       </View>
-      {banner}
-      <ModalHint
-        isModalVisible={state.hintOpen}
-        hideModal={hideModal}
-        hint={question.hint}
-        hintImage={question.hintImage}
-        answer={answerLine(question)}
-      />
+      <RunnerBanner />
+      <RunnerHint {...parts} hideModal={hideModal} />
     </VoiceNoticeContext.Provider>
   );
 }
-
-// One function for every question, so the hint's button is not drawn again on moving on.
-const hintButtonStyle = ({ pressed }: { pressed: boolean }) => [
-  styles.hintButton,
-  pressed && styles.pressed,
-];
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
@@ -236,8 +181,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  number: { fontFamily: fontFamily.bold, fontSize: 25, color: colors.white },
-  name: { flex: 1, fontFamily: fontFamily.medium, color: colors.black, textAlign: 'left' },
   questionBox: {
     flex: 1,
     borderWidth: 2,
@@ -246,7 +189,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  questionPicture: { width: '100%', height: '100%' },
   grid: {
     marginHorizontal: 3,
     flexDirection: 'row',
@@ -262,6 +204,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },
-  hintButton: { width: 95, height: 95, marginTop: -17.5 },
-  pressed: { opacity: 0.6 },
 });

@@ -20,6 +20,7 @@ import {
   withHouseAd,
 } from './flows.mjs';
 import {
+  noteAddedFontFaces,
   openApp,
   publishConfig,
   startBrowser,
@@ -139,6 +140,7 @@ async function openTouchApp(t) {
       ? route.continue()
       : route.abort('blockedbyclient'),
   );
+  await context.addInitScript(noteAddedFontFaces);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -134,6 +134,7 @@ export async function openApp(
       return route.continue();
     return route.abort('blockedbyclient');
   });
+  await context.addInitScript(noteAddedFontFaces);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   // `clock: true` (or install options) puts the page's timers in the test's hands from the start.
@@ -189,10 +190,28 @@ export async function openApp(
   return app;
 }
 
-/** Waits for the app's first screen: fonts loaded and the root drawn. */
+/**
+ * An init script: keeps the faces the page adds through the font loading API (the app asks
+ * for them in turns after Home's face), so readiness can wait until each is in.
+ */
+export function noteAddedFontFaces() {
+  if (!document.fonts) return;
+  const added = [];
+  Object.defineProperty(window, '__addedFontFaces', { value: added });
+  const set = Object.getPrototypeOf(document.fonts);
+  const add = set.add;
+  set.add = function (face) {
+    added.push(face);
+    return add.call(this, face);
+  };
+}
+
+/** Waits for the app's first screen: every font loaded and the root drawn. */
 export async function waitForAppReady(page) {
   await page.waitForFunction(
     () =>
-      document.fonts.status === 'loaded' && document.querySelector('#root')?.childElementCount > 0,
+      document.fonts.status === 'loaded' &&
+      (window.__addedFontFaces ?? []).every((f) => f.status === 'loaded' || f.status === 'error') &&
+      document.querySelector('#root')?.childElementCount > 0,
   );
 }

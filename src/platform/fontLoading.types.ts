@@ -4,4 +4,6 @@ export interface FontLoadingApi {
    * done: the text falls back to the system face rather than never showing.
    */
   useFontsReady(): boolean;
+  /** Asks for the faces only later screens use (once the first screens' code is in). */
+  loadLaterFaces(): void;
 }

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+// Before the navigator's import(), the first the app makes: the code the screens share
+// comes with it.
+import '../platform/sharedCode';
 import { loadLaterFaces } from '../platform/fontLoading';
 import { HomeShell } from './HomeShell';
 import { lazyScreen } from './lazyScreen';

@@ -1,7 +1,7 @@
 // A small static file server for the web export: 127.0.0.1 only, paths confined to the root.
 // Code, pages and data go out compressed when the browser accepts it, as any web host sends
 // them; pictures and WOFF2 fonts are compressed already and go out as they are.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -66,6 +66,21 @@ function fileFor(root, urlPath) {
 // Exported files whose names carry their content hash never change: the browser may keep
 // them, so a font or picture first used after the network went still shows.
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/** Every compressible file under `dir`. */
+function compressibleFiles(dir) {
+  let entries;
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  return entries.flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return compressibleFiles(full);
+    return entry.isFile() && COMPRESSIBLE.has(path.extname(full).toLowerCase()) ? [full] : [];
+  });
+}
 
 function sendStream(res, file, options) {
   const stream = createReadStream(file, options);
@@ -139,8 +154,20 @@ export function serveStatic(root, port = 0, host = '127.0.0.1') {
     if (head) res.end();
     else sendStream(res, file);
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve(server));
+  // The export is compressed (as browsers ask, brotli) before the first request, so no page
+  // waits for it and the first visit's timings are those of every later one.
+  const warm = compressibleFiles(absRoot).map(async (file) => {
+    try {
+      await compressed.get(file, statSync(file), 'br');
+    } catch {
+      // gone or unreadable: its request says so
+    }
   });
+  return Promise.all(warm).then(
+    () =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => resolve(server));
+      }),
+  );
 }

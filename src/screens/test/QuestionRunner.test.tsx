@@ -157,6 +157,26 @@ describe('hints', () => {
     expect(screen.queryByRole('button', { name: 'Gợi ý' })).toBeNull();
   });
 
+  it.each([
+    ['first opened on the second question', false],
+    ['opened on the first, then on the second', true],
+  ])('the hint %s is the second question’s', (_, openFirst) => {
+    const qs = questions(3);
+    renderRunner(qs);
+    if (openFirst) {
+      press('Gợi ý');
+      expect(screen.getByText('Đếm thêm 1 từ 10')).toBeTruthy();
+      press('Thoát');
+      act(() => jest.advanceTimersByTime(500));
+    }
+    press(right(qs[0]));
+    press('TIẾP TỤC');
+    press('Gợi ý');
+    expect(screen.getByText('Đếm thêm 1 từ 20')).toBeTruthy();
+    expect(screen.getByText('Đáp án: 21')).toBeTruthy();
+    expect(screen.queryByText('Đếm thêm 1 từ 10')).toBeNull();
+  });
+
   it('the hint changes neither the choice nor the score, and the clock runs while it is open', () => {
     const qs = questions(2);
     const { updateUsersScore } = renderRunner(qs);

@@ -7,7 +7,8 @@ import { Navigator } from './Navigator';
 import { colors } from '../theme/colors';
 
 export function AppRoot() {
-  // Home is drawn once its own face is in; a failed font load falls back to system faces.
+  // Home is drawn once its own face is known (built in on the phone; on the web the browser
+  // shows the captions when the file arrives); a failed font load falls back to system faces.
   if (!useFontsReady()) return <View style={styles.blank} />;
   return (
     <GestureRoot style={styles.fill} {...rootProps}>

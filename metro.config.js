@@ -4,6 +4,7 @@
 // is idle after Home, and its modules must run then too, not on the child's first press.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { homeFaceInPage } = require('./tools/build/homeFaceInPage');
 const { sharedCodeAfterHome } = require('./tools/build/sharedCodeAfterHome');
 const { startInTurns } = require('./tools/build/startInTurns');
 const { withArtifacts } = require('./tools/build/withArtifacts');
@@ -46,10 +47,11 @@ config.transformer.minifierConfig = {
 };
 
 // On the web, the code the screens share is fetched with the navigator, after Home, not
-// before it, and the start script runs the app's modules in several turns, not in one task.
+// before it, the start script runs the app's modules in several turns, not in one task, and
+// the page itself declares the face Home's captions are set in.
 config.serializer.customSerializer = withArtifacts(
   config.serializer.customSerializer,
-  (artifacts, build) => startInTurns(sharedCodeAfterHome(artifacts), build),
+  (artifacts, build) => homeFaceInPage(startInTurns(sharedCodeAfterHome(artifacts), build), build),
 );
 
 module.exports = config;

@@ -59,3 +59,34 @@ test('the code the screens share is fetched after Home is drawn, with the naviga
   assert.doesNotMatch(html, /<script[^>]*__common-/);
   app.assertClean();
 });
+
+test('Home is first drawn with its title face known to the page and its file already asked for', async (t) => {
+  // At the moment Home's buttons are first in the page: the title face as the page has it,
+  // and the face the caption asks for.
+  const init = () =>
+    new MutationObserver((_, observer) => {
+      const button = document.querySelector('[aria-label="Bài tập"]');
+      if (!button) return;
+      observer.disconnect();
+      const caption = [...button.querySelectorAll('*')].find(
+        (el) => el.childElementCount === 0 && el.textContent === 'Bài tập',
+      );
+      window.__homeFirstDrawn = {
+        declared: document.getElementById('sumlark-home-face') != null,
+        faces: [...document.fonts]
+          .filter((f) => f.family.replace(/"/g, '') === 'DancingScript-Bold')
+          .map((f) => f.status),
+        caption: caption && getComputedStyle(caption).fontFamily,
+      };
+    }).observe(document, { childList: true, subtree: true });
+  const app = await openApp(t, { init });
+  await waitForAppReady(app.page);
+  const first = await app.page.evaluate(() => window.__homeFirstDrawn);
+  assert.ok(first.declared, "the page's head declares the face");
+  // One face (the page's; the app does not declare a second), already loading or in.
+  assert.equal(first.faces.length, 1, `title faces: ${first.faces}`);
+  assert.match(first.faces[0], /^(loading|loaded)$/);
+  assert.equal(first.caption.replace(/"/g, ''), 'DancingScript-Bold');
+  assert.ok(await app.page.evaluate(() => document.fonts.check('45px "DancingScript-Bold"')));
+  app.assertClean();
+});

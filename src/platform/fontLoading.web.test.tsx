@@ -3,23 +3,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 let resolveHomeFace: () => void = () => {};
-jest.mock('expo-font', () => ({
-  loadAsync: jest.fn(() => new Promise<void>((r) => (resolveHomeFace = r))),
-  useFonts: jest.fn(() => [true, null]),
-}));
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (file: string) => ({ uri: `/fonts/${file}` }) },
-}));
 jest.mock('../theme/fontFiles', () => ({
   fontFiles: {
-    Roboto: 'regular.woff2',
-    'Roboto-Regular': 'regular.woff2',
-    'Roboto-Light': 'light.woff2',
-    'Roboto-Medium': 'medium.woff2',
-    'Roboto-Bold': 'bold.woff2',
-    'Roboto-BoldItalic': 'boldItalic.woff2',
-    Rochester: 'rochester.woff2',
-    'DancingScript-Bold': 'dancing.woff2',
+    Roboto: '/fonts/regular.woff2',
+    'Roboto-Regular': '/fonts/regular.woff2',
+    'Roboto-Light': '/fonts/light.woff2',
+    'Roboto-Medium': '/fonts/medium.woff2',
+    'Roboto-Bold': '/fonts/bold.woff2',
+    'Roboto-BoldItalic': '/fonts/boldItalic.woff2',
+    Rochester: '/fonts/rochester.woff2',
+    'DancingScript-Bold': '/fonts/dancing.woff2',
   },
 }));
 
@@ -48,10 +41,15 @@ class FakeFace {
   }
 }
 const added: FakeFace[] = [];
-Object.assign(globalThis, {
-  FontFace: FakeFace,
-  document: { fonts: { add: (f: FakeFace) => added.push(f) } },
+/** The exported page: its head declares Home's face; `fonts.load` asks for that file. */
+const pageDocument = (declaresHome: boolean) => ({
+  getElementById: (id: string) => (declaresHome && id === 'sumlark-home-face' ? {} : null),
+  fonts: {
+    add: (f: FakeFace) => added.push(f),
+    load: jest.fn(() => new Promise<void>((r) => (resolveHomeFace = r))),
+  },
 });
+Object.assign(globalThis, { FontFace: FakeFace, document: pageDocument(true) });
 
 const asked = () => FakeFace.all.filter((f) => f.status !== 'unloaded').map((f) => f.family);
 const face = (family: string) => FakeFace.all.find((f) => f.family === family)!;
@@ -74,6 +72,8 @@ it('asks for each face in its turn, and for a shared file once', async () => {
     'Rochester',
   ]);
   expect(face('Roboto').source).toBe('url("/fonts/regular.woff2")');
+  // Home's face, declared by the page, is asked for as the module runs.
+  expect(document.fonts.load).toHaveBeenCalledWith('1em "DancingScript-Bold"');
   const { result } = renderHook(() => fonts.useFontsReady());
   expect(result.current).toBe(true);
   expect(asked()).toEqual([]);
@@ -105,4 +105,34 @@ it('a face that fails is reported and does not hold back the others', async () =
   expect(face('Roboto-Regular').status).toBe('loaded');
   expect(warn).toHaveBeenCalledWith('fonts failed to load', 'Rochester', expect.any(Error));
   warn.mockRestore();
+});
+
+it("on a page that does not declare Home's face, adds it and asks for it first", async () => {
+  const before = FakeFace.all.length;
+  const saved = globalThis.document;
+  Object.assign(globalThis, { document: pageDocument(false) });
+  let again!: typeof import('./fontLoading.web');
+  const react = jest.requireActual('react');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    again = require('./fontLoading.web');
+  });
+  Object.assign(globalThis, { document: saved });
+  const mine = FakeFace.all.slice(before);
+  const title = mine.find((f) => f.family === 'DancingScript-Bold')!;
+  expect(title.source).toBe('url("/fonts/dancing.woff2")');
+
+  const { result } = renderHook(() => again.useFontsReady());
+  expect(result.current).toBe(true);
+  await act(async () => {});
+  // Its file alone is asked for; the chapter list's faces wait for it, and later faces do
+  // not ask for it again.
+  expect(mine.filter((f) => f.status !== 'unloaded')).toEqual([title]);
+  await act(async () => title.settle(true));
+  const asking = mine.filter((f) => f.status !== 'unloaded').map((f) => f.family);
+  expect(asking.sort()).toEqual(['DancingScript-Bold', 'Roboto-Bold', 'Roboto-Medium']);
+  again.loadLaterFaces();
+  await act(async () => {});
+  expect(mine.filter((f) => f.family === 'DancingScript-Bold')).toHaveLength(1);
 });

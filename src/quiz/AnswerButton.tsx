@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { useAriaState } from '../platform/ariaState';
+import { PressTarget } from '../platform/pressTarget';
 
 import { colors } from '../theme/colors';
 import { answerLabelSize, fontSizes } from './tiers';
@@ -30,9 +31,8 @@ function AnswerButtonInner({
   const ref = useRef<View>(null);
   useAriaState(ref, { pressed: chosen });
   return (
-    <Pressable
+    <PressTarget
       ref={ref}
-      accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: chosen }}
       aria-selected={chosen}
@@ -50,7 +50,7 @@ function AnswerButtonInner({
       >
         {` ${name} `}
       </Text>
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { useAriaState } from '../../platform/ariaState';
+import { PressTarget } from '../../platform/pressTarget';
 
 import { colors } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
@@ -36,9 +37,8 @@ export const NextButton = memo(function NextButton({
   // The caption stays as drawn when only the button's state changes.
   const text = useMemo(() => <Text style={styles.caption}>{caption}</Text>, [caption]);
   return (
-    <Pressable
+    <PressTarget
       ref={ref}
-      accessibilityRole="button"
       accessibilityLabel={caption.trim()}
       accessibilityState={{ disabled: !active }}
       onPress={() => {
@@ -52,7 +52,7 @@ export const NextButton = memo(function NextButton({
       ]}
     >
       {text}
-    </Pressable>
+    </PressTarget>
   );
 });
 

@@ -26,6 +26,13 @@ function renderRunner(questionnaire: readonly QuestionRecord[]) {
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const badge = () => screen.getByRole('timer');
+/** The handler a button holds as drawn now, the one `press` would reach. */
+function pressHandler(name: string): () => void {
+  let node: ReturnType<typeof screen.getByRole> | null = screen.getByRole('button', { name });
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error(`no press handler on ${name}`);
+  return node.props.onPress;
+}
 const nextWidth = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style).width;
 
@@ -106,6 +113,22 @@ describe('answering', () => {
     press('XONG');
     expect(updateUsersScore).toHaveBeenCalledWith(2);
     expect(ans()).toEqual([right(qs[0]), wrong(qs[1]), right(qs[2])]);
+  });
+
+  it('a "Tiếp tục" press left over from a question already passed neither moves on nor records', () => {
+    const qs = questions(3);
+    const { ans } = renderRunner(qs);
+    press(right(qs[0]));
+    const drawnForFirst = pressHandler('TIẾP TỤC');
+    press('TIẾP TỤC');
+    press(wrong(qs[1]));
+    act(() => drawnForFirst()); // late, after the second question is up and answered
+    expect(screen.getByText('Câu hỏi số 20')).toBeTruthy();
+    expect(ans()).toEqual([right(qs[0])]);
+    expect(screen.getByRole('button', { name: wrong(qs[1]) })).toBeSelected();
+    press('TIẾP TỤC');
+    expect(screen.getByText('Câu hỏi số 30')).toBeTruthy();
+    expect(ans()).toEqual([right(qs[0]), wrong(qs[1])]);
   });
 
   it('a double "Xong" hands over once; an inactive "Xong" does not use up the guard', () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 
@@ -11,21 +11,44 @@ export interface BrowseListProps<T> {
   listKey?: string;
   /** Shown above the rows. */
   header?: ReactElement | null;
+  /**
+   * A list of a few rows known in advance (the chapters): drawn at once in a plain scroll
+   * view, without the virtualised list's per-row measuring, which at a phone's speed makes
+   * the first frame after a press wait.
+   */
+  short?: boolean;
 }
 
 /** The white screen with one centred column of rows that the chapter and test lists share. */
-export function BrowseList<T>({ data, keyOf, renderRow, listKey, header }: BrowseListProps<T>) {
+export function BrowseList<T>({
+  data,
+  keyOf,
+  renderRow,
+  listKey,
+  header,
+  short = false,
+}: BrowseListProps<T>) {
   return (
     <View style={styles.screen}>
-      <FlatList
-        key={listKey}
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => renderRow(item)}
-        ListHeaderComponent={header}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      />
+      {short ? (
+        // The same boxes as the virtualised list draws: a box for the header and one per row.
+        <ScrollView key={listKey} style={styles.list} contentContainerStyle={styles.content}>
+          {header ? <View>{header}</View> : null}
+          {data.map((item) => (
+            <View key={keyOf(item)}>{renderRow(item)}</View>
+          ))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          key={listKey}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderRow(item)}
+          ListHeaderComponent={header}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+        />
+      )}
     </View>
   );
 }

@@ -30,6 +30,7 @@ export function ChapterListScreen({ navigation }: Props) {
     <BrowseList
       // Rows of one catalogue are never reused for the other's.
       listKey={choice}
+      short
       // Nothing until the stored choice is known, so the other catalogue never flashes by.
       data={ready ? chaptersOf(choice) : NONE}
       keyOf={(chapter) => String(chapter.id)}

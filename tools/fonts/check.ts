@@ -2,8 +2,11 @@
 // the shipped set it lost, and the width of a sample text in both; and how the web's file of
 // each face compares with the phone's (run by shipped.test.ts).
 import { FONT_FILES, type FontName } from '../pictures/fonts';
+import { ICON_GLYPHS } from '../../src/ui/iconGlyphs';
 import {
+  ICON_FONT_FILE,
   openFont,
+  SHIPPED_ICON_FONT_FILE,
   SHIPPED_CHARACTERS,
   SHIPPED_FONT_FILES,
   SHIPPED_WEB_FONT_FILES,
@@ -42,5 +45,25 @@ const probes = {
   plain: shippedGlyphProblems('Trang 12', 'regular'),
   missing: shippedGlyphProblems('x ∑ y', 'regular'),
 };
+// Each icon the app names, as the shipped icon font draws it and as the full font does.
+const fullIcons = openFont(ICON_FONT_FILE);
+const cutIcons = openFont(SHIPPED_ICON_FONT_FILE);
+const drawn = (f: ReturnType<typeof openFont>, cp: number) =>
+  f.hasGlyphForCodePoint(cp)
+    ? {
+        path: f.glyphForCodePoint(cp).path.toSVG(),
+        advance: f.glyphForCodePoint(cp).advanceWidth,
+      }
+    : null;
+const icons = {
+  glyphs: Object.fromEntries(
+    Object.entries(ICON_GLYPHS).map(([name, cp]) => [
+      name,
+      { full: drawn(fullIcons, cp), shipped: drawn(cutIcons, cp) },
+    ]),
+  ),
+  em: [fullIcons.unitsPerEm, cutIcons.unitsPerEm],
+  shippedGlyphs: cutIcons.numGlyphs,
+};
 const shipped = Object.values(SHIPPED_FONT_FILES);
-process.stdout.write(JSON.stringify({ faces, web, probes, shipped }));
+process.stdout.write(JSON.stringify({ faces, web, probes, shipped, icons }));

@@ -9,6 +9,11 @@ interface Report {
   web: Record<string, { lost: string[]; em: number[]; width: number[] }>;
   probes: { plain: string[]; missing: string[] };
   shipped: string[];
+  icons: {
+    glyphs: Record<string, Record<'full' | 'shipped', { path: string; advance: number } | null>>;
+    em: number[];
+    shippedGlyphs: number;
+  };
 }
 // fontkit (which the font modules load) is a Node ES module: the comparison runs in its own script.
 const report = JSON.parse(
@@ -50,6 +55,25 @@ describe('the shipped font files', () => {
     );
     const shipped = report.shipped.map((f) => `./${path.relative(root, f)}`);
     expect(built).toEqual(new Set(shipped));
+  });
+
+  it.each(Object.keys(report.icons.glyphs))(
+    'the icon font draws "%s" exactly as the full icon font does',
+    (name) => {
+      const { full, shipped } = report.icons.glyphs[name];
+      // A name the full font lacks would draw nothing on either platform.
+      expect(full).not.toBeNull();
+      expect(shipped).toEqual(full);
+      expect(full!.path.length).toBeGreaterThan(20);
+    },
+  );
+
+  it("the icon font holds the app's icons only, at the full font's scale", () => {
+    expect(report.icons.em[1]).toBe(report.icons.em[0]);
+    // The icons plus the font's own empty glyph (.notdef).
+    expect(report.icons.shippedGlyphs).toBeLessThanOrEqual(
+      Object.keys(report.icons.glyphs).length + 1,
+    );
   });
 
   it('the glyph check finds a letter the shipped file lacks', () => {

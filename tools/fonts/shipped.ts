@@ -26,6 +26,11 @@ export const SHIPPED_WEB_FONT_FILES: Record<FontName, string> = Object.fromEntri
   ]),
 ) as Record<FontName, string>;
 
+/** The full icon font the app's icons come from, and the file that ships them alone. */
+export const ICON_FONT_FILE =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
+export const SHIPPED_ICON_FONT_FILE = path.join(SHIPPED_DIR, 'FontAwesomeIcons.ttf');
+
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
 
@@ -52,6 +57,8 @@ interface Glyphs {
   hasGlyphForCodePoint(cp: number): boolean;
   layout(text: string): { advanceWidth: number };
   unitsPerEm: number;
+  glyphForCodePoint(cp: number): { advanceWidth: number; path: { toSVG(): string } };
+  numGlyphs: number;
 }
 
 /** A font file read with fontkit (a Node ES module, so loaded only where it runs). */

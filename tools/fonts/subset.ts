@@ -4,8 +4,11 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { FONT_FILES, type FontName } from '../pictures/fonts';
+import { ICON_GLYPHS } from '../../src/ui/iconGlyphs';
 import {
+  ICON_FONT_FILE,
   SHIPPED_CHARACTERS,
+  SHIPPED_ICON_FONT_FILE,
   SHIPPED_DIR,
   SHIPPED_FONT_FILES,
   SHIPPED_WEB_FONT_FILES,
@@ -36,6 +39,14 @@ async function main() {
     );
   }
   console.log(`${before} → ${after} bytes`);
+  // The icon font keeps the app's icons only; the web and the phone both load this TTF.
+  const icons = String.fromCodePoint(...Object.values(ICON_GLYPHS));
+  const fullIcons = readFileSync(ICON_FONT_FILE);
+  const cutIcons = await subsetFont(fullIcons, icons, { targetFormat: 'truetype' });
+  writeFileSync(SHIPPED_ICON_FONT_FILE, cutIcons);
+  console.log(
+    `${path.basename(SHIPPED_ICON_FONT_FILE)}: ${fullIcons.length} → ${cutIcons.length} bytes`,
+  );
 }
 
 main().catch((e: unknown) => {

@@ -174,6 +174,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ...(config.plugins ?? []),
+      // The release build's bytecode without its line table, as the export makes it.
+      './tools/build/withHermesFlags',
       [
         'react-native-google-mobile-ads',
         {

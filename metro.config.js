@@ -2,9 +2,11 @@
 // file, and inlined requires run a module when its first user runs instead of at launch.
 // The web build is split into chunks instead; a screen's chunk is run when the main thread
 // is idle after Home, and its modules must run then too, not on the child's first press.
+// The phone's bytecode is compiled without its line table (tools/build/phoneBytecode.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { homeFaceInPage } = require('./tools/build/homeFaceInPage');
+const { withPhoneBytecode } = require('./tools/build/phoneBytecode');
 const { sharedCodeAfterHome } = require('./tools/build/sharedCodeAfterHome');
 const { startInTurns } = require('./tools/build/startInTurns');
 const { withArtifacts } = require('./tools/build/withArtifacts');
@@ -49,9 +51,11 @@ config.transformer.minifierConfig = {
 // On the web, the code the screens share is fetched with the navigator, after Home, not
 // before it, the start script runs the app's modules in several turns, not in one task, and
 // the page itself declares the face Home's captions are set in.
-config.serializer.customSerializer = withArtifacts(
-  config.serializer.customSerializer,
-  (artifacts, build) => homeFaceInPage(startInTurns(sharedCodeAfterHome(artifacts), build), build),
+config.serializer.customSerializer = withPhoneBytecode(
+  withArtifacts(config.serializer.customSerializer, (artifacts, build) =>
+    homeFaceInPage(startInTurns(sharedCodeAfterHome(artifacts), build), build),
+  ),
+  __dirname,
 );
 
 module.exports = config;

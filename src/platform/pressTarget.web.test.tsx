@@ -1,101 +1,76 @@
-// The web's answer and next buttons: a click or a focused Enter / Space presses them once,
-// with the handler as last drawn; a key released elsewhere or after they have gone does not.
+// The web's answer and next buttons and the runner's texts: the very elements
+// react-native-web's Pressable and Text draw, a click that presses once and goes no further,
+// and keys left to the browser's own click.
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { PlainText } from './plainText.web';
 import { PressTarget } from './pressTarget.web';
 
-type KeyUp = (e: { key: string; target: unknown }) => void;
-let keyUps: KeyUp[] = [];
-beforeEach(() => {
-  keyUps = [];
-  // Only the key listeners the button puts on the page.
-  Object.defineProperty(globalThis, 'document', {
-    configurable: true,
-    value: {
-      addEventListener: (_: string, f: KeyUp) => keyUps.push(f),
-      removeEventListener: (_: string, f: KeyUp) => (keyUps = keyUps.filter((g) => g !== f)),
-    },
-  });
-});
-afterEach(() => {
-  delete (globalThis as { document?: unknown }).document;
-});
+// react-native-web's own, as in the web build: styles compiled into the same classes.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-const element = (role: string | null) => ({
-  tagName: 'DIV',
-  getAttribute: (name: string) => (name === 'role' ? role : null),
-});
-const self = element('button');
-const elsewhere = element('button');
-
-function draw(onPress: () => void) {
-  const view = render(<PressTarget accessibilityLabel="12" onPress={onPress} />);
-  return { view, el: () => screen.getByLabelText('12') };
-}
-
-const keyDown = (el: ReturnType<typeof screen.getByLabelText>, key: string) => {
-  const e = { key, target: self, preventDefault: jest.fn(), stopPropagation: jest.fn() };
-  fireEvent(el, 'keyDown', e);
-  return e;
+/** The element as the page gets it: tag, attributes, classes, inline style and text. */
+const drawn = (el: React.ReactElement) => {
+  const json = JSON.stringify(render(el).toJSON(), (_, v) => (v === null ? undefined : v));
+  screen.unmount();
+  return JSON.parse(json);
 };
-const keyUp = (key: string, target: unknown = self) =>
-  [...keyUps].forEach((f) => f({ key, target }));
+
+it.each([
+  ['idle', { height: 48, width: 201.5 }, false],
+  ['chosen', [{ height: 48 }, { backgroundColor: 'red' }], true],
+])('the %s button is the element a Pressable draws', (_, style, selected) => {
+  const own = drawn(
+    <PressTarget
+      accessibilityLabel="12"
+      aria-selected={selected}
+      style={style}
+      onPress={jest.fn()}
+    />,
+  );
+  const pressable = drawn(
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="12"
+      aria-selected={selected}
+      style={style}
+      onPress={jest.fn()}
+    />,
+  );
+  expect(own).toEqual(pressable);
+  expect(own).toMatchObject({ type: 'button', props: { role: 'button', tabIndex: 0 } });
+});
+
+it.each<[string, StyleProp<TextStyle>, string | number]>([
+  ['a label', { fontSize: 35, color: 'white', textAlign: 'center' }, ' 12 '],
+  ['a number', [{ fontSize: 25 }, { fontWeight: 'bold' }], 7],
+])('%s is the element a Text draws', (_, style, children) => {
+  expect(drawn(<PlainText style={style}>{children}</PlainText>)).toEqual(
+    drawn(<Text style={style}>{children}</Text>),
+  );
+});
 
 it('a click presses once and goes no further; a click with Alt held does nothing', () => {
   const onPress = jest.fn();
-  const { el } = draw(onPress);
+  render(<PressTarget accessibilityLabel="12" onPress={onPress} />);
   const stopPropagation = jest.fn();
-  fireEvent(el(), 'click', { altKey: false, stopPropagation });
+  fireEvent(screen.getByLabelText('12'), 'click', { altKey: false, stopPropagation });
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(stopPropagation).toHaveBeenCalled();
-  fireEvent(el(), 'click', { altKey: true, stopPropagation });
+  expect(stopPropagation).toHaveBeenCalledTimes(1);
+  fireEvent(screen.getByLabelText('12'), 'click', { altKey: true, stopPropagation });
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 it.each([
-  ['Enter', 'Enter', false],
-  ['Space', ' ', true],
-])('%s pressed and released on it presses once, however long it is held', (_, key, noScroll) => {
+  ['Enter', true],
+  [' ', true],
+  ['a', false],
+])('key %j presses nothing itself (a <button> clicks); kept from the page: %s', (key, kept) => {
   const onPress = jest.fn();
-  const { el } = draw(onPress);
-  const first = keyDown(el(), key);
-  keyDown(el(), key); // the key's repeats while held
-  keyDown(el(), key);
-  expect(first.preventDefault).toHaveBeenCalledTimes(noScroll ? 1 : 0);
-  expect(onPress).not.toHaveBeenCalled(); // a press is its release
-  keyUp(key);
-  expect(onPress).toHaveBeenCalledTimes(1);
-  expect(keyUps).toHaveLength(0);
-  keyUp(key);
-  expect(onPress).toHaveBeenCalledTimes(1);
-});
-
-it('other keys press nothing; a key released on another control, or after it has gone, neither', () => {
-  const onPress = jest.fn();
-  const { el, view } = draw(onPress);
-  expect(keyDown(el(), 'a').stopPropagation).not.toHaveBeenCalled();
-  expect(keyUps).toHaveLength(0);
-
-  keyDown(el(), 'Enter');
-  keyUp('a'); // not the press's key: still held
-  expect(keyUps).toHaveLength(1);
-  keyUp('Enter', elsewhere); // focus moved on while the key was down
+  render(<PressTarget accessibilityLabel="12" onPress={onPress} />);
+  const stopPropagation = jest.fn();
+  fireEvent(screen.getByLabelText('12'), 'keyDown', { key, stopPropagation });
   expect(onPress).not.toHaveBeenCalled();
-  expect(keyUps).toHaveLength(0);
-
-  keyDown(el(), 'Enter');
-  view.unmount();
-  expect(keyUps).toHaveLength(0);
-  expect(onPress).not.toHaveBeenCalled();
-});
-
-it('a key released after a redraw calls the handler drawn last', () => {
-  const drawnFirst = jest.fn();
-  const drawnLast = jest.fn();
-  const { el, view } = draw(drawnFirst);
-  keyDown(el(), ' ');
-  view.rerender(<PressTarget accessibilityLabel="12" onPress={drawnLast} />);
-  keyUp(' ');
-  expect(drawnFirst).not.toHaveBeenCalled();
-  expect(drawnLast).toHaveBeenCalledTimes(1);
+  expect(stopPropagation).toHaveBeenCalledTimes(kept ? 1 : 0);
 });

@@ -1,99 +1,54 @@
-import {
-  useEffect,
-  useRef,
-  type ComponentType,
-  type KeyboardEvent,
-  type MouseEvent,
-  type Ref,
-} from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PressTargetProps } from './pressTarget.types';
+import { viewBase } from './webBase';
 
 /**
- * The same element, roles and keys as react-native-web's Pressable, without its pressed,
- * hovered and focused state: a press, hover or focus draws nothing, so a tap that moves
- * the test on draws only the next question. A click or, with the button focused, Enter
- * or Space released on it presses it; a click never reaches a control around it.
+ * The element react-native-web's Pressable draws for a button (a <button> with the same
+ * classes, role, label and states), without its pressed, hovered and focused state: a
+ * press, hover or focus draws nothing, so a tap that moves the test on draws only the next
+ * question. Enter and Space on the focused button are the browser's own click.
  */
 export function PressTarget({
   ref,
   onPress,
-  accessibilityState,
-  style,
+  accessibilityState: _state,
   android_ripple: _ripple,
+  style,
   children,
   ...rest
 }: PressTargetProps) {
-  // The handler as last drawn, for a key released after a redraw.
-  const latest = useRef(onPress);
-  useEffect(() => {
-    latest.current = onPress;
-  });
-  const keyTarget = useRef<EventTarget | null>(null);
-  const stopKeys = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopKeys.current?.(), []);
+  return createElement(
+    'div',
+    {
+      ...rest,
+      ref,
+      accessibilityRole: 'button',
+      tabIndex: 0,
+      onClick,
+      onKeyDown,
+      style: [viewBase, styles.active, style],
+      children,
+    },
+    LTR,
+  );
 
-  const onClick = (e: MouseEvent) => {
+  function onClick(e: MouseEvent) {
+    // Pressable's: the press is this button's alone, and Alt with a click is no press.
     e.stopPropagation();
     if (!e.altKey) onPress();
-  };
-
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (!isPressKey(e.key, e.target)) return;
-    if (isSpace(e.key)) e.preventDefault(); // no page scroll
-    e.stopPropagation();
-    if (keyTarget.current !== null) return; // held down: one press
-    keyTarget.current = e.target;
-    // On the document: the key may come up after focus has moved on.
-    const onKeyUp = (up: globalThis.KeyboardEvent) => {
-      if (!isPressKey(up.key, up.target)) return;
-      const same = up.target === keyTarget.current;
-      stopKeys.current?.();
-      if (same) latest.current();
-    };
-    stopKeys.current = () => {
-      document.removeEventListener('keyup', onKeyUp);
-      keyTarget.current = null;
-      stopKeys.current = null;
-    };
-    document.addEventListener('keyup', onKeyUp);
-  };
-
-  return (
-    <WebView
-      ref={ref}
-      accessibilityRole="button"
-      accessibilityState={accessibilityState}
-      tabIndex={0}
-      onClick={onClick}
-      onKeyDown={onKeyDown}
-      style={[styles.active, style]}
-      {...rest}
-    >
-      {children}
-    </WebView>
-  );
-}
-
-// react-native-web's View hands these to the element; the phone's types leave them out.
-const WebView = View as unknown as ComponentType<
-  ViewProps & {
-    ref?: Ref<View>;
-    onClick: (e: MouseEvent) => void;
-    onKeyDown: (e: KeyboardEvent) => void;
   }
->;
-
-const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
-
-/** Enter anywhere, Space on a button: the keys that press a focused button. */
-function isPressKey(key: string, target: EventTarget | null): boolean {
-  if (key === 'Enter') return true;
-  if (!isSpace(key)) return false;
-  const el = target as Element | null;
-  return el?.tagName?.toLowerCase() === 'button' || el?.getAttribute?.('role') === 'button';
 }
+
+// Pressable's: a key that presses the button goes no further (no page-wide key handler
+// hears it as well).
+function onKeyDown(e: KeyboardEvent) {
+  if (e.key === 'Enter' || e.key === ' ' || e.key === 'Spacebar') e.stopPropagation();
+}
+
+const LTR = { writingDirection: 'ltr' } as const;
 
 // Pressable's own: a pointer over it, and a tap with no double-tap zoom to wait for.
 const styles = StyleSheet.create({

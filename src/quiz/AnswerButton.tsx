@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
-import { StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { useAriaState } from '../platform/ariaState';
+import { PlainText } from '../platform/plainText';
 import { PressTarget } from '../platform/pressTarget';
 
 import { colors } from '../theme/colors';
@@ -41,7 +42,7 @@ function AnswerButtonInner({
       style={boxStyle}
     >
       <Gradient chosen={chosen} />
-      <Text
+      <PlainText
         style={[
           styles.label,
           labelSizes[answerLabelSize(name)],
@@ -49,7 +50,7 @@ function AnswerButtonInner({
         ]}
       >
         {` ${name} `}
-      </Text>
+      </PlainText>
     </PressTarget>
   );
 }

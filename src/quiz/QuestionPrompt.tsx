@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { QuestionRecord } from '../content/types';
+import { PlainText } from '../platform/plainText';
 import { colors } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
 import { questionTextSize } from './tiers';
@@ -19,9 +20,9 @@ export function QuestionPrompt({
 }) {
   if (question.textQuestion != null) {
     return (
-      <Text style={[styles.text, textSizes[questionTextSize(question.textQuestion)]]}>
+      <PlainText style={[styles.text, textSizes[questionTextSize(question.textQuestion)]]}>
         {question.textQuestion}
-      </Text>
+      </PlainText>
     );
   }
   if (question.imageQuestion == null) return null;

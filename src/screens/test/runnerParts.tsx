@@ -2,12 +2,13 @@
 // slice of the runner's state, so moving on redraws the number, the words, the options and
 // the controls, never the frame they stand in.
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { BannerSlot } from '../../ads';
 import type { QuestionRecord } from '../../content/types';
 import { useExternalStore, type ExternalStore } from '../../lib/externalStore';
 import { AnimationView, type AnimationSource } from '../../platform/animation';
+import { PlainText } from '../../platform/plainText';
 import { AnswerButton } from '../../quiz/AnswerButton';
 import { ModalHint } from '../../quiz/ModalHint';
 import { QuestionPrompt } from '../../quiz/QuestionPrompt';
@@ -33,7 +34,7 @@ const selectHintLeft = (s: RunnerState) => hintLeft(s);
 
 export const QuestionNumber = memo(function QuestionNumber({ runner }: PartProps) {
   const index = useExternalStore(runner, selectIndex);
-  return <Text style={styles.number}>{index + 1}</Text>;
+  return <PlainText style={styles.number}>{index + 1}</PlainText>;
 });
 
 export const QuestionHeading = memo(function QuestionHeading({ runner, questionnaire }: PartProps) {
@@ -41,11 +42,11 @@ export const QuestionHeading = memo(function QuestionHeading({ runner, questionn
   const question = questionnaire[index];
   return (
     <>
-      <Text
+      <PlainText
         style={[styles.name, nameSizes[questionNameSize(question.name, isTextQuestion(question))]]}
       >
         {question.name}
-      </Text>
+      </PlainText>
       {/* Moving on stops a reading of the last question; the button stays. */}
       <SpeakerButton subject={index} text={questionSpeech(question)} />
     </>

@@ -53,14 +53,10 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 export const routes: { [R in RouteName]: RouteEntry<R> } = {
   [routeNames.HOME]: {
     screen: HomeScreen,
-    options: {
-      headerTransparent: true,
-      title: '',
-      // No title: an empty heading would be the first thing a screen reader finds.
-      headerTitle: () => null,
-      headerLeft: () => null,
-      headerRight: () => null,
-    },
+    // Home draws its whole face itself. No header at all rather than an empty transparent
+    // one (no heading for a screen reader to find first, and nothing the stack redraws on
+    // every press that leaves Home).
+    options: noHeader,
   },
   [routeNames.LEARN_LIST]: {
     // "Bài tập" is the press a child makes first, often as soon as Home shows: the list

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigate';
 import type { ChapterRecord } from '../../content/types';
@@ -19,7 +19,6 @@ export interface ChapterItemProps {
 /** One chapter band; a tap opens the chapter's tests once the phone is known to be online. */
 export function ChapterItem({ data, navigation }: ChapterItemProps) {
   const mounted = useMounted();
-  const { width } = startWindow;
 
   const goToLearnDetail = () =>
     // The probe answers later: drop it if the list has gone or another screen is on top by then.
@@ -35,12 +34,23 @@ export function ChapterItem({ data, navigation }: ChapterItemProps) {
       onPress={goToLearnDetail}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <View style={[styles.band, { width, backgroundColor: chapterColor(data.id) }]}>
+      <View style={[styles.band, bandColour(chapterColor(data.id))]}>
         <Text style={styles.title}>{data.session}</Text>
       </View>
       <View style={styles.gap} />
     </Pressable>
   );
+}
+
+// The band's width and colour made once per colour, not resolved again on each draw.
+const bandColours = new Map<string, ViewStyle>();
+function bandColour(backgroundColor: string): ViewStyle {
+  let style = bandColours.get(backgroundColor);
+  if (!style) {
+    style = StyleSheet.create({ band: { width: startWindow.width, backgroundColor } }).band;
+    bandColours.set(backgroundColor, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({

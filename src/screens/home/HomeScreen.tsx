@@ -121,20 +121,38 @@ export function HomeScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The dialogs are drawn again when one of them changes, not each time Home loses or regains
+  // the top of the stack (a press on "Bài tập" would draw them beside the chapter list).
+  const updateVisible = isModalVisibleUpdateApp && onTop;
+  const dialogs = useMemo(
+    () => (
+      <>
+        <ModalRate isModalVisible={isModalVisibleRate} hideModal={hideModal} />
+        <ModalUpdateApp isModalVisible={updateVisible} hideModal={hideModalUpdateApp} />
+        <MoreAppsModal
+          isModalVisible={isModalVisible}
+          toggleModal={toggleModal}
+          isClose={isClose}
+          exitApp={exitApp}
+        />
+      </>
+    ),
+    [
+      isModalVisibleRate,
+      hideModal,
+      updateVisible,
+      hideModalUpdateApp,
+      isModalVisible,
+      toggleModal,
+      isClose,
+      exitApp,
+    ],
+  );
+
   return (
     <View style={styles.screen}>
       <HomeView actions={homeActions} />
-      <ModalRate isModalVisible={isModalVisibleRate} hideModal={hideModal} />
-      <ModalUpdateApp
-        isModalVisible={isModalVisibleUpdateApp && onTop}
-        hideModal={hideModalUpdateApp}
-      />
-      <MoreAppsModal
-        isModalVisible={isModalVisible}
-        toggleModal={toggleModal}
-        isClose={isClose}
-        exitApp={exitApp}
-      />
+      {dialogs}
     </View>
   );
 }

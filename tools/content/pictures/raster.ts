@@ -8,6 +8,9 @@ import { draw, WIDTH } from './svg';
 // The flat quantisation table keeps the edges of lines and digits: at this quality it gives
 // fewer bytes and a closer copy of the drawing than the default table at quality 80.
 const JPEG = { quality: 44, mozjpeg: true, quantisationTable: 1 } as const;
+// Lossless WebP's quality is how hard the encoder searches: the same pixels, a few per cent
+// fewer bytes at 100 than at the default 80.
+const WEBP = { lossless: true, effort: 6, quality: 100 } as const;
 
 export async function rasterize(spec: PictureSpec, format: PictureFormat): Promise<Buffer> {
   const png = new Resvg(draw(spec).svg, {
@@ -23,6 +26,6 @@ export async function rasterize(spec: PictureSpec, format: PictureFormat): Promi
     case 'png':
       return img.png({ palette: true, colours: 64, compressionLevel: 9, effort: 8 }).toBuffer();
     case 'webp':
-      return img.flatten({ background: '#ffffff' }).webp({ lossless: true, effort: 6 }).toBuffer();
+      return img.flatten({ background: '#ffffff' }).webp(WEBP).toBuffer();
   }
 }

@@ -49,8 +49,9 @@ config.transformer.minifierConfig = {
 };
 
 // On the web, the code the screens share is fetched with the navigator, after Home, not
-// before it, the start script runs the app's modules in several turns, not in one task, and
-// the page itself declares the face Home's captions are set in.
+// before it, the start script runs the app's modules in several turns, not in one task (with
+// React DOM compiled as it streams in), and the page itself declares the face Home's captions
+// are set in.
 config.serializer.customSerializer = withPhoneBytecode(
   withArtifacts(config.serializer.customSerializer, (artifacts, build) =>
     homeFaceInPage(startInTurns(sharedCodeAfterHome(artifacts), build), build),

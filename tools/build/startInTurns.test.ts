@@ -45,6 +45,8 @@ function run(source: string) {
     log: context.log as string[],
     turn: () => queue.shift()?.(),
     pending: () => queue.length,
+    /** Runs the page's next script. */
+    then: (next: string) => vm.runInContext(next, context),
   };
 }
 
@@ -98,5 +100,77 @@ describe('the start script in turns', () => {
     ['an entry whose definition is not in the script', [artifact(RUNTIME + '__r(0);\n')], 'web'],
   ])('leaves %s as it is', (_what, artifacts, platform) => {
     expect(startInTurns(artifacts, { platform })).toEqual(artifacts);
+  });
+
+  describe('with React DOM compiled ahead', () => {
+    // Module 5 stands for React DOM: the entry's second import (4) is the first to need it.
+    const paths: Record<number, string> = {
+      0: '/app/index.ts',
+      1: '/app/src/platform/gestureRoot.web.tsx',
+      2: '/app/node_modules/react-native-web/dist/exports/View/index.js',
+      3: '/app/node_modules/expo/src/Expo.ts',
+      4: '/app/src/app/registerApp.ts',
+      5: '/app/node_modules/react-dom/cjs/react-dom-client.production.js',
+      7: '/app/node_modules/expo/src/winter/index.ts',
+    };
+    const withPaths = (source: string) => ({
+      ...artifact(source),
+      metadata: { isAsync: false, requires: ['runtime.js'], modulePaths: Object.values(paths) },
+    });
+    const build = {
+      platform: 'web',
+      moduleId: (p: string) => Number(Object.keys(paths).find((id) => paths[Number(id)] === p)),
+    };
+    const pumpAll = (page: ReturnType<typeof run>) => {
+      while (page.pending() > 0) page.turn();
+    };
+    const singleRun = run(START).log;
+    const entryLast = [...singleRun.filter((x) => x !== '+0' && x !== '-0'), '+0', '-0'];
+
+    it('defines it in a hinted file the page runs second; the turn first needing it waits', () => {
+      const out = startInTurns([withPaths(START)], build);
+      expect(out.map((a: { filename: string }) => a.filename)).toEqual([
+        '_expo/static/js/web/index-1.js',
+        expect.stringMatching(/^_expo\/static\/js\/web\/compiledAhead-[0-9a-f]{32}\.js$/),
+      ]);
+      const [start, ahead] = out;
+      expect(ahead.source.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+      expect(ahead.source).toContain(',5,[]);');
+      expect(start.source).not.toContain(',5,[]);');
+      // Listed after the start script; the start script's other lines stay where they were.
+      expect(ahead.metadata.requires).toEqual([start.filename]);
+      expect(start.metadata.requires).toEqual(['runtime.js']);
+      const line = (source: string) => source.split('\n').indexOf('__r(7);');
+      expect(line(start.source)).toBe(line(START));
+
+      // The file still compiling: the first turn runs, the second waits for it.
+      const page = run(start.source);
+      page.turn();
+      expect(page.log.slice(2)).toEqual(['+1', '+2', '-2', '+3', '-3', '-1']);
+      page.turn();
+      expect(page.pending()).toBe(0);
+      expect(page.log).not.toContain('+4');
+      page.then(ahead.source);
+      pumpAll(page);
+      expect(page.log).toEqual(entryLast);
+    });
+
+    it('runs in the same order when the file is in before the turn that needs it', () => {
+      const [start, ahead] = startInTurns([withPaths(START)], build);
+      const page = run(start.source);
+      page.then(ahead.source);
+      pumpAll(page);
+      expect(page.log).toEqual(entryLast);
+    });
+
+    it('keeps it in the start script when a module run before the turns needs it', () => {
+      const early = START.replace(mod(7, '[]', 0), mod(7, '[5]', 1));
+      const out = startInTurns([withPaths(early)], build);
+      expect(out).toHaveLength(1);
+      expect(out[0].source).toContain(',5,[]);');
+      const page = run(out[0].source);
+      pumpAll(page);
+      expect(page.log.slice(0, 4)).toEqual(['+7', '+5', '-5', '-7']);
+    });
   });
 });

@@ -22,4 +22,20 @@ describe('the serializer wrapper', () => {
     expect(await withArtifacts(async () => code, step)()).toBe(code);
     expect(seen).toHaveLength(1);
   });
+
+  it("gives the step the build's module id of a path", async () => {
+    let id: unknown;
+    const step = (a: unknown[], build: { moduleId?: (p: string) => number }) => {
+      id = build.moduleId?.('/app/node_modules/react-dom/index.js');
+      return a;
+    };
+    const ids = new Map([['/app/node_modules/react-dom/index.js', 129]]);
+    await withArtifacts(async () => ({ artifacts: [] }), step)(
+      'index.ts',
+      [],
+      { transformOptions: { platform: 'web' } },
+      { createModuleId: (p: string) => ids.get(p) },
+    );
+    expect(id).toBe(129);
+  });
 });

@@ -109,6 +109,24 @@ test('typing an index jumps there; clearing moves nothing; 999 goes to the last 
   assertClean();
 });
 
+test('a swipe with the mouse while the field has focus takes the focus off it and reads the page reached', async (t) => {
+  const { page, assertClean } = await openTheory(t);
+  await field(page).fill('2');
+  assert.equal(await pageOnScreen(page), 2);
+  assert.equal(await field(page).evaluate((el) => el === document.activeElement), true);
+  await swipeLeft(page);
+  await settledField(page, 3);
+  assert.equal(await pageOnScreen(page), 3);
+  assert.equal(await field(page).evaluate((el) => el === document.activeElement), false);
+  // A click on the page, no drag, does the same and moves nothing.
+  await field(page).click();
+  await page.mouse.click(200, 500);
+  assert.equal(await field(page).evaluate((el) => el === document.activeElement), false);
+  assert.equal(await pageOnScreen(page), 3);
+  assert.equal(await field(page).inputValue(), '3');
+  assertClean();
+});
+
 test('back in the header returns to Home', async (t) => {
   const { page, assertClean } = await openTheory(t);
   await button(page, 'Quay lại').click();

@@ -12,9 +12,12 @@ import {
   type TransitionEvent,
 } from 'react';
 
-import type { PageCarouselProps } from './pageCarousel.types';
+import type { PageCarouselProps, ProgressReport } from './pageCarousel.types';
 
-export type { PageCarouselHandle, PageCarouselProps } from './pageCarousel.types';
+export type { PageCarouselHandle, PageCarouselProps, ProgressReport } from './pageCarousel.types';
+
+/** A move is one transition: its page is reported once, as it starts. */
+export const progressReport: ProgressReport = 'target';
 
 // The browser's pager moves its pages with CSS transforms and transitions, which the
 // compositor runs: no script runs per frame, and React renders only when the page the
@@ -117,6 +120,7 @@ function PageCarouselInner<T>({
   });
   // The window of drawn pages follows the page the book rests on or heads for.
   const [center, setCenter] = useState(0);
+  const drawnCenter = useRef(0);
 
   const scaleOf = (i: number) => (i === active.current ? 1 : ADJACENT_SCALE);
   const register = useCallback((i: number, el: HTMLDivElement | null) => {
@@ -163,7 +167,10 @@ function PageCarouselInner<T>({
     index.current = page;
     // The pages entering the window are drawn in slices while the move runs; the window
     // moves only when the page heads out of its middle, so most swipes mount nothing.
-    startTransition(() => setCenter((c) => (Math.abs(page - c) > RECENTRE ? page : c)));
+    if (Math.abs(page - drawnCenter.current) > RECENTRE) {
+      drawnCenter.current = page;
+      startTransition(() => setCenter(page));
+    }
     callbacks.current.onProgressChange(page);
     const x = -page * width;
     const pages = Math.abs(offset.current - x) / width;
@@ -214,6 +221,14 @@ function PageCarouselInner<T>({
       place(startOffset, 0);
     }
     e.currentTarget.setPointerCapture?.(e.pointerId);
+    if (e.pointerType === 'mouse') {
+      // Held back, the press sends no mouse events after it, so no mouse listener runs at
+      // every step of the drag (a finger sends none either). The press still takes the
+      // focus off a field, as a mouse press on the page does.
+      e.preventDefault();
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    }
     drag.current = {
       pointer: e.pointerId,
       startX: e.clientX,
@@ -224,9 +239,12 @@ function PageCarouselInner<T>({
     };
   };
 
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (e: PointerEvent) => {
     const d = drag.current;
     if (d === null || e.pointerId !== d.pointer) return;
+    // A drag's moves are the pager's alone: the listeners above (React's root among them)
+    // are not run at each one.
+    e.stopPropagation();
     const dx = e.clientX - d.startX;
     if (!d.moved) {
       if (Math.abs(dx) < DRAG_SLOP) return;
@@ -277,12 +295,26 @@ function PageCarouselInner<T>({
     );
   }
 
+  // The moves are heard on the frame itself, ahead of React's root listener.
+  const frame = useRef<HTMLDivElement>(null);
+  const latestMove = useRef(onPointerMove);
+  useLayoutEffect(() => {
+    latestMove.current = onPointerMove;
+  });
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const move = (e: PointerEvent) => latestMove.current(e);
+    el.addEventListener('pointermove', move);
+    return () => el.removeEventListener('pointermove', move);
+  }, []);
+
   return (
     <div
+      ref={frame}
       style={frameStyle(width, height)}
       onDragStart={(e) => e.preventDefault()}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >

@@ -1,9 +1,10 @@
-// SVG → JPEG, palette PNG or lossless WebP. Text is already glyph outlines, so no font is loaded.
+// SVG → JPEG, palette PNG (deflated again with zopfli) or lossless WebP. Text is already glyph outlines, so no font is loaded.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import type { PictureSpec } from '../model';
 import type { PictureFormat } from '../pictureFormat';
 import { draw, WIDTH } from './svg';
+import { zopfliPng } from './zopfliPng';
 
 // The flat quantisation table keeps the edges of lines and digits: at this quality it gives
 // fewer bytes and a closer copy of the drawing than the default table at quality 80.
@@ -24,7 +25,9 @@ export async function rasterize(spec: PictureSpec, format: PictureFormat): Promi
     case 'jpg':
       return img.flatten({ background: '#ffffff' }).jpeg(JPEG).toBuffer();
     case 'png':
-      return img.png({ palette: true, colours: 64, compressionLevel: 9, effort: 8 }).toBuffer();
+      return zopfliPng(
+        await img.png({ palette: true, colours: 64, compressionLevel: 9, effort: 8 }).toBuffer(),
+      );
     case 'webp':
       return img.flatten({ background: '#ffffff' }).webp(WEBP).toBuffer();
   }

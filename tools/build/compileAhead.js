@@ -1,11 +1,12 @@
 // Most of React DOM's functions run in the app's first render. V8 compiles a function lazily,
 // on the main thread, the first time it is called; a file that opens with the comment
 // `//# allFunctionsCalledOnLoad` is compiled whole as it streams in, on a background thread
-// (Chromium 136 and later; other browsers ignore the comment). So React DOM and its scheduler
-// are defined in a file of their own with that comment, listed after the start script: the
-// start script's first turn runs while that file compiles, and the turn that first needs
-// React DOM waits until the file has run (tools/build/startInTurns.js). The rest of the
-// start script, where most functions are never called before Home, stays lazy.
+// (Chromium 136 and later; other browsers ignore the comment). So React DOM and its scheduler,
+// with the other library modules the start's first turns do not run (react-native-web's
+// pressables, text and images Home draws), are defined in a file of their own with that
+// comment, listed after the start script: the first turn runs while that file compiles, and
+// the turn that first needs React DOM waits until the file has run (tools/build/startInTurns.js).
+// The app's own modules, where many functions never run before Home, stay lazy.
 
 const crypto = require('node:crypto');
 const path = require('node:path');
@@ -41,7 +42,8 @@ function definition(block) {
 
 /**
  * Takes the definitions of the modules `ahead` picks (by path) out of `body`, the start
- * script's definitions (the run calls after them excluded), for a file of their own. The
+ * script's definitions (the run calls after them excluded), for a file of their own, with
+ * every other library module that no turn before the first needing a picked one runs. The
  * start script keeps every other line where it was (a moved definition leaves its line
  * breaks), so its source map still holds. `turns` are the modules the start runs one by one,
  * `before` those it runs first in the script's own task. Returns null when nothing is picked,
@@ -49,33 +51,45 @@ function definition(block) {
  */
 function splitAhead(start, body, { moduleId, turns, before = [] }, ahead = AHEAD) {
   if (typeof moduleId !== 'function') return null;
-  const picked = (start.metadata?.modulePaths ?? []).filter((p) => ahead.test(p));
-  const ids = new Set(picked.map((p) => Number(moduleId(p))));
-  if (ids.size === 0) return null;
-
+  const paths = new Map((start.metadata?.modulePaths ?? []).map((p) => [Number(moduleId(p)), p]));
   const blocks = body.split(/\n(?=__d\()/);
   const defs = new Map();
+  for (const block of blocks) {
+    const def = definition(block);
+    if (def) defs.set(def.id, def.deps);
+  }
+  const picked = new Set([...defs.keys()].filter((id) => ahead.test(paths.get(id) ?? '')));
+  if (picked.size === 0) return null;
+
+  /** The modules running `ids` may run (as far as they are defined here). */
+  const closure = (ids) => {
+    const seen = new Set();
+    const visit = (id) => {
+      if (seen.has(id) || !defs.has(id)) return;
+      seen.add(id);
+      defs.get(id).forEach(visit);
+    };
+    ids.forEach(visit);
+    return seen;
+  };
+  const needsPicked = (id) => [...closure([id])].some((m) => picked.has(m));
+  if (before.some(needsPicked)) return null;
+  const found = turns.findIndex(needsPicked);
+  // The turn that waits for the file; the entry's own turn when no turn names a picked module.
+  const waitAt = found >= 0 ? found : turns.length - 1;
+  const early = closure([...before, ...turns.slice(0, waitAt)]);
+  const library = (id) => /[\\/]node_modules[\\/]/.test(paths.get(id) ?? '');
+  const movedIds = new Set(
+    [...defs.keys()].filter((id) => picked.has(id) || (library(id) && !early.has(id))),
+  );
+
   const moved = [];
   const kept = blocks.map((block) => {
     const def = definition(block);
-    if (!def) return block;
-    defs.set(def.id, def.deps);
-    if (!ids.has(def.id)) return block;
+    if (!def || !movedIds.has(def.id)) return block;
     moved.push(block);
     return '\n'.repeat(block.split('\n').length - 1);
   });
-  if (moved.length === 0) return null;
-  const movedIds = new Set([...defs.keys()].filter((id) => ids.has(id)));
-
-  // Whether running `id` may run a moved module (its dependencies, as far as they are defined).
-  const reaches = (id, seen = new Set()) => {
-    if (movedIds.has(id)) return true;
-    if (seen.has(id) || !defs.has(id)) return false;
-    seen.add(id);
-    return defs.get(id).some((dep) => reaches(dep, seen));
-  };
-  if (before.some((id) => reaches(id))) return null;
-  const first = turns.findIndex((id) => reaches(id));
 
   const source = `${HINT}${moved.join('\n')}\n${OPEN_GATE}`;
   const hash = crypto.createHash('md5').update(source).digest('hex');
@@ -83,14 +97,18 @@ function splitAhead(start, body, { moduleId, turns, before = [] }, ahead = AHEAD
   const filename = `${dir === '.' ? '' : `${dir}/`}compiledAhead-${hash}.js`;
   return {
     body: kept.join('\n'),
-    // The turn that waits for the file; the entry's own turn when no turn names a moved module.
-    waitAt: first >= 0 ? first : turns.length - 1,
+    waitAt,
     artifact: {
       type: 'js',
       filename,
       originFilename: start.originFilename,
       // Listed after the start script, so the page runs it second.
-      metadata: { isAsync: false, requires: [start.filename], modulePaths: picked, paths: {} },
+      metadata: {
+        isAsync: false,
+        requires: [start.filename],
+        modulePaths: [...movedIds].map((id) => paths.get(id)),
+        paths: {},
+      },
       source,
     },
   };

@@ -172,5 +172,33 @@ describe('the start script in turns', () => {
       pumpAll(page);
       expect(page.log.slice(0, 4)).toEqual(['+7', '+5', '-5', '-7']);
     });
+
+    it('moves with it the other libraries only the later turns run, not the app or the first turn', () => {
+      // React DOM (5) needs a library (6) and the app (8); the first turn's library (2) stays.
+      const wider = START.replace(
+        mod(5, '[]', 0),
+        mod(5, '[6,8]', 2) + mod(6, '[]', 0) + mod(8, '[]', 0),
+      );
+      const more: Record<number, string> = {
+        ...paths,
+        6: '/app/node_modules/react-native-web/dist/exports/Pressable/index.js',
+        8: '/app/src/theme/colors.ts',
+      };
+      const source = { ...artifact(wider), metadata: { modulePaths: Object.values(more) } };
+      const moduleId = (p: string) =>
+        Number(Object.keys(more).find((id) => more[Number(id)] === p));
+      const [start, ahead] = startInTurns([source], { platform: 'web', moduleId });
+      const defined = (s: string) => [...s.matchAll(/,(\d+),[[{]/g)].map((m) => Number(m[1]));
+      expect(defined(ahead.source)).toEqual([5, 6]);
+      expect(defined(start.source)).toEqual([0, 1, 2, 3, 4, 8, 7]);
+      expect(ahead.metadata.modulePaths).toEqual([more[5], more[6]]);
+      const page = run(start.source);
+      page.turn();
+      page.turn();
+      page.then(ahead.source);
+      pumpAll(page);
+      const single = run(wider).log;
+      expect(page.log).toEqual([...single.filter((x) => x !== '+0' && x !== '-0'), '+0', '-0']);
+    });
   });
 });

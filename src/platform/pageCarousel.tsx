@@ -1,12 +1,9 @@
 import type { Ref } from 'react';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import type { PageCarouselProps, ProgressReport } from './pageCarousel.types';
+import type { PageCarouselProps } from './pageCarousel.types';
 
-export type { PageCarouselHandle, PageCarouselProps, ProgressReport } from './pageCarousel.types';
-
-/** The spring reports the page it is nearest to on every frame it moves. */
-export const progressReport: ProgressReport = 'nearest';
+export type { PageCarouselHandle, PageCarouselProps } from './pageCarousel.types';
 
 /** The phone's pager: the animation library's carousel, springing pages scaled by their distance. */
 export function PageCarousel<T>({

@@ -1,11 +1,5 @@
 import type { ReactElement, Ref } from 'react';
 
-/**
- * How a carousel reports a move: 'nearest' as the move passes each page, 'target' once as
- * the move starts, with the page it heads for.
- */
-export type ProgressReport = 'nearest' | 'target';
-
 /** What the pager asks of its carousel: move to a page, reported as a settle like a swipe. */
 export interface PageCarouselHandle {
   scrollTo(options: { index: number; animated?: boolean }): void;
@@ -23,6 +17,6 @@ export interface PageCarouselProps<T> {
   windowSize: number;
   /** The page the carousel came to rest on, after a swipe or a move. */
   onSnapToItem: (index: number) => void;
-  /** The page the carousel is nearest to, or is heading for, while it moves (see ProgressReport). */
+  /** The page the carousel is nearest to, or is heading for, while it moves. */
   onProgressChange: (page: number) => void;
 }

@@ -12,12 +12,9 @@ import {
   type TransitionEvent,
 } from 'react';
 
-import type { PageCarouselProps, ProgressReport } from './pageCarousel.types';
+import type { PageCarouselProps } from './pageCarousel.types';
 
-export type { PageCarouselHandle, PageCarouselProps, ProgressReport } from './pageCarousel.types';
-
-/** A move is one transition: its page is reported once, as it starts. */
-export const progressReport: ProgressReport = 'target';
+export type { PageCarouselHandle, PageCarouselProps } from './pageCarousel.types';
 
 // The browser's pager moves its pages with CSS transforms and transitions, which the
 // compositor runs: no script runs per frame, and React renders only when the page the

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../../ads';
 import type { MainStackParamList } from '../../navigation/navigationTypes';
 import type { BookPage } from '../../content/types';
-import { PageCarousel, progressReport, type PageCarouselHandle } from '../../platform/pageCarousel';
+import { PageCarousel, type PageCarouselHandle } from '../../platform/pageCarousel';
 import { routeNames } from '../../store/constants';
 import { colors } from '../../theme/colors';
 import { startWindow } from '../../ui/startWindow';
@@ -90,15 +90,8 @@ function TheoryBook({
     [pictures, settled],
   );
 
-  // A move told once where it heads, to a page already pictured with its neighbours, keeps
-  // the window until the settle: the pictures it brings in are drawn then, not while the
-  // pages slide. A move further off brings that page's picture at once.
   const onProgressChange = useCallback(
-    (page: number) => {
-      const target = nearestPage(page, carouselItems.length);
-      if (progressReport === 'target' && pictures.covers(target)) return;
-      pictures.centre(target);
-    },
+    (page: number) => pictures.centre(nearestPage(page, carouselItems.length)),
     [pictures, carouselItems.length],
   );
 

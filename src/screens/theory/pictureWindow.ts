@@ -8,8 +8,6 @@ export interface PictureWindow {
   /** Centres the window on a page; listeners hear of it only when the window moved. */
   centre(page: number): void;
   has(page: number): boolean;
-  /** Whether the page and the pages beside it (those inside the book) all have their picture. */
-  covers(page: number): boolean;
   subscribe(listener: () => void): () => void;
 }
 
@@ -24,7 +22,6 @@ export function createPictureWindow(pageCount: number): PictureWindow {
       for (const l of [...listeners]) l();
     },
     has: (page) => page >= first && page <= last,
-    covers: (page) => Math.max(0, page - 1) >= first && Math.min(pageCount - 1, page + 1) <= last,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -117,7 +117,15 @@ export async function startBrowser() {
  */
 export async function openApp(
   t,
-  { path: urlPath = '/', allowConsole = [], init, ads = 'none', clock, viewport = VIEWPORT } = {},
+  {
+    path: urlPath = '/',
+    allowConsole = [],
+    init,
+    ads = 'none',
+    clock,
+    viewport = VIEWPORT,
+    beforeOpen,
+  } = {},
 ) {
   const { browser, baseUrl } = await startBrowser();
   const { port } = await startRealtimeDb();
@@ -136,6 +144,8 @@ export async function openApp(
   });
   await context.addInitScript(noteAddedFontFaces);
   if (init) await context.addInitScript(init);
+  // Set-up of the test's own that must be in place before the page opens (routes).
+  if (beforeOpen) await beforeOpen(context);
   const page = await context.newPage();
   // `clock: true` (or install options) puts the page's timers in the test's hands from the start.
   if (clock) await page.clock.install(clock === true ? {} : clock);

@@ -90,3 +90,28 @@ test('Home is first drawn with its title face known to the page and its file alr
   assert.ok(await app.page.evaluate(() => document.fonts.check('45px "DancingScript-Bold"')));
   app.assertClean();
 });
+
+test('a press held on Home while the navigator takes its place is carried out when lifted', async (t) => {
+  // The navigator's code held back until the press is down on Home's first face.
+  let letIn;
+  const navigatorHeld = new Promise((resolve) => (letIn = resolve));
+  const app = await openApp(t, {
+    beforeOpen: (context) =>
+      context.route(/\/AppBody-[0-9a-f]+\.js$/, async (route) => {
+        await navigatorHeld;
+        await route.continue();
+      }),
+  });
+  const { page } = app;
+  const first = await page.getByRole('button', { name: 'Bài tập', exact: true }).elementHandle();
+  const box = await first.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  letIn();
+  // The finger is still down when the navigator's Home replaces the face it pressed.
+  await page.waitForFunction((el) => !el.isConnected, first);
+  await page.getByRole('button', { name: 'Bài tập', exact: true }).waitFor();
+  await page.mouse.up();
+  await page.getByRole('button', { name: CHAPTERS[1], exact: true }).waitFor();
+  app.assertClean();
+});

@@ -1,7 +1,7 @@
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PlainTextProps } from './plainText.types';
-import { textBase } from './webBase';
+import { LTR, textBase } from './webBase';
 
 /**
  * The element react-native-web's Text draws for text on its own (a div, dir="auto", the
@@ -11,5 +11,3 @@ import { textBase } from './webBase';
 export function PlainText({ style, children }: PlainTextProps) {
   return createElement('div', { dir: 'auto', style: [textBase, style], children }, LTR);
 }
-
-const LTR = { writingDirection: 'ltr' } as const;

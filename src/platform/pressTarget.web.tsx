@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PressTargetProps } from './pressTarget.types';
-import { viewBase } from './webBase';
+import { LTR, viewBase } from './webBase';
 
 /**
  * The element react-native-web's Pressable draws for a button (a <button> with the same
@@ -47,8 +47,6 @@ export function PressTarget({
 function onKeyDown(e: KeyboardEvent) {
   if (e.key === 'Enter' || e.key === ' ' || e.key === 'Spacebar') e.stopPropagation();
 }
-
-const LTR = { writingDirection: 'ltr' } as const;
 
 // Pressable's own: a pointer over it, and a tap with no double-tap zoom to wait for.
 const styles = StyleSheet.create({

@@ -43,3 +43,6 @@ const bases = StyleSheet.create({
 
 export const viewBase = bases.view$raw;
 export const textBase = bases.text$raw;
+
+/** The writing direction react-native-web's View and Text pass its element factory. */
+export const LTR = { writingDirection: 'ltr' } as const;
